@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { Fault, MockSetup, RecordedRequest } from '../mock';
+
+/** Drives the mock site inside the page (present only in mock builds). */
+export class MockSite {
+  constructor(private readonly page: Page) {}
+
+  /** Applied before the app's first request, on this and every later load. */
+  async setup(setup: MockSetup): Promise<void> {
+    await this.page.addInitScript((s) => {
+      (window as unknown as { __MOCK_SETUP__: unknown }).__MOCK_SETUP__ = s;
+    }, setup);
+  }
+
+  async ready(): Promise<void> {
+    await this.page.waitForFunction(() => Boolean((window as unknown as { __mock?: unknown }).__mock));
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.ready();
+    await this.page.evaluate((f) => window.__mock!.setFault(f), fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.page.evaluate(() => window.__mock!.clearFaults());
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    return this.page.evaluate((p) => (p ? window.__mock!.requestsFor(p) : window.__mock!.requests()), path);
+  }
+}
+
+export const test = base.extend<{ mock: MockSite }>({
+  mock: async ({ page }, use) => {
+    await use(new MockSite(page));
+  },
+});
+
+export { expect };

@@ -1,0 +1,25 @@
+import { setupWorker } from 'msw/browser';
+import { mockControl, type MockControl, type MockSetup } from './control';
+import { handlers } from './handlers';
+import { MOCK_MARKER } from './hosts';
+
+declare global {
+  interface Window {
+    __mock?: MockControl;
+    __MOCK_SETUP__?: MockSetup;
+  }
+}
+
+/** Starts the mock site in the page; the app mounts only after this resolves. */
+export async function startMockSite(): Promise<void> {
+  for (const fault of window.__MOCK_SETUP__?.faults ?? []) mockControl.setFault(fault);
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  // Set last: tests take its presence to mean the worker answers requests.
+  window.__mock = mockControl;
+  console.info(`[${MOCK_MARKER}] mock site running`);
+}

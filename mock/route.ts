@@ -1,0 +1,102 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { envelope, type EnvelopeOptions } from './envelope';
+import { faults, requestLog, type Fault } from './faults';
+import { mockState, type MockState } from './state';
+
+export interface RouteContext {
+  request: Request;
+  url: URL;
+  /** Decoded body: JSON when it parses, else the text (undefined for none). */
+  body: unknown;
+  state: MockState;
+}
+
+export interface ApiContext extends RouteContext {
+  /** Success envelope around `body`. */
+  ok(body?: unknown, options?: EnvelopeOptions): Response;
+  /** Refusal envelope with a server result code. */
+  fail(code: string, message?: string, body?: unknown, options?: EnvelopeOptions): Response;
+}
+
+function escapeRegExp(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Matches `path` on any host, with or without a trailing slash or query. */
+export function anyHost(path: string): RegExp {
+  return new RegExp(`^https?://[^/]+/${escapeRegExp(path.replace(/^\/+/, '').replace(/\/+$/, ''))}/?(\\?.*)?$`, 'i');
+}
+
+async function readBody(request: Request): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  const text = await request.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+async function applyFault(fault: Fault): Promise<Response | undefined> {
+  switch (fault.kind) {
+    case 'timeout':
+      await delay('infinite');
+      return undefined;
+    case 'delay':
+      await delay(fault.ms ?? 1000);
+      return undefined;
+    case 'status':
+      return new HttpResponse(null, { status: fault.status ?? 500 });
+    case 'forbidden':
+      return new HttpResponse(null, { status: 403 });
+    case 'nonJson':
+      return HttpResponse.html('<html><body>Bad Gateway</body></html>', { status: 200 });
+    case 'list':
+      return HttpResponse.json([{ unexpected: true }]);
+    case 'networkError':
+      return HttpResponse.error();
+    case 'maintenance':
+      return undefined;
+  }
+}
+
+/**
+ * A mock resource on every host: records the request, applies the switchboard's
+ * fault for this host and path, then answers with `handler`.
+ */
+export function mockRoute(
+  method: 'get' | 'post' | 'all',
+  path: string | RegExp,
+  handler: (ctx: RouteContext) => Response | Promise<Response>,
+): HttpHandler {
+  const matcher = typeof path === 'string' ? anyHost(path) : path;
+  return http[method](matcher, async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await readBody(request.clone());
+    const headers: Record<string, string> = {};
+    request.headers.forEach((v, k) => {
+      headers[k] = v;
+    });
+    requestLog.add({ method: request.method, url: request.url, host: url.origin, path: url.pathname.replace(/^\/+/, ''), body, headers, at: Date.now() });
+    const fault = faults.take(url.origin, url.pathname);
+    if (fault) {
+      const faulted = await applyFault(fault);
+      if (faulted) return faulted;
+    }
+    return handler({ request, url, body, state: mockState });
+  });
+}
+
+/** An API path answered with the site's envelope. */
+export function apiRoute(path: string, handler: (ctx: ApiContext) => Response | Promise<Response>, method: 'post' | 'get' | 'all' = 'all'): HttpHandler {
+  return mockRoute(method, path, (ctx) => {
+    const maintenance = faults.maintenanceOn(ctx.url.origin, ctx.url.pathname);
+    const api: ApiContext = {
+      ...ctx,
+      ok: (body, options = {}) => HttpResponse.json(envelope(body, { maintenance, ...options })),
+      fail: (code, message, body, options = {}) => HttpResponse.json(envelope(body ?? null, { code, maintenance, ...options, ...(message ? { message } : {}) })),
+    };
+    return handler(api);
+  });
+}

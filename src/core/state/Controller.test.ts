@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { Controller } from './Controller';
+import { ValueHolder } from './ValueHolder';
+
+type Ev = { type: 'Load'; ms: number; value: string } | { type: 'Reset' };
+type St = { status: 'initial' | 'loading' | 'loaded'; values: readonly string[] };
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+class ListController extends Controller<Ev, St> {
+  constructor() {
+    super({ status: 'initial', values: [] });
+    this.on('Load', async (event, emit, state) => {
+      emit({ ...state(), status: 'loading' });
+      await wait(event.ms);
+      emit({ status: 'loaded', values: [...state().values, event.value] });
+    });
+    this.on('Reset', (_event, emit) => emit({ status: 'initial', values: [] }));
+  }
+}
+
+function record<S>(c: { state$: import('rxjs').Observable<S> }): S[] {
+  const seen: S[] = [];
+  c.state$.subscribe((s) => seen.push(s));
+  return seen;
+}
+
+describe('Controller', () => {
+  it('emits the handler sequence and resolves add when the handler is done', async () => {
+    const c = new ListController();
+    const seen = record(c);
+    await c.add({ type: 'Load', ms: 1, value: 'a' });
+    expect(seen.map((s) => s.status)).toEqual(['initial', 'loading', 'loaded']);
+    expect(c.state.values).toEqual(['a']);
+    await c.add({ type: 'Reset' });
+    expect(c.state).toEqual({ status: 'initial', values: [] });
+  });
+
+  it('runs two overlapping handlers side by side', async () => {
+    const c = new ListController();
+    const seen = record(c);
+    const slow = c.add({ type: 'Load', ms: 30, value: 'slow' });
+    const fast = c.add({ type: 'Load', ms: 5, value: 'fast' });
+    await fast;
+    // The fast event finished while the slow one is still waiting.
+    expect(c.state.values).toEqual(['fast']);
+    await slow;
+    expect(c.state.values).toEqual(['fast', 'slow']);
+    expect(seen.map((s) => s.status)).toEqual(['initial', 'loading', 'loading', 'loaded', 'loaded']);
+  });
+
+  it('drops emits after close and ignores later events', async () => {
+    const c = new ListController();
+    const seen = record(c);
+    const pending = c.add({ type: 'Load', ms: 10, value: 'late' });
+    c.close();
+    await pending;
+    await c.add({ type: 'Load', ms: 0, value: 'after' });
+    expect(seen.map((s) => s.status)).toEqual(['initial', 'loading']);
+    expect(c.state.values).toEqual([]);
+  });
+
+  it('states are copies: an earlier state is never changed', async () => {
+    const c = new ListController();
+    const before = c.state;
+    await c.add({ type: 'Load', ms: 0, value: 'x' });
+    expect(before.values).toEqual([]);
+    expect(c.state).not.toBe(before);
+  });
+
+  it('rejects an event without a handler', async () => {
+    class Empty extends Controller<{ type: 'Nope' }, number> {
+      constructor() {
+        super(0);
+      }
+    }
+    await expect(new Empty().add({ type: 'Nope' })).rejects.toThrow('no handler for "Nope"');
+  });
+});
+
+describe('ValueHolder', () => {
+  it('publishes changes, skips same values and stops after close', () => {
+    const h = new ValueHolder(1);
+    const seen = record(h);
+    h.set(1);
+    h.set(2);
+    h.update((v) => v + 1);
+    h.close();
+    h.set(9);
+    expect(seen).toEqual([1, 2, 3]);
+    expect(h.value).toBe(3);
+  });
+});

@@ -1,0 +1,58 @@
+export interface Closable {
+  close(): void;
+}
+
+/** Names one registry entry and how to build it; the factory may look up other entries. */
+export interface ControllerToken<T> {
+  readonly name: string;
+  readonly create: (registry: ControllerRegistry) => T;
+}
+
+export function controllerToken<T>(name: string, create: (registry: ControllerRegistry) => T): ControllerToken<T> {
+  return Object.freeze({ name, create });
+}
+
+function isClosable(value: unknown): value is Closable {
+  return typeof value === 'object' && value !== null && typeof (value as Closable).close === 'function';
+}
+
+/**
+ * Lazy registry: an entry is built at its first lookup, never before, and every
+ * built entry is closed when the registry is disposed.
+ */
+export class ControllerRegistry {
+  private readonly instances = new Map<ControllerToken<unknown>, unknown>();
+  private readonly building = new Set<ControllerToken<unknown>>();
+  private disposed = false;
+
+  get<T>(token: ControllerToken<T>): T {
+    if (this.disposed) throw new Error(`ControllerRegistry: "${token.name}" looked up after dispose`);
+    if (this.instances.has(token)) return this.instances.get(token) as T;
+    if (this.building.has(token)) throw new Error(`ControllerRegistry: "${token.name}" depends on itself`);
+    this.building.add(token);
+    try {
+      const instance = token.create(this);
+      this.instances.set(token, instance);
+      return instance;
+    } finally {
+      this.building.delete(token);
+    }
+  }
+
+  has(token: ControllerToken<unknown>): boolean {
+    return this.instances.has(token);
+  }
+
+  /** Names of the entries built so far, in creation order. */
+  createdNames(): string[] {
+    return [...this.instances.keys()].map((t) => t.name);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const built = [...this.instances.values()].reverse();
+    this.instances.clear();
+    for (const instance of built) if (isClosable(instance)) instance.close();
+  }
+}

@@ -1,0 +1,48 @@
+/**
+ * One replaceable platform service. Code outside this folder reaches a platform
+ * service only through its slot, so tests and the mock build can swap the
+ * implementation without touching callers.
+ */
+export interface AdapterSlot<T> {
+  readonly name: string;
+  get(): T;
+  set(implementation: T): void;
+  /** Back to the platform default (built again at the next `get`). */
+  reset(): void;
+  /** Installs a fresh test double and returns it. */
+  useDouble(): T;
+}
+
+const slots: AdapterSlot<unknown>[] = [];
+
+export function adapterSlot<T>(name: string, factories: { platform: () => T; double: () => T }): AdapterSlot<T> {
+  let current: T | undefined;
+  const slot: AdapterSlot<T> = {
+    name,
+    get() {
+      current ??= factories.platform();
+      return current;
+    },
+    set(implementation) {
+      current = implementation;
+    },
+    reset() {
+      current = undefined;
+    },
+    useDouble() {
+      current = factories.double();
+      return current;
+    },
+  };
+  slots.push(slot as AdapterSlot<unknown>);
+  return slot;
+}
+
+/** Every slot gets a fresh test double (test set-up). */
+export function useAllDoubles(): void {
+  for (const slot of slots) slot.useDouble();
+}
+
+export function resetAllAdapters(): void {
+  for (const slot of slots) slot.reset();
+}

@@ -1,0 +1,27 @@
+import { Preferences } from '@capacitor/preferences';
+import type { KeyValueStore } from './KeyValueStore';
+
+/** On the web Preferences keeps values in localStorage; natively in the platform's preferences. */
+export class CapacitorKeyValueStore implements KeyValueStore {
+  async get(key: string): Promise<string | null> {
+    const { value } = await Preferences.get({ key });
+    return value;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+
+  async keys(): Promise<string[]> {
+    const { keys } = await Preferences.keys();
+    return keys;
+  }
+
+  async clear(): Promise<void> {
+    await Preferences.clear();
+  }
+}

@@ -1,0 +1,3 @@
+export type { KeyValueStore } from './KeyValueStore';
+export { CapacitorKeyValueStore } from './CapacitorKeyValueStore';
+export { MemoryKeyValueStore } from './MemoryKeyValueStore';

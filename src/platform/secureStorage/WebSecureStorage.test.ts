@@ -1,0 +1,36 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { WebSecureStorage } from './WebSecureStorage';
+
+describe('WebSecureStorage', () => {
+  it('round-trips values, answers null for unknown keys and deletes', async () => {
+    const store = new WebSecureStorage(new IDBFactory());
+    expect(await store.read('ssoToken')).toBeNull();
+    await store.write('ssoToken', '令牌-abc');
+    await store.write('hosts', '["https://a"]');
+    expect(await store.read('ssoToken')).toBe('令牌-abc');
+    expect((await store.keys()).sort()).toEqual(['hosts', 'ssoToken']);
+    await store.delete('ssoToken');
+    expect(await store.read('ssoToken')).toBeNull();
+    await store.clear();
+    expect(await store.keys()).toEqual([]);
+  });
+
+  it('a second instance on the same database reads what the first sealed, and nothing is stored in the clear', async () => {
+    const idb = new IDBFactory();
+    await new WebSecureStorage(idb).write('ssoToken', 'plain-secret-value');
+    expect(await new WebSecureStorage(idb).read('ssoToken')).toBe('plain-secret-value');
+
+    const raw = await new Promise<unknown[]>((resolve, reject) => {
+      const open = idb.open('secure-store', 1);
+      open.onsuccess = () => {
+        const req = open.result.transaction('values').objectStore('values').getAll();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      };
+    });
+    const bytes = raw.map((r) => new TextDecoder().decode((r as { data: ArrayBuffer }).data)).join('');
+    expect(bytes).not.toContain('plain-secret-value');
+  });
+});

@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url';
+import { createRequire } from 'node:module';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
+
+const require = createRequire(import.meta.url);
+
+export default defineConfig(({ mode }) => {
+  const mock = mode === 'mock';
+  const files: StaticFile[] = [
+    // The runtime environment file is read at start; Vite refuses ".env.*" paths, so it
+    // is served and packed under a plain name.
+    { url: 'assets/env/app.env', source: fileURLToPath(new URL('./.env.production', import.meta.url)), contentType: 'text/plain; charset=utf-8' },
+  ];
+  if (mock) {
+    // Taken from the installed msw so the worker always matches the library version.
+    files.push({ url: 'mockServiceWorker.js', source: require.resolve('msw/mockServiceWorker.js'), contentType: 'text/javascript' });
+  }
+  return {
+    base: '/',
+    // Vite's own env loading is not used: the app reads its environment file at run time.
+    envDir: fileURLToPath(new URL('./config/vite-env', import.meta.url)),
+    define: {
+      __MOCK__: JSON.stringify(mock),
+    },
+    plugins: [react(), staticFiles(files)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    server: { port: 5173 },
+    build: {
+      target: 'es2022',
+      outDir: mock ? 'dist-mock' : 'dist',
+      emptyOutDir: true,
+    },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      environment: 'node',
+      setupFiles: ['./test/setup.ts'],
+      restoreMocks: true,
+      testTimeout: 15000,
+    },
+  };
+});
