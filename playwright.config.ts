@@ -16,6 +16,7 @@ function chromiumPath(): string {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+const MOCK_OUT_DIR = process.env.MOCK_OUT_DIR ?? "dist-mock";
 
 export default defineConfig({
   testDir: 'e2e',
@@ -52,7 +53,7 @@ export default defineConfig({
   ],
   webServer: {
     // The built app on the mock site; `npm test` builds it first.
-    command: `npx vite preview --mode mock --outDir dist-mock --port ${PORT} --strictPort`,
+    command: `npx vite preview --mode mock --outDir ${MOCK_OUT_DIR} --port ${PORT} --strictPort`,
     url: `http://localhost:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

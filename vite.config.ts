@@ -35,7 +35,7 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173 },
     build: {
       target: 'es2022',
-      outDir: mock ? 'dist-mock' : 'dist',
+      outDir: mock ? (process.env.MOCK_OUT_DIR ?? 'dist-mock') : 'dist',
       emptyOutDir: true,
     },
     test: {

@@ -2,9 +2,15 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { mockServer } from '@mock/node';
 import { mockControl } from '@mock/control';
 import { useAllDoubles } from '@/platform';
+import { PreferencesStore } from '@/core/storage';
+import { resetGlobalConfig } from '@/core/config/GlobalConfig';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => useAllDoubles());
+beforeEach(() => {
+  useAllDoubles();
+  PreferencesStore.resetForTests();
+  resetGlobalConfig();
+});
 afterEach(() => {
   mockServer.resetHandlers();
   mockControl.reset();

@@ -1,0 +1,61 @@
+/** Network settings; defaults until the start-up configuration file overrides them. */
+export interface NetworkSettings {
+  /** Milliseconds between two host checks at start. */
+  nextNetworkCheckBuffer: number;
+  /** Seconds before an ordinary API request gives up. */
+  maxTimeout: number;
+  /** Seconds before a payment or banking request gives up. */
+  maxWalletTimeout: number;
+  /** Extra attempts after client-side failures. */
+  maxRetry: number;
+}
+
+export const DEFAULT_NETWORK_SETTINGS: Readonly<NetworkSettings> = Object.freeze({
+  nextNetworkCheckBuffer: 21_600_000,
+  maxTimeout: 10,
+  maxWalletTimeout: 45,
+  maxRetry: 2,
+});
+
+/**
+ * The process-wide configuration: package facts copied at start, and the hosts
+ * chosen by host selection. Hosts are absolute addresses without a trailing
+ * slash, empty until chosen.
+ */
+export const GlobalConfig = {
+  packageName: '',
+  version: '',
+  buildNumber: '',
+  /** Current API host; the call layer moves it along the stored list. */
+  apiHost: '',
+  imageHost: '',
+  affiliateHost: '',
+  referralHost: '',
+  savingsHost: '',
+  naviHost: '',
+  liveChat1: '',
+  liveChat2: '',
+  affiliateCode: '',
+  networkSettings: { ...DEFAULT_NETWORK_SETTINGS } as NetworkSettings,
+};
+
+export type GlobalConfigShape = typeof GlobalConfig;
+
+/** Back to the values at process start (tests). */
+export function resetGlobalConfig(): void {
+  Object.assign(GlobalConfig, {
+    packageName: '',
+    version: '',
+    buildNumber: '',
+    apiHost: '',
+    imageHost: '',
+    affiliateHost: '',
+    referralHost: '',
+    savingsHost: '',
+    naviHost: '',
+    liveChat1: '',
+    liveChat2: '',
+    affiliateCode: '',
+    networkSettings: { ...DEFAULT_NETWORK_SETTINGS },
+  });
+}

@@ -1,0 +1,42 @@
+import { secureStorage } from '@/platform';
+import type { SecureKey } from './keys';
+
+type Listener = (value: string | null) => void;
+
+/**
+ * The secure store: session token and host lists. Failures of the platform store
+ * reach the caller unchanged. Listeners hear every write and delete of their key.
+ */
+class SecureStoreImpl {
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  readValue(key: SecureKey): Promise<string | null> {
+    return secureStorage.get().read(key);
+  }
+
+  async writeValue(key: SecureKey, value: string): Promise<void> {
+    await secureStorage.get().write(key, value);
+    this.notify(key, value);
+  }
+
+  async deleteValue(key: SecureKey): Promise<void> {
+    await secureStorage.get().delete(key);
+    this.notify(key, null);
+  }
+
+  listen(key: SecureKey, listener: Listener): () => void {
+    let set = this.listeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(key, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  private notify(key: string, value: string | null): void {
+    for (const l of this.listeners.get(key) ?? []) l(value);
+  }
+}
+
+export const SecureStore = new SecureStoreImpl();
