@@ -28,7 +28,7 @@ const layerConfigs = (allowMock, suffix) => [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-mock', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-mock*', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -20,7 +20,7 @@ const MOCK_OUT_DIR = process.env.MOCK_OUT_DIR ?? "dist-mock";
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
