@@ -3,11 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Imports flow one way: platform/core -> data -> features -> app. A layer may not
-// reach a layer after it; parent-relative paths that leave a folder are banned so
+// Imports flow one way: platform/core -> data -> shell -> features -> app. A layer
+// may not reach a layer after it (shell holds what every screen shares: navigation,
+// route records, dialogs, theme, session); parent-relative paths that leave a folder are banned so
 // the alias rules see every cross-layer import. Only tests and the mock-build
 // entry may reach the mock site.
-const layers = { core: ['data', 'features', 'app'], data: ['features', 'app'], features: ['app'], app: [] };
+const layers = { core: ['data', 'shell', 'features', 'app'], data: ['shell', 'features', 'app'], shell: ['features', 'app'], features: ['app'], app: [] };
 
 const restrict = (forbidden, allowMock) => [
   'error',
@@ -23,6 +24,7 @@ const restrict = (forbidden, allowMock) => [
 const layerConfigs = (allowMock, suffix) => [
   { files: [`src/platform/**/${suffix}`, `src/core/**/${suffix}`], rules: { 'no-restricted-imports': restrict(layers.core, allowMock) } },
   { files: [`src/data/**/${suffix}`], rules: { 'no-restricted-imports': restrict(layers.data, allowMock) } },
+  { files: [`src/shell/**/${suffix}`], rules: { 'no-restricted-imports': restrict(layers.shell, allowMock) } },
   { files: [`src/features/**/${suffix}`], rules: { 'no-restricted-imports': restrict(layers.features, allowMock) } },
   { files: [`src/app/**/${suffix}`], rules: { 'no-restricted-imports': restrict(layers.app, allowMock) } },
 ];

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
+import { envFileModule } from './vite-plugins/env-file.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files)],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url)))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,10 +1,5 @@
 import { test, expect } from './fixtures';
 
-test('the placeholder shows the Chinese text of the mock site reply', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-text')).toHaveText('欢迎来到会员中心');
-});
-
 test('the switchboard faults one host and answers again once cleared', async ({ page, mock }) => {
   await page.goto('/');
   await mock.ready();
@@ -18,15 +13,7 @@ test('the switchboard faults one host and answers again once cleared', async ({ 
   expect(await post('https://api-1.mock.site')).toBe(200);
 });
 
-test('antd-mobile Dialog and Toast show', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: '对话框' }).click();
-  await expect(page.locator('.adm-dialog')).toContainText('对话框内容');
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('.adm-dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: '提示' }).click();
-  await expect(page.locator('.adm-toast-main')).toHaveText('提示内容');
-});
+// The antd-mobile Dialog and Toast journey runs on the shell's test page (shell.spec.ts).
 
 test('the secure store keeps a value across a reload with no plaintext copy in browser storage', async ({ page }) => {
   await page.goto('/');

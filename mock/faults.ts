@@ -10,7 +10,8 @@ export type FaultKind =
   | 'nonJson' // 200 with an HTML page
   | 'list' // 200 with a JSON list instead of an object
   | 'networkError' // connection refused / host not found
-  | 'maintenance'; // envelopes report maintenance on both platforms
+  | 'maintenance' // envelopes report maintenance on both platforms
+  | 'json'; // answers `json` (any JSON value) with `status` (200 when absent)
 
 export interface Fault {
   kind: FaultKind;
@@ -20,6 +21,8 @@ export interface Fault {
   path?: string;
   status?: number;
   ms?: number;
+  /** The reply of a 'json' fault. */
+  json?: unknown;
   /** How many requests it applies to; absent: until cleared. */
   times?: number;
 }

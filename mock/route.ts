@@ -58,6 +58,8 @@ async function applyFault(fault: Fault): Promise<Response | undefined> {
       return HttpResponse.error();
     case 'maintenance':
       return undefined;
+    case 'json':
+      return HttpResponse.json(fault.json ?? null, { status: fault.status ?? 200 });
   }
 }
 

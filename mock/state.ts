@@ -11,12 +11,45 @@ export interface MockMember {
   email: string | null;
   totalBalance: number;
   vipLevel: number;
+  /** Profile fields the member pages show; with the five above the profile is complete. */
+  gender: number;
+  dateOfBirth: string | null;
+  weChatAccount: string;
+  deliveryAddress: string;
+  /** Deposits of the current month, the VIP progress figure. */
+  monthDeposit: number;
+  /** Deposits still missing to keep the level this month. */
+  remainRetentionAmount: number;
+  dateCreated: string;
+}
+
+/** A reply the mock gives instead of its own answer, for one path (refusal codes in tests). */
+export interface ReplyOverride {
+  code: string;
+  body?: unknown;
+  message?: string;
+  /** How many requests it answers; absent: until reset. */
+  times?: number;
+}
+
+/** An enciphered request body as the mock deciphered it. */
+export interface DecipheredRequest {
+  path: string;
+  /** The deciphered JSON text, keys in the order they were sent. */
+  text: string;
+  fields: Record<string, unknown>;
 }
 
 export interface MockState {
   members: Map<string, MockMember>;
   /** Issued session tokens and the member each belongs to. */
   tokens: Map<string, string>;
+  /** Per path (lower case, no leading slash): the reply to give instead (see `setReplyOverride`). */
+  replyOverrides: Map<string, ReplyOverride>;
+  /** Enciphered bodies the mock received, in arrival order. */
+  deciphered: DecipheredRequest[];
+  /** Favourite casino game ids per login name. */
+  favouriteGames: Map<string, Set<number>>;
 }
 
 /** Test data only: the demo member documented in the README. */
@@ -29,12 +62,22 @@ export const DEMO_MEMBER: Readonly<MockMember> = Object.freeze({
   email: 'demo@mock.site',
   totalBalance: 1234.567,
   vipLevel: 1,
+  gender: 1,
+  dateOfBirth: '1990-05-20T00:00:00',
+  weChatAccount: 'zhangsan_wx',
+  deliveryAddress: '广东省深圳市南山区科技园1号',
+  monthDeposit: 300,
+  remainRetentionAmount: 0,
+  dateCreated: '2023-03-01T10:20:30',
 });
 
 function seed(): MockState {
   return {
     members: new Map([[DEMO_MEMBER.loginName, { ...DEMO_MEMBER }]]),
     tokens: new Map(),
+    replyOverrides: new Map(),
+    deciphered: [],
+    favouriteGames: new Map(),
   };
 }
 
@@ -44,6 +87,34 @@ export function resetMockState(): void {
   const fresh = seed();
   mockState.members = fresh.members;
   mockState.tokens = fresh.tokens;
+  mockState.replyOverrides = fresh.replyOverrides;
+  mockState.deciphered = fresh.deciphered;
+  mockState.favouriteGames = fresh.favouriteGames;
+}
+
+const overrideKey = (path: string) => path.replace(/^\/+/, '').replace(/\/+$/, '').toLowerCase();
+
+/** From now on `path` answers with this code (and body) instead of its own reply. */
+export function setReplyOverride(path: string, override: ReplyOverride): void {
+  mockState.replyOverrides.set(overrideKey(path), { ...override });
+}
+
+/** The override for `path`, counted down; undefined when none. */
+export function takeReplyOverride(path: string): ReplyOverride | undefined {
+  const key = overrideKey(path);
+  const o = mockState.replyOverrides.get(key);
+  if (!o) return undefined;
+  if (o.times !== undefined) {
+    o.times -= 1;
+    if (o.times <= 0) mockState.replyOverrides.delete(key);
+  }
+  return o;
+}
+
+/** The deciphered bodies received on `path`. */
+export function decipheredFor(path: string): DecipheredRequest[] {
+  const key = overrideKey(path);
+  return mockState.deciphered.filter((d) => overrideKey(d.path) === key);
 }
 
 /**

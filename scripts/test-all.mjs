@@ -8,9 +8,9 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-const unitReport = 'test-results/vitest.json';
-const e2eReport = 'test-results/playwright.json';
-rmSync('test-results', { recursive: true, force: true });
+const unitReport = 'test-reports/vitest.json';
+const e2eReport = 'test-reports/playwright.json';
+rmSync('test-reports', { recursive: true, force: true });
 
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 const unit = readJson(unitReport);

@@ -1,2 +1,8 @@
 /** True in builds made with `--mode mock` (dev server and browser tests). */
 declare const __MOCK__: boolean;
+
+declare module 'virtual:app-env-file' {
+  /** Text of the committed environment file (mock site and tests only). */
+  const text: string;
+  export default text;
+}

@@ -1,5 +1,3 @@
-import { createRoot } from 'react-dom/client';
-
 async function start(): Promise<void> {
   if (__MOCK__) {
     // Requests made before the worker is ready would miss the mock site.
@@ -8,8 +6,14 @@ async function start(): Promise<void> {
     const { exposePlatformForTests } = await import('../mock/platformHook');
     exposePlatformForTests();
   }
-  const { PlaceholderRoot } = await import('@/app/PlaceholderRoot');
-  createRoot(document.getElementById('root')!).render(<PlaceholderRoot />);
+  const [{ startApp }, { AppRoot }, { configureAnalyticsFromEnv }] = await Promise.all([import('@/core/startup'), import('@/app/AppRoot'), import('@/core/analytics')]);
+  // The application's root, built once the environment is loaded (its analytics identifiers with it).
+  startApp({
+    root: () => {
+      configureAnalyticsFromEnv({ mockBuild: __MOCK__ });
+      return <AppRoot />;
+    },
+  });
 }
 
 void start();

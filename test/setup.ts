@@ -4,14 +4,37 @@ import { mockControl } from '@mock/control';
 import { useAllDoubles } from '@/platform';
 import { PreferencesStore } from '@/core/storage';
 import { resetGlobalConfig } from '@/core/config/GlobalConfig';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { EnvConfig, resetCrashReportOptionsForTests } from '@/core/env';
+import { AppLogger } from '@/core/logger';
+import { DeviceInfoService } from '@/core/device';
+import { mockLogServer } from '@mock/handlers/log';
+import { AppVersionNotifier, healthCheckState, settleBackgroundChecks } from '@/core/network';
+
+// The committed environment file, loaded as start-up would (tests of the unloaded state reset it).
+const envText = readFileSync(resolve(process.cwd(), '.env.production'), 'utf8');
+mockLogServer.useEnvText(envText);
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   useAllDoubles();
   PreferencesStore.resetForTests();
   resetGlobalConfig();
+  EnvConfig.loadFromText(envText);
+  resetCrashReportOptionsForTests();
+  AppLogger.resetForTests();
+  DeviceInfoService.resetForTests();
+  mockLogServer.clear();
+  // A check left running by an earlier test must not keep later ones from starting theirs.
+  healthCheckState.running = false;
+  AppVersionNotifier.resetForTests();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Background work a test started (health checks, the logger's device facts) ends
+  // inside that test, so nothing logs after its file has closed.
+  await settleBackgroundChecks();
+  await AppLogger.settleForTests();
   mockServer.resetHandlers();
   mockControl.reset();
 });

@@ -1,5 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { generalHandlers } from './general';
+import { envFileHandlers, logHandlers } from './log';
+import { ipHandlers } from './ip';
+import { networkHandlers } from './network';
 
 /** Every area's handlers; each area adds its module here. */
-export const handlers: HttpHandler[] = [...generalHandlers];
+export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers];

@@ -2,12 +2,24 @@ import { Capacitor } from '@capacitor/core';
 import { adapterSlot } from './adapterSlot';
 import { CapacitorKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './keyValue';
 import { MemorySecureStorage, NativeSecureStorage, WebSecureStorage, type SecureStorage } from './secureStorage';
+import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfoProvider } from './device';
+import { CapacitorConnectivity, FakeConnectivity, type Connectivity } from './network';
+import { NativeCrashReporter, RecordingCrashReporter, type CrashReporter } from './crashReporter';
+import { CapacitorClipboardReader, MemoryClipboardReader, type ClipboardReader } from './clipboard';
+import { CapacitorDocumentFiles, MemoryDocumentFiles, MemoryPackedAssets, WebPackedAssets, type DocumentFiles, type PackedAssets } from './files';
+import { RecordingAnalyticsClient, type AnalyticsClient } from './analytics';
+import { CapacitorNotifications, RecordingNotifications, type NotificationsAdapter } from './notifications';
+import { CapacitorOrientation, RecordingOrientation, type OrientationAdapter } from './orientation';
+import { RecordingPermissions, WebPermissions, type PermissionsAdapter } from './permissions';
 
 export { adapterSlot, useAllDoubles, resetAllAdapters, type AdapterSlot } from './adapterSlot';
 export type { KeyValueStore } from './keyValue';
 export type { SecureStorage } from './secureStorage';
 export { MemoryKeyValueStore } from './keyValue';
 export { MemorySecureStorage, WebSecureStorage } from './secureStorage';
+export { FakeDeviceInfo, type DeviceInfoProvider, type DeviceDescription, type PackageInfo, type PlatformKind } from './device';
+export { FakeConnectivity, type Connectivity, type ConnectionKind } from './network';
+export { RecordingCrashReporter, type CrashReporter, type CrashReport, type CrashAppOptions, type RecordedCrash } from './crashReporter';
 
 export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
 
@@ -19,4 +31,76 @@ export const keyValueStore = adapterSlot<KeyValueStore>('KeyValueStore', {
 export const secureStorage = adapterSlot<SecureStorage>('SecureStorage', {
   platform: () => (isNativePlatform() ? new NativeSecureStorage() : new WebSecureStorage()),
   double: () => new MemorySecureStorage(),
+});
+
+export type { ClipboardReader } from './clipboard';
+export { MemoryClipboardReader } from './clipboard';
+export const clipboardReader = adapterSlot<ClipboardReader>('ClipboardReader', {
+  platform: () => new CapacitorClipboardReader(),
+  double: () => new MemoryClipboardReader(),
+});
+
+export type { PackedAssets, DocumentFiles } from './files';
+export { MemoryPackedAssets, MemoryDocumentFiles } from './files';
+export const packedAssets = adapterSlot<PackedAssets>('PackedAssets', {
+  platform: () => new WebPackedAssets(),
+  double: () => new MemoryPackedAssets(),
+});
+export const documentFiles = adapterSlot<DocumentFiles>('DocumentFiles', {
+  platform: () => new CapacitorDocumentFiles(),
+  double: () => new MemoryDocumentFiles(),
+});
+
+export type { AnalyticsClient, AnalyticsParams, RecordedAnalyticsEvent, RecordedScreenView } from './analytics';
+export { RecordingAnalyticsClient, GtagAnalyticsClient } from './analytics';
+export const analyticsClient = adapterSlot<AnalyticsClient>('AnalyticsClient', {
+  // No analytics project until start-up installs one from the environment.
+  platform: () => new RecordingAnalyticsClient(),
+  double: () => new RecordingAnalyticsClient(),
+});
+
+export type {
+  LocalNotification,
+  NotificationAction,
+  NotificationCategory,
+  NotificationPermission,
+  NotificationResponse,
+  NotificationSetup,
+  NotificationsAdapter,
+  ReceivedNotification,
+} from './notifications';
+export { RecordingNotifications } from './notifications';
+export const notifications = adapterSlot<NotificationsAdapter>('Notifications', {
+  platform: () => new CapacitorNotifications(),
+  double: () => new RecordingNotifications(),
+});
+
+export type { Orientation, OrientationAdapter } from './orientation';
+export { RecordingOrientation } from './orientation';
+export const orientation = adapterSlot<OrientationAdapter>('Orientation', {
+  platform: () => new CapacitorOrientation(),
+  double: () => new RecordingOrientation(),
+});
+
+export { PERMISSION_CODES, PERMISSION_STATUSES, type PermissionKind, type PermissionsAdapter, type PermissionStatus } from './permissions';
+export { RecordingPermissions } from './permissions';
+export const permissions = adapterSlot<PermissionsAdapter>('Permissions', {
+  platform: () => new WebPermissions(),
+  double: () => new RecordingPermissions(),
+});
+
+export const deviceInfo = adapterSlot<DeviceInfoProvider>('DeviceInfo', {
+  platform: () => new CapacitorDeviceInfo(),
+  double: () => new FakeDeviceInfo(),
+});
+
+export const connectivity = adapterSlot<Connectivity>('Connectivity', {
+  platform: () => new CapacitorConnectivity(),
+  double: () => new FakeConnectivity(),
+});
+
+export const crashReporter = adapterSlot<CrashReporter>('CrashReporter', {
+  // Web and mock builds keep reports in memory; native builds report to Crashlytics.
+  platform: () => (isNativePlatform() ? new NativeCrashReporter() : new RecordingCrashReporter()),
+  double: () => new RecordingCrashReporter(false),
 });

@@ -36,7 +36,15 @@ export const GlobalConfig = {
   liveChat1: '',
   liveChat2: '',
   affiliateCode: '',
+  /** The push registration identifier sent as "regID"; empty where the platform gives none. */
+  pushRegistrationId: '',
+  /** The referral code of the opening link ("RefCode"); empty when none. */
+  referralCode: '',
   networkSettings: { ...DEFAULT_NETWORK_SETTINGS } as NetworkSettings,
+  textHost: '',
+  otherHost: '',
+  /** Elapsed milliseconds of the first healthy API host of the last health check. */
+  apiResponseTime: '',
 };
 
 export type GlobalConfigShape = typeof GlobalConfig;
@@ -56,6 +64,11 @@ export function resetGlobalConfig(): void {
     liveChat1: '',
     liveChat2: '',
     affiliateCode: '',
+    pushRegistrationId: '',
+    referralCode: '',
     networkSettings: { ...DEFAULT_NETWORK_SETTINGS },
+    textHost: '',
+    otherHost: '',
+    apiResponseTime: '',
   });
 }

@@ -4,6 +4,19 @@ import type { SecureKey } from './keys';
 type Listener = (value: string | null) => void;
 
 /**
+ * The options the Android secure store is opened with. Kept as data: the native
+ * plugin seals values with the Keystore itself and takes no options.
+ */
+export const SECURE_STORE_OPTIONS: Readonly<Record<string, string>> = Object.freeze({
+  encryptedSharedPreferences: 'true',
+  resetOnError: 'false',
+  keyCipherAlgorithm: 'RSA_ECB_PKCS1Padding',
+  storageCipherAlgorithm: 'AES_CBC_PKCS7Padding',
+  sharedPreferencesName: '',
+  preferencesKeyPrefix: '',
+});
+
+/**
  * The secure store: session token and host lists. Failures of the platform store
  * reach the caller unchanged. Listeners hear every write and delete of their key.
  */

@@ -1,3 +1,19 @@
 export { PreferencesStore } from './PreferencesStore';
-export { SecureStore } from './SecureStore';
+export { SecureStore, SECURE_STORE_OPTIONS } from './SecureStore';
 export { PrefKeys, SecureKeys, type PrefKey, type SecureKey } from './keys';
+export {
+  DEFAULT_LANG_CODE,
+  GameOption,
+  isGuest,
+  loadGameOptionPreferences,
+  loadLastLoginName,
+  loadSsoTokenInto,
+  readGameOptionPreferences,
+  readSsoToken,
+  resetGuestFlagForTests,
+  storeGameOptionChoice,
+  storeLoginSuccess,
+  updateGuestState,
+  type GameOptionPreferences,
+  type LoginStoreValues,
+} from './services';

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const API = ['https://api-1.mock.site', 'https://api-2.mock.site', 'https://api-3.mock.site'];
+const HOUR = 3_600_000;
+
+type Net = NonNullable<Window['__platform']>['network'];
+
+async function started(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__platform?.network.started() === true);
+}
+
+const selectHosts = (page: Page, openedBefore: boolean) =>
+  page.evaluate(async (opened) => {
+    const net: Net = window.__platform!.network;
+    const events = await net.selectHosts(opened);
+    const chosen = { events, apiHost: net.config.apiHost, liveChat1: net.config.liveChat1, liveChat2: net.config.liveChat2 };
+    await net.settleBackgroundChecks();
+    return chosen;
+  }, openedBefore);
+
+const heartbeatHosts = (page: Page) => page.evaluate(() => window.__mock!.requestsFor('hbb').map((r) => r.host));
+
+async function restartWithLastOpen(page: Page, msAgo: number): Promise<void> {
+  await page.evaluate(async (ago) => {
+    const prefs = window.__platform!.preferences;
+    prefs.writeInt('lastOpenAppTimestamp', Date.now() - ago);
+    await prefs.flush();
+  }, msAgo);
+  await page.reload();
+  await page.waitForFunction(() => window.__platform?.network.started() === true);
+}
+
+test('first start in a fresh profile picks the API host from the local list and fills the live-chat hosts', async ({ page }) => {
+  await started(page);
+  const result = await selectHosts(page, false);
+
+  expect(result.events.ready).toBe(true);
+  expect(result.apiHost).toBe(API[0]);
+  // The local list names the live-chat hosts; the server's line addresses then replace them
+  // (until a later health check makes the list's hosts current again).
+  expect(result.liveChat1).toBe('https://chat-1.mock.site/livechat?line=1');
+  expect(result.liveChat2).toBe('https://chat-2.mock.site/livechat?line=2');
+  const stored = await page.evaluate(async () => {
+    const s = window.__platform!.secureStorage;
+    return { api: await s.read('urlApiList'), chat1: await s.read('urlLiveChatDomain1'), token: await s.read('ssoToken') };
+  });
+  expect(stored).toEqual({ api: API.join(','), chat1: 'https://chat-1.mock.site', token: null });
+  // Every local API host was asked for its heartbeat.
+  expect(new Set(await heartbeatHosts(page))).toEqual(new Set([...API, 'https://ref.mock.site']));
+});
+
+test('a restart inside the check interval sends no health check; one after it sends one background check', async ({ page }) => {
+  await started(page);
+  await selectHosts(page, false);
+
+  await restartWithLastOpen(page, 5 * HOUR);
+  const quiet = await selectHosts(page, true);
+  expect(quiet.apiHost).toBe(API[0]);
+  expect(await heartbeatHosts(page)).toEqual([]);
+
+  await restartWithLastOpen(page, 7 * HOUR);
+  await selectHosts(page, true);
+  const hosts = await heartbeatHosts(page);
+  // One check: each API host once from the local list, and once more for the hosts the remote list also names.
+  expect(hosts.filter((h) => h === API[2])).toHaveLength(1);
+  expect(hosts.filter((h) => h === API[0])).toHaveLength(2);
+});
+
+test('a host that refuses the connection is passed over at the first start', async ({ page, mock }) => {
+  await mock.setup({ faults: [{ kind: 'networkError', host: API[0], path: 'hbb' }] });
+  await started(page);
+  const result = await selectHosts(page, false);
+  expect(result.apiHost).toBe(API[1]);
+});
+
+test.describe('the call layer in the browser', () => {
+  // The first retry starts a background health check, which may choose another host
+  // while the call goes on; here its heartbeats never answer, so the call alone moves the host.
+  test.beforeEach(async ({ mock }) => {
+    await mock.setup({ faults: [{ kind: 'timeout', path: 'hbb' }] });
+  });
+
+  // A browser reports a refused connection, a failed look-up and a CORS block alike
+  // ("Network Error"): the layer treats them as socket errors and moves to the next host.
+  test('a refused host is passed over for the next one', async ({ page, mock }) => {
+    await started(page);
+    await mock.fault({ kind: 'networkError', host: API[0], path: 'api/General/AppVersion' });
+    const result = await page.evaluate((hosts) => window.__platform!.network.post('api/General/AppVersion', hosts), API.slice(0, 2));
+    expect(result).toEqual({ code: 'COMM0000' });
+    expect((await mock.requests('api/General/AppVersion')).map((r) => r.host)).toEqual(API.slice(0, 2));
+  });
+
+  test('both hosts answering 502 end with the client error of the empty host', async ({ page, mock }) => {
+    await started(page);
+    await mock.fault({ kind: 'status', status: 502, path: 'api/General/AppVersion' });
+    const result = await page.evaluate((hosts) => window.__platform!.network.post('api/General/AppVersion', hosts), API.slice(0, 2));
+    expect(result.error).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: /);
+    expect((await mock.requests('api/General/AppVersion')).map((r) => r.host)).toEqual(API.slice(0, 2));
+  });
+});
+
+test('with the file server down the city list comes from the packed copy', async ({ page, mock }) => {
+  await mock.setup({ faults: [{ kind: 'networkError', host: 'https://img.mock.site' }] });
+  await started(page);
+  const result = await page.evaluate(async () => {
+    window.__platform!.network.config.imageHost = 'https://img.mock.site';
+    return window.__platform!.network.cityList();
+  });
+  expect(result.names).toContain('广州市');
+  expect(await mock.requests('csh/tt/ms/CDN/P007/tavroapp4/city.json')).toHaveLength(1);
+});

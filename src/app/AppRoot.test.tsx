@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createMemoryHistory, createRoute, type AnyRoute } from '@tanstack/react-router';
+import { keyValueStore, MemoryKeyValueStore } from '@/platform';
+import { ControllerRegistry, useController } from '@/core/state';
+import { AppRoot, PageFrame } from './AppRoot';
+import { createAppRouter, type AppRouterBundle } from './routing';
+import { appNavigation, appThemeController, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
+
+// The kit's CommonJS build loads its style sheets through require(); the frame only needs the provider.
+vi.mock('antd-mobile', () => ({ ConfigProvider: ({ children }: { children: ReactNode }) => children }));
+vi.mock('antd-mobile/es/locales/zh-CN', () => ({ default: {} }));
+
+let bundle: AppRouterBundle | undefined;
+afterEach(() => {
+  cleanup();
+  bundle?.navigation.dispose();
+  resetAppThemeControllerForTests();
+});
+
+const find = (text: string) => screen.findByText(text, undefined, { timeout: 5000 });
+
+function LooksUpTwo() {
+  useController(guestStateToken);
+  useController(themeControllerToken);
+  return <p>two lookups</p>;
+}
+
+function mount(path: string, extra?: (root: AnyRoute) => AnyRoute[]) {
+  bundle = createAppRouter({ rootComponent: PageFrame, history: createMemoryHistory({ initialEntries: [path] }), extraRoutes: extra });
+  const registry = new ControllerRegistry();
+  const analytics = { setCurrentScreen: vi.fn(async (_name: string) => undefined) };
+  render(<AppRoot router={bundle} registry={registry} analytics={analytics} />);
+  return { registry, analytics };
+}
+
+describe('AppRoot', () => {
+  it('creates no controller at start; a screen creates only what it looks up', async () => {
+    const { registry } = mount('/authenticate-screen');
+    await find('AuthenticateScreen');
+    expect(registry.createdNames()).toEqual([]);
+
+    await appNavigation().pushPath('/probe');
+    expect(registry.createdNames()).toEqual([]);
+  });
+
+  it('a page that looks up two entries creates exactly those two', async () => {
+    const { registry } = mount('/probe', (root) => [createRoute({ getParentRoute: () => root, path: '/probe', component: LooksUpTwo })]);
+    await find('two lookups');
+    expect(registry.createdNames()).toEqual(['GuestState', 'ThemeController']);
+  });
+
+  it('paints the stored theme first and keeps the page stack when the theme changes', async () => {
+    keyValueStore.set(new MemoryKeyValueStore({ theme: '1' }));
+    const { analytics } = mount('/vip-center-screen');
+    await find('VipCenterScreen');
+    expect(document.documentElement.dataset.theme).toBe('light');
+    await appNavigation().push('SettingsScreen');
+    await find('SettingsScreen');
+    act(() => appThemeController().switchToDarkTheme());
+    expect(document.documentElement.dataset.theme).toBe('dark');
+    expect(document.documentElement.style.getPropertyValue('--adm-color-background-body')).toBe('#0D0D0D');
+    expect(appNavigation().stack().map((e) => e.name)).toEqual(['VipCenterScreen', 'SettingsScreen']);
+    await appNavigation().pop();
+    await find('VipCenterScreen');
+    expect(analytics.setCurrentScreen.mock.calls.map((c) => c[0])).toEqual(['VipCenterScreen', 'SettingsScreen', 'VipCenterScreen']);
+  });
+
+  it('lays the six notice places over every page and sets the scale factors', async () => {
+    mount('/vip-center-screen');
+    await find('VipCenterScreen');
+    expect([...document.querySelectorAll('[data-notice-listener]')].map((e) => e.getAttribute('data-notice-listener'))).toEqual([
+      'NewVersionListener',
+      'MaintenanceListener',
+      'ConnectionProblemListener',
+      'MaintenanceWindowListener',
+      'ConnectionErrorAlertListener',
+      'ForcedLogoutListener',
+    ]);
+    expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(window.innerWidth / 360);
+  });
+});

@@ -1,0 +1,110 @@
+import { lazy, useEffect, useState } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { Outlet, RouterProvider, createRoute, type AnyRoute } from '@tanstack/react-router';
+import { GoogleAnalyticsHelper } from '@/core/analytics';
+import { ControllerRegistryProvider, type ControllerRegistry } from '@/core/state';
+import { PreferencesStore } from '@/core/storage';
+import { DialogHost, appThemeController, refreshGuestState } from '@/shell';
+import { ScalingFrame, ThemeFrame } from './frames';
+import { NoticeListeners } from './notices/NoticeListeners';
+import { createRootRegistry } from './registry';
+import { createAppRouter, reportScreenViews, type AppRouterBundle } from './routing';
+import './app.css';
+
+/** Every routed page, with the six notice listeners laid over it. */
+function PageFrame() {
+  return (
+    <div className="app-page-stack">
+      <Outlet />
+      <NoticeListeners />
+    </div>
+  );
+}
+
+let appRouterBundle: AppRouterBundle | null = null;
+
+// Mock builds only: a page of buttons that browser tests drive.
+const ShellTestPage = __MOCK__ ? lazy(() => import('./testPage/ShellTestPage')) : null;
+function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
+  if (!ShellTestPage) return [];
+  return [
+    createRoute({ getParentRoute: () => root, path: '/shell-test-page', component: ShellTestPage, staticData: { routeName: 'ShellTestPage', topLevelPath: '/shell-test-page', screenView: false } }),
+  ];
+}
+
+/** The app router: created once, at first use. */
+export function appRouter(): AppRouterBundle {
+  appRouterBundle ??= createAppRouter({ rootComponent: PageFrame, extraRoutes: __MOCK__ ? mockOnlyRoutes : undefined });
+  return appRouterBundle;
+}
+
+export { PageFrame };
+
+declare global {
+  interface Window {
+    /** Mock builds only: what browser tests read of the shell. */
+    __shell?: { createdControllers(): string[]; stack(): { name: string; path: string; href: string }[]; switchTheme(type: 'light' | 'dark'): void };
+  }
+}
+
+export interface AppRootProps {
+  /** The analytics instance for the screen-view observer. */
+  analytics?: Pick<typeof GoogleAnalyticsHelper, 'setCurrentScreen'>;
+  /** For tests: a router on a memory history, and a registry to inspect. */
+  router?: AppRouterBundle;
+  registry?: ControllerRegistry;
+}
+
+async function prepare(registry: ControllerRegistry): Promise<void> {
+  // The stored theme and the guest flag decide the first paint and the first guard.
+  await PreferencesStore.open().catch(() => undefined);
+  await refreshGuestState(registry).catch(() => false);
+}
+
+/** The application root: scaling, the lazy registry, the theme, zh-CN texts and the router. */
+export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: given }: AppRootProps) {
+  const [registry] = useState(() => given ?? createRootRegistry());
+  const [bundle] = useState(() => router ?? appRouter());
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => reportScreenViews(bundle.router, (name) => void analytics.setCurrentScreen(name)), [bundle, analytics]);
+
+  useEffect(() => {
+    let live = true;
+    void prepare(registry).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [registry]);
+
+  useEffect(() => (given ? undefined : () => registry.dispose()), [given, registry]);
+
+  useEffect(() => {
+    if (!__MOCK__) return undefined;
+    window.__shell = {
+      createdControllers: () => registry.createdNames(),
+      stack: () => bundle.navigation.stack(),
+      switchTheme: (type) => (type === 'light' ? appThemeController().switchToLightTheme() : appThemeController().switchToDarkTheme()),
+    };
+    return () => {
+      window.__shell = undefined;
+    };
+  }, [registry, bundle]);
+
+  if (!ready) return null;
+  return (
+    <ScalingFrame>
+      <ControllerRegistryProvider registry={registry}>
+        <ThemeFrame controller={appThemeController()}>
+          <ConfigProvider locale={zhCN}>
+            <RouterProvider router={bundle.router} />
+            <DialogHost />
+          </ConfigProvider>
+        </ThemeFrame>
+      </ControllerRegistryProvider>
+    </ScalingFrame>
+  );
+}

@@ -1,0 +1,58 @@
+import { controllerToken, ControllerRegistry, ValueHolder, type ControllerToken } from '@/core/state';
+import { guestStateToken } from '@/shell/session/guestState';
+import { themeControllerToken } from '@/shell/theme/ThemeController';
+
+/** The guest-flag entry, for tests of the registry's order. */
+export const guestStateTokenForTests = guestStateToken;
+
+/** One entry of the root's controller registry, at its position in the registry's order. */
+export interface RegistryEntry {
+  readonly position: number;
+  readonly token: ControllerToken<unknown>;
+}
+
+const flag = (name: string, initial: boolean) => controllerToken(name, () => new ValueHolder<boolean>(initial));
+const number = (name: string, initial: number) => controllerToken(name, () => new ValueHolder<number>(initial));
+const textValue = (name: string, initial: string) => controllerToken(name, () => new ValueHolder<string>(initial));
+
+// The shell's own value holders. Each feature adds its controllers' entries at their positions.
+export const landingTextToken = textValue('LandingText', '');
+export const updateFlagToken = flag('UpdateFlag', false);
+export const maintenanceNoticeFlagToken = flag('MaintenanceNoticeFlag', false);
+export const maintenanceFlagToken = flag('MaintenanceFlag', false);
+export const maintenanceShownFlagToken = flag('MaintenanceShownFlag', false);
+export const splashUpdateFlagToken = flag('SplashUpdateFlag', false);
+export const authenticationBackgroundFlagToken = flag('AuthenticationBackgroundFlag', false);
+export const sideMenuIndexToken = number('SideMenuIndex', 0);
+export const landingFlagToken = flag('LandingFlag', false);
+export const desktopLoginDialogFlagToken = flag('DesktopLoginDialogFlag', false);
+export const landingIndexToken = number('LandingIndex', 0);
+export const landingSelectionIndexToken = number('LandingSelectionIndex', -1);
+export const lastShellFlagToken = flag('ShellFlag73', false);
+
+/**
+ * The registry's entries in the registry's order. Every entry is lazy: its
+ * controller is built at the first lookup and closed when the root goes away.
+ */
+export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
+  { position: 16, token: landingTextToken },
+  { position: 18, token: guestStateToken },
+  { position: 30, token: updateFlagToken },
+  { position: 31, token: maintenanceNoticeFlagToken },
+  { position: 32, token: maintenanceFlagToken },
+  { position: 33, token: maintenanceShownFlagToken },
+  { position: 39, token: themeControllerToken },
+  { position: 60, token: splashUpdateFlagToken },
+  { position: 67, token: authenticationBackgroundFlagToken },
+  { position: 68, token: sideMenuIndexToken },
+  { position: 69, token: landingFlagToken },
+  { position: 70, token: desktopLoginDialogFlagToken },
+  { position: 71, token: landingIndexToken },
+  { position: 72, token: landingSelectionIndexToken },
+  { position: 73, token: lastShellFlagToken },
+]);
+
+/** The root's registry: nothing is built until a screen looks it up. */
+export function createRootRegistry(): ControllerRegistry {
+  return new ControllerRegistry();
+}

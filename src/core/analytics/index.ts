@@ -1,0 +1,2 @@
+export { GoogleAnalyticsHelper, SCREEN_CLASS, trackClick } from './GoogleAnalyticsHelper';
+export { configureAnalyticsFromEnv } from './configure';

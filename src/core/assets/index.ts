@@ -1,0 +1,12 @@
+export { readJsonFile, JSON_ASSET_DIR } from './readJsonFile';
+export {
+  fetchFileServerJson,
+  getShareFriendPrize,
+  getCityDataFromFileserver,
+  getProvinceDataFromFileserver,
+  FILE_SERVER_PATH,
+  EMPTY_LOCAL_DATA,
+} from './fileServer';
+export { shareFriendPrizeConfigFromJson, shareFriendPrizeConfigToJson, prizeSum, type ShareFriendPrize, type ShareFriendPrizeConfig } from './ShareFriendPrizeConfig';
+export { FileDataHolder, shareFriendPrizeHolder, cityListHolder, provinceListHolder, createSavingsLevelHolder, type FileDataState, type ShareFriendPrizeData } from './holders';
+export { openPdfFile, pdfCacheName } from './pdfCache';

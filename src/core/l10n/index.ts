@@ -1,0 +1,1 @@
+export { AppLocalizations, SUPPORTED_LANGUAGE_CODES, languageCode, lookupAppLocalizations } from './AppLocalizations';

@@ -1,0 +1,184 @@
+import { DeviceInfoService, fetchPublicIp } from '@/core/device';
+import { PRODUCT_ID } from '@/core/env';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { deviceInfo, type PackageInfo } from '@/platform';
+import { Level, NamedLogger, RootLogger, type FrameworkRecord } from './framework';
+import { maskSecrets, maskText } from './mask';
+import { DeviceInfoRecord, formatIsoUtcTimestamp, LogRecord, NO_MEMBER_ID } from './records';
+import { sendLogToServer, type ShipLevel } from './shipping';
+
+const TYPE_NAME = 'AppLogger';
+const DEBOUNCE_MS = 500;
+
+interface DeviceFacts {
+  deviceId?: string;
+  appOsType?: number;
+  brand?: string;
+  model?: string;
+  osVersion?: string;
+  packageInfo?: PackageInfo;
+  connection?: string;
+  publicIp?: string;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
+
+/** "H:m:s.S": no padding, tenths of a second. */
+function consoleTime(d: Date): string {
+  return `${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}.${String(d.getMilliseconds()).padStart(3, '0')[0]}`;
+}
+
+function errorText(error: unknown): string {
+  if (error === undefined || error === null) return 'null';
+  if (error instanceof Error) return String(error);
+  return typeof error === 'string' ? error : JSON.stringify(maskSecrets(error)) ?? String(error);
+}
+
+/** Every printed line passes the mask. */
+function print(line: string): void {
+  console.log(maskText(line));
+}
+
+/**
+ * The process-wide logger: prints every line and ships log records, enciphered, to
+ * the log server. Plain lines are shipped through a 500 ms debounce (of a burst
+ * only the last is shipped); info and error lines at once. Secrets are masked in
+ * everything printed or shipped.
+ */
+export class AppLogger {
+  private static current: AppLogger | undefined;
+
+  /** The first access creates the logger and starts collecting the device facts. */
+  static get instance(): AppLogger {
+    AppLogger.current ??= new AppLogger();
+    return AppLogger.current;
+  }
+
+  /** Waits for the device-fact collection of the current logger, if any (tests). */
+  static async settleForTests(): Promise<void> {
+    await AppLogger.current?.ready;
+  }
+
+  /** Drops the logger with its pending timer (tests). */
+  static resetForTests(): void {
+    const current = AppLogger.current;
+    if (current?.timer) clearTimeout(current.timer);
+    current?.root.clearListeners();
+    AppLogger.current = undefined;
+  }
+
+  readonly root = new RootLogger();
+  private readonly framework: NamedLogger;
+  private readonly device = DeviceInfoService.instance;
+  private facts: DeviceFacts = {};
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Completes once the device facts are collected (also when some lookups failed). */
+  readonly ready: Promise<void>;
+
+  private constructor() {
+    this.root.level = Level.WARNING;
+    this.root.onRecord((r) => this.printRecord(r));
+    this.framework = new NamedLogger(PRODUCT_ID, this.root);
+    console.log('Creating KUV Logger instance...');
+    this.ready = this.collect();
+  }
+
+  private async collect(): Promise<void> {
+    const facts: DeviceFacts = {};
+    const step = async <K extends keyof DeviceFacts>(key: K, read: () => Promise<DeviceFacts[K]> | DeviceFacts[K]) => {
+      try {
+        facts[key] = await read();
+      } catch {
+        // a fact that cannot be had stays absent
+      }
+    };
+    await step('deviceId', () => this.device.deviceId());
+    await step('appOsType', () => this.device.appOsType());
+    await step('brand', () => this.device.brand());
+    await step('model', () => this.device.model());
+    await step('osVersion', () => this.device.osVersion());
+    await step('packageInfo', () => deviceInfo.get().packageInfo());
+    await step('connection', () => this.device.connectionKind());
+    await step('publicIp', () => fetchPublicIp());
+    this.facts = facts;
+    console.log(
+      `[${TYPE_NAME}]\nDeviceId:${text(facts.deviceId)}\nPlatform:${text(facts.appOsType)}Brand:${text(facts.brand)}\nModel:${text(facts.model)}\nOSVersion:${text(facts.osVersion)}\nIP:${text(facts.publicIp)}`,
+    );
+  }
+
+  private printRecord(r: FrameworkRecord): void {
+    print(`[${TYPE_NAME}] ${consoleTime(r.time)}: ${r.message}, ${errorText(r.error)}`);
+  }
+
+  private printConsoleLine(message: string): void {
+    const f = this.facts;
+    print(`[${TYPE_NAME}] ${message} ${text(f.deviceId)} ${text(f.appOsType)} ${text(f.model)} ${text(f.osVersion)} `);
+  }
+
+  /** A plain line: printed at once, shipped at "Warn" 500 ms after the last of a burst. */
+  logLine(message: string, options: { record?: LogRecord } = {}): void {
+    this.framework.warning(message);
+    const record = options.record ?? new LogRecord();
+    record.message = message;
+    const at = new Date();
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      // A failed shipping of a plain line is lost with its timer.
+      void Promise.all([this.ship(record, 'Warn', at), this.ready]).catch(() => undefined);
+    }, DEBOUNCE_MS);
+    this.printConsoleLine(message);
+  }
+
+  /**
+   * An info line, shipped at once. Resolves when shipped (true) or when shipping
+   * failed (false): a log call never fails its caller.
+   */
+  async logInfo(message: string): Promise<boolean> {
+    this.framework.info(message);
+    return this.shipNow(message, 'Info');
+  }
+
+  /** An error line: printed with its error by the framework listener, then shipped as `logInfo`. */
+  async logError(message: string, error?: unknown): Promise<boolean> {
+    this.severe(message, error);
+    return this.shipNow(message, 'Error');
+  }
+
+  /** Hands the message and error to the framework logger at SEVERE; nothing is shipped. */
+  severe(message: string, error?: unknown): void {
+    this.framework.severe(message, error);
+  }
+
+  private async shipNow(message: string, level: ShipLevel): Promise<boolean> {
+    const record = new LogRecord();
+    record.message = message;
+    try {
+      await Promise.all([this.ship(record, level, new Date()), this.ready]);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.printConsoleLine(message);
+    }
+  }
+
+  /** Fills the record's time and device information and ships it. */
+  private async ship(record: LogRecord, level: ShipLevel, at: Date): Promise<void> {
+    record.logTime = formatIsoUtcTimestamp(at);
+    const f = this.facts;
+    record.deviceInfo = new DeviceInfoRecord({
+      Platform: String(this.device.appOsType()),
+      MemberID: PreferencesStore.readLoginName() ?? NO_MEMBER_ID,
+      OS: f.osVersion,
+      Device: f.model,
+      DeviceInformation: null,
+      DeviceID: f.deviceId,
+      IPAddress: f.publicIp,
+      AppVersion: f.packageInfo?.buildNumber,
+      BundleID: f.packageInfo?.packageName,
+      Connection: f.connection,
+    });
+    await sendLogToServer(JSON.stringify(maskSecrets(record.toJson())), level);
+  }
+}

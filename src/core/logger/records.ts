@@ -1,0 +1,83 @@
+/** "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'" of the instant in UTC. */
+export function formatIsoUtcTimestamp(date: Date): string {
+  return date.toISOString();
+}
+
+export const NO_MEMBER_ID = 'NO_MEMBER_ID';
+
+export type DeviceInfoKey =
+  | 'Platform'
+  | 'MemberID'
+  | 'OS'
+  | 'Device'
+  | 'DeviceInformation'
+  | 'DeviceID'
+  | 'IPAddress'
+  | 'AppVersion'
+  | 'BundleID'
+  | 'Connection';
+
+/** The ten device keys, in the order every map form writes them. */
+export const DEVICE_INFO_KEYS: readonly DeviceInfoKey[] = [
+  'Platform',
+  'MemberID',
+  'OS',
+  'Device',
+  'DeviceInformation',
+  'DeviceID',
+  'IPAddress',
+  'AppVersion',
+  'BundleID',
+  'Connection',
+];
+
+/** Device information sent with log records and requests; absent facts are null. */
+export class DeviceInfoRecord {
+  readonly values: Record<DeviceInfoKey, string | null>;
+
+  constructor(values: Partial<Record<DeviceInfoKey, string | null | undefined>> = {}) {
+    const all = {} as Record<DeviceInfoKey, string | null>;
+    for (const key of DEVICE_INFO_KEYS) all[key] = key in values ? (values[key] ?? null) : '';
+    this.values = all;
+  }
+
+  toJson(): Record<DeviceInfoKey, string | null> {
+    const out = {} as Record<DeviceInfoKey, string | null>;
+    for (const key of DEVICE_INFO_KEYS) out[key] = this.values[key];
+    return out;
+  }
+}
+
+export interface LogRecordInit {
+  /** E.g. "getMessageNotify()" or "[getOrvantaLevelDataFromFileserver]". */
+  functionName?: string;
+  /** E.g. "pageNumber: 1, pageSize: 20". */
+  userFormInput?: string;
+}
+
+/** One log call's record; shipping fills the time and the device information. */
+export class LogRecord {
+  message = '';
+  page: string | undefined = undefined;
+  readonly functionName: string | undefined;
+  readonly userFormInput: string | undefined;
+  logTime = '';
+  deviceInfo = new DeviceInfoRecord();
+
+  constructor(init: LogRecordInit = {}) {
+    this.functionName = init.functionName;
+    this.userFormInput = init.userFormInput;
+  }
+
+  /** The shipped document, keys in order. */
+  toJson(): Record<string, unknown> {
+    return {
+      LogTime: this.logTime,
+      User: this.deviceInfo.toJson(),
+      Action: { Page: this.page ?? null, Function: this.functionName ?? null, URL: null, UserFormInput: this.userFormInput ?? null },
+      Result: { URLResponse: null, Message: null, Error: this.message },
+      Tags: null,
+      RawData: null,
+    };
+  }
+}

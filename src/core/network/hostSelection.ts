@@ -1,0 +1,192 @@
+import { GlobalConfig, type NetworkSettings } from '@/core/config/GlobalConfig';
+import { EnvConfig } from '@/core/env';
+import { DomainSource } from '@/core/enums';
+import { AppLogger } from '@/core/logger';
+import { PreferencesStore, SecureKeys, SecureStore, type SecureKey } from '@/core/storage';
+import { clipboardReader, secureStorage } from '@/platform';
+import { CsLineService, isUsableAddress } from './CsLineService';
+import { isJsonMap } from './envelope';
+import { errorText } from './errors';
+import { freshHttp, withTimeout } from './httpClient';
+import { CHECK_TIMEOUT_MS, NetworkHelper, runUrlHealthCheck, splitHostList, UNREACHABLE_STATUS } from './NetworkHelper';
+import type { UrlEntry } from './urlEntry';
+
+const TAG = 'NetworkHelper';
+export const NETWORK_SETTINGS_PATH = '/csh/tt/ms/CDN/P007/config/app4Config.json';
+/** How long the first start waits for a healthy host of each source. */
+export const LOCAL_SELECTION_LIMIT_MS = 5_000;
+export const REMOTE_SELECTION_LIMIT_MS = 10_000;
+
+/** What host selection needs of the splash screen. */
+export interface HostSelectionSplash {
+  /** Whether the app has been opened before. */
+  openedBefore: boolean;
+  /** Told once when the network settings are loaded, whatever the outcome. */
+  networkSettingsLoaded(): void;
+  /** Told true when the hosts are chosen. */
+  hostsReady(ready: boolean): void;
+  /**
+   * The splash's affiliate handling: the affiliate code found in the clipboard
+   * text, or undefined to keep the code held now.
+   */
+  affiliateCodeFromClipboard?(text: string): string | undefined | Promise<string | undefined>;
+}
+
+/** The first host of the stored list, or an empty text. */
+export async function firstStoredHost(key: SecureKey): Promise<string> {
+  return splitHostList(await SecureStore.readValue(key))[0] ?? '';
+}
+
+const SETTINGS_KEYS = ['nextNetworkCheckBuffer', 'maxTimeout', 'maxWalletTimeout', 'maxRetry'] as const satisfies readonly (keyof NetworkSettings)[];
+
+/**
+ * Reads the settings document key by key into `target`; the first missing or
+ * mistyped value stops the reading with a `TypeError` (values read before it stay).
+ * "maxRetryFor5xxError" is checked and not kept.
+ */
+export function readNetworkSettings(json: Record<string, unknown>, target: NetworkSettings): void {
+  for (const key of [...SETTINGS_KEYS, 'maxRetryFor5xxError'] as const) {
+    const value = json[key];
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`NetworkSettings: "${key}" must be an integer`);
+    if (key !== 'maxRetryFor5xxError') target[key] = value;
+  }
+}
+
+/** Fetches the network settings document; the splash hears of it whatever the outcome. */
+export async function loadNetworkSettings(splash: Pick<HostSelectionSplash, 'networkSettingsLoaded'>): Promise<void> {
+  try {
+    // No image host yet: nothing to ask, and an empty host would reach the app's own origin.
+    if (GlobalConfig.imageHost !== '') {
+      const address = GlobalConfig.imageHost + NETWORK_SETTINGS_PATH;
+      const response = await withTimeout(
+        (signal) => freshHttp().get<unknown>(address, { signal }),
+        CHECK_TIMEOUT_MS,
+        () => new Error(`No reply from ${address} within ${CHECK_TIMEOUT_MS} ms`),
+      );
+      if (isJsonMap(response.data)) readNetworkSettings(response.data, GlobalConfig.networkSettings);
+    }
+  } catch (error) {
+    AppLogger.instance.logLine(`[${TAG}][loadNetworkSettings()] ${errorText(error)}`);
+  } finally {
+    splash.networkSettingsLoaded();
+  }
+}
+
+/** The line's address from the server when it is usable, else `current`. */
+export async function fetchLineOrDefault(lineName: string, current: string): Promise<string> {
+  const url = await CsLineService.fetchCsLineUrl(lineName);
+  return isUsableAddress(url) ? url : current;
+}
+
+/** Live-chat lines 1 and 2 from the "LIVECHAT" entries of that order. */
+export async function selectLiveChatDomains(entries: readonly UrlEntry[]): Promise<void> {
+  try {
+    for (const [order, key, field] of [
+      [1, SecureKeys.urlLiveChatDomain1, 'liveChat1'],
+      [2, SecureKeys.urlLiveChatDomain2, 'liveChat2'],
+    ] as const) {
+      const entry = entries.find((e) => e.category === 'LIVECHAT' && e.order === order);
+      if (!entry) throw new Error(`Bad state: no LIVECHAT entry of order ${order}`);
+      GlobalConfig[field] = entry.url;
+      await SecureStore.writeValue(key, entry.url);
+    }
+  } catch (error) {
+    AppLogger.instance.logLine(`[${TAG}] Error get live chat domain: ${errorText(error)}`);
+  }
+}
+
+/**
+ * Checks the "API" entries side by side and takes the first healthy one in list
+ * order. A local entry that did not answer comes back marked unreachable; it is
+ * not healthy and is passed over.
+ */
+export async function firstHealthyApiHost(entries: readonly UrlEntry[], source: DomainSource, helper = new NetworkHelper()): Promise<boolean> {
+  const api = entries.filter((e) => e.category === 'API');
+  const results = await helper.checkEntries(api, source);
+  const first = results.find((r) => r !== undefined && r.status !== UNREACHABLE_STATUS);
+  if (!first) return false;
+  GlobalConfig.apiHost = first.url;
+  await SecureStore.writeValue(SecureKeys.urlApiList, first.url);
+  return true;
+}
+
+/** Resolves with `fallback` once `ms` pass; the work itself goes on. */
+function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return withTimeout(() => work, ms, () => new Error('limit')).catch(() => fallback);
+}
+
+/** First start: the built-in candidates first, the remote lists only when none answers in time. */
+export async function selectStartHosts(): Promise<boolean> {
+  const helper = new NetworkHelper(AppLogger.instance);
+  const local = await helper.getAssetUrls();
+  await selectLiveChatDomains(local);
+  const found = await within(firstHealthyApiHost(local, DomainSource.LOCAL, helper), LOCAL_SELECTION_LIMIT_MS, false);
+  if (!found) {
+    const remoteStep = (async () => {
+      const remote = await helper.getRemoteUrls();
+      await selectLiveChatDomains(remote);
+      return firstHealthyApiHost(remote, DomainSource.REMOTE, helper);
+    })();
+    await within(remoteStep, REMOTE_SELECTION_LIMIT_MS, false);
+  }
+  return true;
+}
+
+/** Empties the secure store, telling each key's listeners that it is now absent. */
+async function clearSecureStore(): Promise<void> {
+  const keys = new Set<string>([...Object.values(SecureKeys), ...(await secureStorage.get().keys())]);
+  for (const key of keys) await SecureStore.deleteValue(key as SecureKey);
+}
+
+async function keepClipboardAffiliate(splash: HostSelectionSplash): Promise<void> {
+  try {
+    let code = PreferencesStore.readString('affiliateCode') ?? GlobalConfig.affiliateCode;
+    const text = await clipboardReader.get().readText();
+    if (text !== undefined && splash.affiliateCodeFromClipboard) code = (await splash.affiliateCodeFromClipboard(text)) ?? code;
+    PreferencesStore.writeString('affiliateCode', code);
+    GlobalConfig.affiliateCode = code;
+  } catch {
+    // no clipboard access: the affiliate code stays as it was
+  }
+}
+
+/** Chooses the hosts while the splash screen shows; runs once per start. */
+export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
+  if (GlobalConfig.packageName.includes('dev')) {
+    const domain = EnvConfig.get('DOMAIN') ?? '';
+    const stored = splitHostList(await SecureStore.readValue(SecureKeys.urlApiList));
+    const list = [...new Set([domain, ...stored])].filter((h) => h !== '');
+    await SecureStore.writeValue(SecureKeys.urlApiList, list.join(','));
+    GlobalConfig.apiHost = domain;
+    GlobalConfig.imageHost = EnvConfig.get('DOMAIN_IMG') ?? '';
+  }
+
+  const now = Date.now();
+  const checkAgain = GlobalConfig.networkSettings.nextNetworkCheckBuffer < now - PreferencesStore.readInt('lastOpenAppTimestamp');
+  const started = Date.now();
+
+  if (splash.openedBefore) {
+    GlobalConfig.affiliateCode = PreferencesStore.readString('affiliateCode') ?? GlobalConfig.affiliateCode;
+    GlobalConfig.apiHost = await firstStoredHost(SecureKeys.urlApiList);
+    GlobalConfig.affiliateHost = await firstStoredHost(SecureKeys.urlAffList);
+    GlobalConfig.imageHost = await firstStoredHost(SecureKeys.urlImgList);
+    GlobalConfig.liveChat1 = await firstStoredHost(SecureKeys.urlLiveChatDomain1);
+    GlobalConfig.liveChat2 = await firstStoredHost(SecureKeys.urlLiveChatDomain2);
+    GlobalConfig.referralHost = await firstStoredHost(SecureKeys.urlReferralList);
+    GlobalConfig.savingsHost = await firstStoredHost(SecureKeys.urlORVList);
+    void loadNetworkSettings(splash);
+  } else {
+    PreferencesStore.writeString('affiliateCode', GlobalConfig.affiliateCode);
+    await keepClipboardAffiliate(splash);
+    await clearSecureStore();
+    await selectStartHosts();
+    runUrlHealthCheck();
+  }
+
+  GlobalConfig.liveChat1 = await fetchLineOrDefault('CsLink1', GlobalConfig.liveChat1);
+  GlobalConfig.liveChat2 = await fetchLineOrDefault('CsLink2', GlobalConfig.liveChat2);
+  PreferencesStore.writeInt('lastOpenAppTimestamp', now);
+  if (checkAgain) runUrlHealthCheck();
+  AppLogger.instance.logLine(`[${TAG}][selectHosts()] Hosts chosen in ${Date.now() - started} ms`);
+  splash.hostsReady(true);
+}

@@ -1,0 +1,41 @@
+export { ApiHelper, type ApiCallOptions, type HttpMethod } from './ApiHelper';
+export { buildRequestBody, buildErrorSha, jsonHeaders, DEFAULT_LANG_CODE, type RequestBody, type RequestBodyOptions } from './requestBody';
+export {
+  AppVersionNotifier,
+  AccessDeniedNotifier,
+  ServerErrorNotifier,
+  MaintenanceNoticeNotifier,
+  MaintenanceWindowNotifier,
+  TokenStatusNotifier,
+  EventChannel,
+  LastValueChannel,
+} from './channels';
+export { ApiError, RequestTimeoutError, classifyFailure, surelyNotSent, errorText, type FailureKind, type Failure } from './errors';
+export { sharedHttp, freshHttp, withTimeout } from './httpClient';
+export { TRACKED_PAYMENT_PATHS, MONEY_PATHS, isTrackedPaymentPath, isWalletPath, isMoneyPath, timeoutFor } from './paths';
+export {
+  NetworkHelper,
+  runUrlHealthCheck,
+  resolveUrlFromList,
+  nextHostAfter,
+  parseRemoteUrlList,
+  splitHostList,
+  healthCheckState,
+  settleBackgroundChecks,
+} from './NetworkHelper';
+export { categoryOfEntry, urlEntryFromJson, urlEntryToJson, urlEntriesFromJson, isHttpAddress, type UrlEntry, type UrlHealthResult } from './urlEntry';
+export {
+  selectHosts,
+  firstStoredHost,
+  loadNetworkSettings,
+  readNetworkSettings,
+  fetchLineOrDefault,
+  selectStartHosts,
+  selectLiveChatDomains,
+  firstHealthyApiHost,
+  type HostSelectionSplash,
+} from './hostSelection';
+export { checkAppVersion, getMaintenanceJson } from './appChecks';
+export { TokenUtils, validateSsoTokenStatus, TOKEN_EMPTY, TOKEN_EXPIRED, VALIDATE_TOKEN_PATH } from './TokenUtils';
+export { CsLineService, isUsableAddress } from './CsLineService';
+export * from './envelope';

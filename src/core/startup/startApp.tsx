@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { DeviceInfoService } from '@/core/device';
+import { crashReportOptionsFromEnv, EnvConfig } from '@/core/env';
+import { initNotifications } from '@/core/notifications';
+import { PORTRAIT_ORIENTATIONS, setPreferredOrientations } from '@/core/startupChecks';
+import { PreferencesStore } from '@/core/storage';
+import { NO_MEMBER_ID } from '@/core/logger/records';
+import { crashReporter, deviceInfo, type PackageInfo } from '@/platform';
+import { installGlobalErrorHandlers, installPlatformErrorHandler, installToolkitErrorHandler, onZoneError } from './errorRouting';
+import { ToolkitErrorBoundary } from './ToolkitErrorBoundary';
+
+export const CRASH_APP_NAME = 'KUV4-app';
+export const CRASH_LOGIN_NAME_KEY = 'flutter_login_name';
+
+/** Steps that other parts of the app supply; each may be left out. */
+export interface StartHooks {
+  /** Asks the native side for the notification channel; started, not waited for, failures dropped. */
+  createNotificationChannel?: () => Promise<void>;
+  /** Notification set-up; started, not waited for. */
+  initNotifications?: () => Promise<void>;
+  lockPortrait?: () => Promise<void>;
+  /** Registers the application-wide lifecycle controller, last. */
+  registerAppLifecycle?: () => void;
+}
+
+export interface StartOptions {
+  /** Builds the application's root (the shell's root application object). */
+  root: () => ReactNode;
+  /** Where the root is mounted; the page's #root by default. */
+  container?: HTMLElement;
+  hooks?: StartHooks;
+}
+
+export interface StartHandle {
+  /** The steps `main` waits for; fails at the first of them that fails. */
+  main: Promise<void>;
+  /** The guarded start chain: true once the root is mounted, false when the chain failed (already recorded). */
+  zone: Promise<boolean>;
+}
+
+const defaultHooks: Required<Omit<StartHooks, 'createNotificationChannel' | 'registerAppLifecycle'>> = {
+  initNotifications,
+  lockPortrait: () => setPreferredOrientations(PORTRAIT_ORIENTATIONS),
+};
+
+let packageInfo: Promise<PackageInfo> | undefined;
+
+/** Read once per process. */
+export function readPackageInfo(): Promise<PackageInfo> {
+  packageInfo ??= deviceInfo
+    .get()
+    .packageInfo()
+    .catch((e: unknown) => {
+      packageInfo = undefined;
+      throw e;
+    });
+  return packageInfo;
+}
+
+export function loadEnvironment(): Promise<void> {
+  return EnvConfig.load();
+}
+
+/** The crash-report application, the member identity (store may still be closed), collection on, handlers in. */
+export async function setUpCrashReporting(): Promise<void> {
+  const reporter = crashReporter.get();
+  await reporter.initialize(CRASH_APP_NAME, { ...crashReportOptionsFromEnv() });
+  const identity = PreferencesStore.readLoginName() ?? NO_MEMBER_ID;
+  await reporter.setUserIdentifier(identity);
+  await reporter.setCustomKey(CRASH_LOGIN_NAME_KEY, identity);
+  await reporter.setCollectionEnabled(true);
+  installToolkitErrorHandler();
+  installPlatformErrorHandler();
+}
+
+/** The awaited chain inside the guarded zone, ending with the mounted root. */
+export async function bootstrap(options: StartOptions): Promise<void> {
+  void DeviceInfoService.instance;
+  const channel = options.hooks?.createNotificationChannel;
+  if (channel) void channel().catch(() => undefined);
+  await loadEnvironment();
+  await setUpCrashReporting();
+  mountRoot(options);
+}
+
+function mountRoot(options: StartOptions): void {
+  const container = options.container ?? document.getElementById('root');
+  if (!container) throw new Error('No #root element to mount the application on');
+  createRoot(container).render(<ToolkitErrorBoundary>{options.root()}</ToolkitErrorBoundary>);
+}
+
+/** Runs the guarded chain; its failure goes to the zone handler and ends it. */
+export function runGuardedStart(options: StartOptions): Promise<boolean> {
+  return bootstrap(options).then(
+    () => true,
+    (error: unknown) => {
+      onZoneError(error);
+      return false;
+    },
+  );
+}
+
+async function mainSteps(options: StartOptions): Promise<void> {
+  const hooks = { ...defaultHooks, ...options.hooks };
+  void hooks.initNotifications().catch((e: unknown) => onZoneError(e));
+  await hooks.lockPortrait();
+  // The browser (and the native web view) validate every certificate; there is no client factory to install.
+  await PreferencesStore.open();
+  const info = await readPackageInfo();
+  GlobalConfig.packageName = info.packageName;
+  GlobalConfig.version = info.version;
+  GlobalConfig.buildNumber = info.buildNumber;
+  hooks.registerAppLifecycle?.();
+}
+
+/**
+ * The entry: starts the guarded chain without waiting for it (environment, crash
+ * reporting, then the root), and beside it notifications, the portrait lock, the
+ * preferences store and the package facts.
+ */
+export function startApp(options: StartOptions): StartHandle {
+  installGlobalErrorHandlers();
+  const zone = runGuardedStart(options);
+  const main = mainSteps(options);
+  return { main, zone };
+}
+
+/** Forgets the cached package facts (tests). */
+export function resetStartupForTests(): void {
+  packageInfo = undefined;
+}

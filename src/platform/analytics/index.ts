@@ -1,0 +1,3 @@
+export type { AnalyticsClient, AnalyticsParams } from './AnalyticsClient';
+export { RecordingAnalyticsClient, type RecordedAnalyticsEvent, type RecordedScreenView } from './RecordingAnalyticsClient';
+export { GtagAnalyticsClient } from './GtagAnalyticsClient';

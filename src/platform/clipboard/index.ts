@@ -1,0 +1,3 @@
+export type { ClipboardReader } from './ClipboardReader';
+export { CapacitorClipboardReader } from './CapacitorClipboardReader';
+export { MemoryClipboardReader } from './MemoryClipboardReader';

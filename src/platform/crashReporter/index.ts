@@ -1,0 +1,3 @@
+export type { CrashReporter, CrashReport, CrashAppOptions } from './CrashReporter';
+export { RecordingCrashReporter, type RecordedCrash } from './RecordingCrashReporter';
+export { NativeCrashReporter } from './NativeCrashReporter';

@@ -1,0 +1,3 @@
+export type { DeviceDescription, DeviceInfoProvider, PackageInfo, PlatformKind } from './DeviceInfoProvider';
+export { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+export { FakeDeviceInfo } from './FakeDeviceInfo';

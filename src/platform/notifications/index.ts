@@ -1,0 +1,12 @@
+export type {
+  LocalNotification,
+  NotificationAction,
+  NotificationCategory,
+  NotificationPermission,
+  NotificationResponse,
+  NotificationSetup,
+  NotificationsAdapter,
+  ReceivedNotification,
+} from './NotificationsAdapter';
+export { CapacitorNotifications } from './CapacitorNotifications';
+export { RecordingNotifications } from './RecordingNotifications';

@@ -1,0 +1,3 @@
+export type { Orientation, OrientationAdapter } from './OrientationAdapter';
+export { CapacitorOrientation } from './CapacitorOrientation';
+export { RecordingOrientation } from './RecordingOrientation';

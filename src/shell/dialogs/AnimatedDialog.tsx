@@ -1,0 +1,119 @@
+import { lazy, Suspense, type CSSProperties } from 'react';
+import { AnimationType } from '@/core/enums';
+import { trackClick } from '@/core/analytics';
+import { h, sp, w } from '../screenMetrics';
+import { cssColor } from '../theme';
+
+const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
+
+/** The animation of each dialog kind, under "assets/animations/". */
+export const DIALOG_ANIMATION_ASSETS: Readonly<Record<AnimationType, string>> = Object.freeze({
+  logo: 'logo.json',
+  loading: 'loading.json',
+  error: 'error_lottie.json',
+  success: 'success.json',
+  notification: 'notification.json',
+  question: 'question_mark.json',
+  error_cross: 'error_cross.json',
+  block: 'block_animation.json',
+});
+
+export function animationUrl(file: string): string {
+  return `${import.meta.env.BASE_URL ?? '/'}assets/animations/${file}`;
+}
+
+/** One button of a dialog and what its tap reports. */
+export interface DialogButtonSpec {
+  label: string;
+  onPress: () => void;
+  /** The theme's button kinds; the first button is the main one. */
+  style?: 'base' | 'negative' | 'positive' | 'neutral';
+  eventName: string;
+  trackingLabel: string;
+  /** The dialog's name for analytics. */
+  dialogName: string;
+}
+
+export interface AnimatedDialogProps {
+  kind: AnimationType;
+  message: string;
+  title?: string;
+  buttons?: readonly DialogButtonSpec[];
+  wide: boolean;
+  onCloseIcon: () => void;
+}
+
+const WIDE_BUTTON_COLORS = [cssColor('FFF7AD0C'), cssColor('FFD0D0D0')];
+
+function CloseGlyph({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+      <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill={color} />
+    </svg>
+  );
+}
+
+/** The app's common message dialog: close icon, the kind's animation, optional title, message, buttons. */
+export function AnimatedDialog({ kind, message, title, buttons = [], wide, onCloseIcon }: AnimatedDialogProps) {
+  // The desktop frame is laid out in plain pixels; the phone form in design units.
+  const unit = wide ? (n: number) => `${n}px` : w;
+  const shape: CSSProperties = wide
+    ? { borderRadius: 12, background: cssColor('FF333741'), padding: '30px 50px 50px 50px', color: '#FFFFFF' }
+    : { borderRadius: 32, background: 'var(--app-color-dialog)', padding: `0 0 ${h(23)} 0`, color: 'var(--adm-color-text)', width: w(320) };
+  const iconColor = wide ? '#FFFFFF' : 'var(--app-color-icon)';
+  return (
+    <div className="app-animated-dialog" role="dialog" aria-modal="true" data-kind={kind} data-layout={wide ? 'wide' : 'phone'} style={{ ...shape, boxSizing: 'border-box', maxWidth: '92vw', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: unit(8) }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        data-testid="animated-dialog-close"
+        onClick={() => {
+          trackClick('icon_close', 'icon_close_event', 'AnimatedDialog');
+          onCloseIcon();
+        }}
+        style={{ alignSelf: 'flex-end', width: unit(28), height: unit(28), margin: wide ? 0 : `${w(14)} ${w(14)} 0 0`, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <CloseGlyph color={iconColor} />
+      </button>
+      <div data-testid="animated-dialog-animation" data-animation={DIALOG_ANIMATION_ASSETS[kind]} style={{ width: unit(200), height: unit(200) }}>
+        <Suspense fallback={null}>
+          <AnimationPlayer src={animationUrl(DIALOG_ANIMATION_ASSETS[kind])} size={unit(200)} />
+        </Suspense>
+      </div>
+      {title ? <div style={{ fontSize: wide ? '18px' : sp(18), fontWeight: 700, padding: `0 ${unit(16)}` }}>{title}</div> : null}
+      <div data-testid="animated-dialog-message" style={{ fontSize: wide ? '16px' : sp(14), whiteSpace: 'pre-line', padding: `0 ${unit(16)}` }}>
+        {message}
+      </div>
+      {buttons.length > 0 ? (
+        <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: unit(10), width: wide ? 'auto' : '80%', marginTop: unit(8) }}>
+          {buttons.slice(0, 3).map((b, i) => {
+            const press = () => {
+              trackClick(b.trackingLabel, b.eventName, b.dialogName);
+              b.onPress();
+            };
+            return wide ? (
+              <button
+                key={`${i}-${b.label}`}
+                type="button"
+                onClick={press}
+                style={{ background: WIDE_BUTTON_COLORS[Math.min(i, 1)], color: '#000000', fontSize: 20, borderRadius: 26, padding: '15px 90px', border: 'none', cursor: 'pointer' }}
+              >
+                {b.label}
+              </button>
+            ) : (
+              <button
+                key={`${i}-${b.label}`}
+                type="button"
+                onClick={press}
+                data-style={b.style ?? 'neutral'}
+                style={{ background: 'var(--adm-color-box)', color: 'var(--adm-color-text)', fontSize: sp(16), borderRadius: 26, padding: `${w(10)} ${w(16)}`, border: '1px solid var(--adm-color-border)', cursor: 'pointer' }}
+              >
+                {b.label}
+              </button>
+            );
+          })}
+        </div>
+      ) : null}
+    </div>
+  );
+}

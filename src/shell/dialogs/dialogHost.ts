@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+export interface HostedDialog {
+  readonly id: number;
+  /** Drawn inside the host's modal layer. */
+  render(close: () => void): ReactNode;
+  /** A tap on the barrier closes the dialog. */
+  readonly dismissible: boolean;
+}
+
+export interface DialogHandle {
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+let nextId = 1;
+let open: HostedDialog[] = [];
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const l of listeners) l();
+}
+
+/** Dialogs over every page, in opening order; the host draws them. */
+export function openDialogs(): readonly HostedDialog[] {
+  return open;
+}
+
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function openDialog(dialog: Omit<HostedDialog, 'id'>): DialogHandle {
+  const entry: HostedDialog = { ...dialog, id: nextId++ };
+  open = [...open, entry];
+  changed();
+  return {
+    close: () => closeDialog(entry.id),
+    get isOpen() {
+      return open.some((d) => d.id === entry.id);
+    },
+  };
+}
+
+export function closeDialog(id: number): void {
+  const next = open.filter((d) => d.id !== id);
+  if (next.length === open.length) return;
+  open = next;
+  changed();
+}
+
+/** Closes the dialog on top, as closing the root navigator's top route does; false when none is open. */
+export function closeTopDialog(): boolean {
+  const top = open[open.length - 1];
+  if (!top) return false;
+  closeDialog(top.id);
+  return true;
+}
+
+export function closeAllDialogs(): void {
+  if (open.length === 0) return;
+  open = [];
+  changed();
+}

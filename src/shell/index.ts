@@ -1,0 +1,9 @@
+// What screens of every area use of the shell: navigation and route arguments,
+// the common dialog, the toggle switch, screen metrics, themes and the session.
+export * from './routing';
+export * from './dialogs';
+export * from './theme';
+export * from './session';
+export * from './screenMetrics';
+export * from './screenStateDefaults';
+export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';

@@ -1,0 +1,4 @@
+export { bool, defineArgs, int, key, model, optionalText, text, RouteArgs, type ArgsClass, type Field, type FieldValues, type PlainArgs } from './defineArgs';
+export * from './routeArgs';
+export { ROUTE_NAMES, isRouteName, kebabCase, type RouteName } from './routeNames';
+export { appNavigation, installAppNavigation, type AppNavigation, type RouteTarget, type StackEntry } from './navigation';

@@ -1,0 +1,89 @@
+import { useSyncExternalStore } from 'react';
+import { screenSizeFor, type ScreenSize } from '@/core/enums';
+
+/** The design every size is given for. */
+export const DESIGN_WIDTH = 360;
+export const DESIGN_HEIGHT = 690;
+/** Above this width the desktop frame is used. */
+export const WIDE_SCREEN_MIN_EXCLUSIVE = 600;
+
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  /** Screen width / 360: widths and text sizes. */
+  widthFactor: number;
+  /** Screen height / 690: heights. */
+  heightFactor: number;
+}
+
+function measure(): ScreenMetrics {
+  const width = typeof window !== 'undefined' ? window.innerWidth : DESIGN_WIDTH;
+  const height = typeof window !== 'undefined' ? window.innerHeight : DESIGN_HEIGHT;
+  return { width, height, widthFactor: width / DESIGN_WIDTH, heightFactor: height / DESIGN_HEIGHT };
+}
+
+let current: ScreenMetrics = measure();
+let sizeClass: ScreenSize | undefined = screenSizeFor(current.width, current.height, undefined);
+
+/** The layout size class from the screen's limits; undefined until a size falls in a class. */
+export function screenSizeClass(): ScreenSize | undefined {
+  return sizeClass;
+}
+const listeners = new Set<() => void>();
+
+/** The last measured screen; the scaling frame keeps it current. */
+export function screenMetrics(): ScreenMetrics {
+  return current;
+}
+
+/** Measures again and tells every listener when the size changed. */
+export function remeasureScreen(): ScreenMetrics {
+  const next = measure();
+  if (next.width !== current.width || next.height !== current.height) {
+    current = next;
+    sizeClass = screenSizeFor(next.width, next.height, sizeClass);
+    for (const l of listeners) l();
+  }
+  return current;
+}
+
+export function subscribeScreenMetrics(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribeScreenMetrics, screenMetrics, screenMetrics);
+}
+
+export function isWideScreen(metrics: ScreenMetrics = current): boolean {
+  return metrics.width > WIDE_SCREEN_MIN_EXCLUSIVE;
+}
+
+export function useIsWideScreen(): boolean {
+  return isWideScreen(useScreenMetrics());
+}
+
+/** CSS length of a design width (also gaps and text sizes), through the frame's custom property. */
+export function w(designUnits: number): string {
+  return `calc(${designUnits}px * var(--app-sw, 1))`;
+}
+
+/** CSS length of a design height. */
+export function h(designUnits: number): string {
+  return `calc(${designUnits}px * var(--app-sh, 1))`;
+}
+
+/** CSS font size: text follows the width factor, never the phone's font-size setting. */
+export function sp(designUnits: number): string {
+  return w(designUnits);
+}
+
+/** A design width in screen pixels, for code that needs a number. */
+export function scaleWidth(designUnits: number, metrics: ScreenMetrics = current): number {
+  return designUnits * metrics.widthFactor;
+}
+
+export function scaleHeight(designUnits: number, metrics: ScreenMetrics = current): number {
+  return designUnits * metrics.heightFactor;
+}
