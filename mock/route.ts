@@ -102,3 +102,6 @@ export function apiRoute(path: string, handler: (ctx: ApiContext) => Response | 
     return handler(api);
   });
 }
+
+/** For routes that match and record requests themselves. */
+export { applyFault, readBody };

@@ -3,6 +3,9 @@ import { generalHandlers } from './general';
 import { envFileHandlers, logHandlers } from './log';
 import { ipHandlers } from './ip';
 import { networkHandlers } from './network';
+import { memberHandlers } from './member';
+import { gameHandlers } from './game';
+import { vipHandlers } from './vip';
 
 /** Every area's handlers; each area adds its module here. */
-export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers];
+export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers, ...memberHandlers, ...gameHandlers, ...vipHandlers];
