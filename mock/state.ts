@@ -101,9 +101,11 @@ export function setReplyOverride(path: string, override: ReplyOverride): void {
 
 /** The override for `path`, counted down; undefined when none. */
 export function takeReplyOverride(path: string): ReplyOverride | undefined {
-  const key = overrideKey(path);
-  const o = mockState.replyOverrides.get(key);
-  if (!o) return undefined;
+  const wanted = overrideKey(path);
+  // Browser tests may set entries on the map directly, in the path's own spelling.
+  const key = [...mockState.replyOverrides.keys()].find((k) => overrideKey(k) === wanted);
+  const o = key === undefined ? undefined : mockState.replyOverrides.get(key);
+  if (key === undefined || !o) return undefined;
   if (o.times !== undefined) {
     o.times -= 1;
     if (o.times <= 0) mockState.replyOverrides.delete(key);

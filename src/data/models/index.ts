@@ -1,0 +1,50 @@
+export { JsonReader, kindOf, parseIsoDateTime, isoText, dateText, entryText, entryInt, orNull, type JsonMap } from './read';
+export { VipInfo, MemberProfile, isProfileComplete, profileUpdateFields, type ProfileUpdateRequest } from './member';
+export {
+  LoginToken,
+  AppBanner,
+  AppPromotion,
+  AppMap,
+  PartnerWallet,
+  TransferWalletResult,
+  PromotionAlert,
+  LoginResult,
+  MAX_LOGIN_ATTEMPTS,
+  remainingLoginAttempts,
+  loginRequestFields,
+  registrationRequestFields,
+  type LoginCredentials,
+  type RegistrationRequest,
+} from './login';
+export { VipLevelDetail, VipLevel, VipTerms, VipLevelData, VipInfoData, AdvertisementReply, type AdvertisementEntry } from './vip';
+export {
+  LobbyGame,
+  LobbyMenuGroup,
+  GameLobbyBody,
+  flattenLobbyMenu,
+  LobbyConfig,
+  HomeBanner,
+  HomePromotion,
+  HomeAppMap,
+  HomeAnnouncement,
+  AppInfo,
+  type LobbyEntry,
+  type LobbyGameType,
+  type LobbyGameMenu,
+  type AnnouncementDetail,
+} from './home';
+export { ProductMaintenanceInfo } from './productMaintenance';
+export {
+  GameLaunchInfo,
+  ObLoginInfo,
+  CasinoGame,
+  CasinoGameCategory,
+  readLaunchDevice,
+  readLaunchGameUrl,
+  readLaunchGameId,
+  readLaunchGameType,
+  gameLaunchRequestFields,
+  gameLaunchRequestFor,
+  type GameLaunchRequest,
+} from './game';
+export { LoginReply, ProfileUpdateReply, PasswordResetReply, HomeDataReply, GameLobbyReply, type ReplyWithBody } from './replies';
