@@ -35,6 +35,7 @@ afterEach(async () => {
   // inside that test, so nothing logs after its file has closed.
   await settleBackgroundChecks();
   await AppLogger.settleForTests();
+  await settleBackgroundChecks();
   mockServer.resetHandlers();
   mockControl.reset();
 });

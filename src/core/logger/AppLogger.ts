@@ -54,9 +54,18 @@ export class AppLogger {
     return AppLogger.current;
   }
 
-  /** Waits for the device-fact collection of the current logger, if any (tests). */
+  /**
+   * Waits until the current logger has nothing in flight (device facts, info and
+   * error shipments) and drops a pending debounced shipment (tests), so no line is
+   * printed after a test has ended.
+   */
   static async settleForTests(): Promise<void> {
-    await AppLogger.current?.ready;
+    const current = AppLogger.current;
+    if (!current) return;
+    await current.ready;
+    while (current.inFlight.size > 0) await Promise.allSettled([...current.inFlight]);
+    if (current.timer) clearTimeout(current.timer);
+    current.timer = undefined;
   }
 
   /** Drops the logger with its pending timer (tests). */
@@ -72,6 +81,7 @@ export class AppLogger {
   private readonly device = DeviceInfoService.instance;
   private facts: DeviceFacts = {};
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly inFlight = new Set<Promise<boolean>>();
   /** Completes once the device facts are collected (also when some lookups failed). */
   readonly ready: Promise<void>;
 
@@ -150,7 +160,14 @@ export class AppLogger {
     this.framework.severe(message, error);
   }
 
-  private async shipNow(message: string, level: ShipLevel): Promise<boolean> {
+  private shipNow(message: string, level: ShipLevel): Promise<boolean> {
+    const shipping = this.shipAndPrint(message, level);
+    this.inFlight.add(shipping);
+    void shipping.finally(() => this.inFlight.delete(shipping));
+    return shipping;
+  }
+
+  private async shipAndPrint(message: string, level: ShipLevel): Promise<boolean> {
     const record = new LogRecord();
     record.message = message;
     try {
