@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
 import { envFileModule } from './vite-plugins/env-file.ts';
+import { mockPages } from './vite-plugins/mock-pages.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -14,6 +15,8 @@ export default defineConfig(({ mode }) => {
     // The runtime environment file is read at start; Vite refuses ".env.*" paths, so it
     // is served and packed under a plain name.
     { url: 'assets/env/app.env', source: fileURLToPath(new URL('./.env.production', import.meta.url)), contentType: 'text/plain; charset=utf-8' },
+    // The device-fingerprint page loads the library from its own folder, never from another site.
+    { url: 'assets/iov/fp.min.js', source: require.resolve('@fingerprintjs/fingerprintjs/dist/fp.umd.min.js'), contentType: 'text/javascript' },
   ];
   if (mock) {
     // Taken from the installed msw so the worker always matches the library version.
@@ -26,7 +29,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url)))],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : [])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

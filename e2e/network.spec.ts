@@ -7,7 +7,8 @@ const HOUR = 3_600_000;
 type Net = NonNullable<Window['__platform']>['network'];
 
 async function started(page: Page): Promise<void> {
-  await page.goto('/');
+  // A page without the splash screen, whose own start would run host selection beside the test's.
+  await page.goto('/shell-test-page');
   await page.waitForFunction(() => window.__platform?.network.started() === true);
 }
 

@@ -30,7 +30,7 @@ test.describe('guards', () => {
       await page.goto(path);
       await expect(route(page, 'AuthenticateScreen')).toBeVisible();
       await expect(page).toHaveURL(/\/authenticate-screen$/);
-      await expect(page.getByTestId('route-args')).toHaveText('AuthenticateScreenArgs{key: null, isRegister: false}');
+      await expect(route(page, 'AuthenticateScreen')).toHaveAttribute('data-args', 'AuthenticateScreenArgs{key: null, isRegister: false}');
     }
   });
 
@@ -71,7 +71,7 @@ test.describe('landing and route arguments', () => {
 
     await page.goto('/shell-test-page');
     await page.getByRole('button', { name: 'LandingScreen 无参数' }).click();
-    await expect(route(page, 'LandingScreen').getByTestId('route-args').first()).toHaveText('LandingScreenArgs{activeIndex: 2}');
+    await expect(page.getByRole('tab', { name: '大厅' })).toHaveAttribute('aria-selected', 'true');
     await expect(route(page, 'GameLobbyScreen')).toBeVisible();
   });
 
@@ -264,7 +264,7 @@ test.describe('logout', () => {
     expect(await page.evaluate(() => window.__shell!.stack().length)).toBe(2);
     await page.getByRole('button', { name: '登出' }).click();
     await expect(route(page, 'AuthenticateScreen')).toBeVisible();
-    await expect(page.getByTestId('route-args')).toHaveText('AuthenticateScreenArgs{key: null, isRegister: false}');
+    await expect(route(page, 'AuthenticateScreen')).toHaveAttribute('data-args', 'AuthenticateScreenArgs{key: null, isRegister: false}');
     expect(await page.evaluate(() => window.__shell!.stack().map((e) => e.name))).toEqual(['AuthenticateScreen']);
 
     await page.goBack();
@@ -280,7 +280,7 @@ test.describe('logout', () => {
     await seed(page, member);
     await page.goto('/shell-test-page');
     await page.getByRole('button', { name: '登出' }).click();
-    await expect(route(page, 'LandingScreen').getByTestId('route-args').first()).toHaveText('LandingScreenArgs{activeIndex: 2}');
+    await expect(page).toHaveURL(/\/landing\/game-lobby-screen$/);
     await expect(route(page, 'GameLobbyScreen')).toBeVisible();
     expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toBeNull();
   });

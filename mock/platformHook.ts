@@ -1,4 +1,6 @@
-import { analyticsClient, crashReporter, keyValueStore, secureStorage, type RecordingAnalyticsClient, type RecordingCrashReporter } from '@/platform';
+import { analyticsClient, crashReporter, keyValueStore, secureStorage, setWebViewAddressMapper, type RecordingAnalyticsClient, type RecordingCrashReporter } from '@/platform';
+import { mockPageAddress } from './webViewPages';
+import { closeTopRoute, showGenericErrorDialog, showLoadingOverlay } from '@/shell';
 import { PreferencesStore } from '@/core/storage';
 import { mockLogServer } from './handlers/log';
 import { networkForTests } from './networkHook';
@@ -16,12 +18,16 @@ declare global {
       analytics: RecordingAnalyticsClient;
       /** Host selection and the chosen hosts (network layer). */
       network: ReturnType<typeof networkForTests>;
+      /** App-wide dialogs that no start-up path opens by itself. */
+      dialogs: { showGenericErrorDialog: typeof showGenericErrorDialog; showLoadingOverlay: typeof showLoadingOverlay; closeTopRoute: typeof closeTopRoute };
     };
   }
 }
 
 /** Mock builds only: lets browser tests reach the platform stores and recorders the app uses. */
 export function exposePlatformForTests(): void {
+  // Web views reach the mock site's pages on the dev or preview server.
+  setWebViewAddressMapper(mockPageAddress);
   window.__platform = {
     secureStorage: secureStorage.get(),
     keyValue: keyValueStore.get(),
@@ -30,5 +36,6 @@ export function exposePlatformForTests(): void {
     logServer: mockLogServer,
     analytics: analyticsClient.get() as RecordingAnalyticsClient,
     network: networkForTests(),
+    dialogs: { showGenericErrorDialog, showLoadingOverlay, closeTopRoute },
   };
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { mockServer } from '@mock/node';
 import { mockControl } from '@mock/control';
 import { useAllDoubles } from '@/platform';
@@ -11,6 +11,16 @@ import { AppLogger } from '@/core/logger';
 import { DeviceInfoService } from '@/core/device';
 import { mockLogServer } from '@mock/handlers/log';
 import { AppVersionNotifier, healthCheckState, settleBackgroundChecks } from '@/core/network';
+import { configure } from '@testing-library/dom';
+
+// Screens load lazily; a full parallel run is slower than one file alone.
+configure({ asyncUtilTimeout: 5000 });
+
+// The animation player draws on a canvas, which the DOM doubles lack; an empty box stands in.
+vi.mock('lottie-react', () => {
+  const Box = ({ children }: { children?: unknown }) => children ?? null;
+  return { LottieLight: Box, LottieDisplay: () => null, LottieError: () => null };
+});
 
 // The committed environment file, loaded as start-up would (tests of the unloaded state reset it).
 const envText = readFileSync(resolve(process.cwd(), '.env.production'), 'utf8');

@@ -6,6 +6,8 @@ import { networkHandlers } from './network';
 import { memberHandlers } from './member';
 import { gameHandlers } from './game';
 import { vipHandlers } from './vip';
+import { landingImageHandlers } from './landingImages';
+import { geoHandlers } from './geo';
 
 /** Every area's handlers; each area adds its module here. */
-export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers, ...memberHandlers, ...gameHandlers, ...vipHandlers];
+export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers, ...memberHandlers, ...gameHandlers, ...vipHandlers, ...landingImageHandlers, ...geoHandlers];

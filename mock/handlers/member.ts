@@ -16,6 +16,9 @@ export const UPDATE_PROFILE = 'api/Member/UpdateMemberProfileData';
 export const FORGET_PASSWORD = 'api/MemberApp4/ForgetPasswordByEmail';
 export const CHANGE_PASSWORD = 'api/Member/ChangePassword';
 export const UPDATE_REGISTRATION_ID = 'api/Member/UpdateRegistrationID';
+export const UPDATE_PROFILE_FOR_WD = 'api/Member/UpdateMemberProfileForWD';
+export const UPDATE_PROFILE_EMAIL_FOR_WD = 'api/Member/UpdateMemberProfileEmailForWD';
+export const UPDATE_PROFILE_FOR_DP = 'api/Member/UpdateMemberProfileForDP';
 
 /** The mock's refusal of a body it cannot read (wrong keys, kinds or cipher). */
 export const BAD_REQUEST = 'COMM0002';
@@ -221,6 +224,39 @@ function findByEmail(email: string, except?: MockMember): MockMember | undefined
   return [...mockState.members.values()].find((m) => m !== except && m.email !== null && m.email.toLowerCase() === email.toLowerCase());
 }
 
+const MOCK_EMAIL_RULE = /^[a-zA-Z0-9]+(?:[._%+-][a-zA-Z0-9]+)*@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+/** The profile completions asked before a payout or a deposit (enciphered). */
+function profileCompletionRoute(path: string, rules: FieldRules) {
+  return apiRoute(
+    path,
+    async (ctx) => {
+      const fields = await decipheredFields(ctx, path, [...STANDARD, ...rules]);
+      if (fields instanceof Response) return fields;
+      const o = overridden(ctx, path);
+      if (o) return o;
+      const { member, tokenStatus } = sessionOf(fields);
+      if (!member) return ctx.fail(NOT_LOGGED_IN, '请重新登录', null, { tokenStatus });
+      const email = fields.email as string;
+      if (!MOCK_EMAIL_RULE.test(email)) return ctx.fail('REGT0004', '电邮格式不符合');
+      if (findByEmail(email, member)) return ctx.fail('REGT0005', '电邮已被使用');
+      member.email = email;
+      member.fullName = fields.fullName as string;
+      if (typeof fields.dateOfBirth === 'string' && fields.dateOfBirth !== '') member.dateOfBirth = fields.dateOfBirth;
+      if (typeof fields.gender === 'number' && fields.gender !== 3) member.gender = fields.gender;
+      return ctx.ok(null, { tokenStatus });
+    },
+    'post',
+  );
+}
+
+const WD_PROFILE_FIELDS: FieldRules = [
+  ['dateOfBirth', 'text'],
+  ['fullName', 'text'],
+  ['email', 'text'],
+  ['gender', 'int'],
+];
+
 export const memberHandlers = [
   apiRoute(
     LOGIN,
@@ -377,5 +413,11 @@ export const memberHandlers = [
     },
     'post',
   ),
+  profileCompletionRoute(UPDATE_PROFILE_FOR_WD, WD_PROFILE_FIELDS),
+  profileCompletionRoute(UPDATE_PROFILE_EMAIL_FOR_WD, WD_PROFILE_FIELDS),
+  profileCompletionRoute(UPDATE_PROFILE_FOR_DP, [
+    ['email', 'text'],
+    ['fullName', 'text'],
+  ]),
 ];
 

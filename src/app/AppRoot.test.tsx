@@ -38,8 +38,8 @@ function mount(path: string, extra?: (root: AnyRoute) => AnyRoute[]) {
 
 describe('AppRoot', () => {
   it('creates no controller at start; a screen creates only what it looks up', async () => {
-    const { registry } = mount('/authenticate-screen');
-    await find('AuthenticateScreen');
+    const { registry } = mount('/affiliate-screen');
+    await find('AffiliateScreen');
     expect(registry.createdNames()).toEqual([]);
 
     await appNavigation().pushPath('/probe');
@@ -54,23 +54,23 @@ describe('AppRoot', () => {
 
   it('paints the stored theme first and keeps the page stack when the theme changes', async () => {
     keyValueStore.set(new MemoryKeyValueStore({ theme: '1' }));
-    const { analytics } = mount('/vip-center-screen');
-    await find('VipCenterScreen');
+    const { analytics } = mount('/affiliate-screen');
+    await find('AffiliateScreen');
     expect(document.documentElement.dataset.theme).toBe('light');
-    await appNavigation().push('SettingsScreen');
-    await find('SettingsScreen');
+    await appNavigation().push('OrvantaScreen');
+    await find('OrvantaScreen');
     act(() => appThemeController().switchToDarkTheme());
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect(document.documentElement.style.getPropertyValue('--adm-color-background-body')).toBe('#0D0D0D');
-    expect(appNavigation().stack().map((e) => e.name)).toEqual(['VipCenterScreen', 'SettingsScreen']);
+    expect(appNavigation().stack().map((e) => e.name)).toEqual(['AffiliateScreen', 'OrvantaScreen']);
     await appNavigation().pop();
-    await find('VipCenterScreen');
-    expect(analytics.setCurrentScreen.mock.calls.map((c) => c[0])).toEqual(['VipCenterScreen', 'SettingsScreen', 'VipCenterScreen']);
+    await find('AffiliateScreen');
+    expect(analytics.setCurrentScreen.mock.calls.map((c) => c[0])).toEqual(['AffiliateScreen', 'OrvantaScreen', 'AffiliateScreen']);
   });
 
   it('lays the six notice places over every page and sets the scale factors', async () => {
-    mount('/vip-center-screen');
-    await find('VipCenterScreen');
+    mount('/affiliate-screen');
+    await find('AffiliateScreen');
     expect([...document.querySelectorAll('[data-notice-listener]')].map((e) => e.getAttribute('data-notice-listener'))).toEqual([
       'NewVersionListener',
       'MaintenanceListener',

@@ -1,6 +1,10 @@
 import { controllerToken, ControllerRegistry, ValueHolder, type ControllerToken } from '@/core/state';
 import { guestStateToken } from '@/shell/session/guestState';
 import { themeControllerToken } from '@/shell/theme/ThemeController';
+import { customerServicePageFlagToken, webViewProgressToken } from '@/features/games/webviews';
+import { connectionProblemModeToken } from './notices/startupState';
+import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
+import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
 export const guestStateTokenForTests = guestStateToken;
@@ -13,18 +17,15 @@ export interface RegistryEntry {
 
 const flag = (name: string, initial: boolean) => controllerToken(name, () => new ValueHolder<boolean>(initial));
 const number = (name: string, initial: number) => controllerToken(name, () => new ValueHolder<number>(initial));
-const textValue = (name: string, initial: string) => controllerToken(name, () => new ValueHolder<string>(initial));
 
 // The shell's own value holders. Each feature adds its controllers' entries at their positions.
-export const landingTextToken = textValue('LandingText', '');
+export { landingTextToken, landingFlagToken };
 export const updateFlagToken = flag('UpdateFlag', false);
 export const maintenanceNoticeFlagToken = flag('MaintenanceNoticeFlag', false);
 export const maintenanceFlagToken = flag('MaintenanceFlag', false);
 export const maintenanceShownFlagToken = flag('MaintenanceShownFlag', false);
 export const splashUpdateFlagToken = flag('SplashUpdateFlag', false);
-export const authenticationBackgroundFlagToken = flag('AuthenticationBackgroundFlag', false);
 export const sideMenuIndexToken = number('SideMenuIndex', 0);
-export const landingFlagToken = flag('LandingFlag', false);
 export const desktopLoginDialogFlagToken = flag('DesktopLoginDialogFlag', false);
 export const landingIndexToken = number('LandingIndex', 0);
 export const landingSelectionIndexToken = number('LandingSelectionIndex', -1);
@@ -35,15 +36,26 @@ export const lastShellFlagToken = flag('ShellFlag73', false);
  * controller is built at the first lookup and closed when the root goes away.
  */
 export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
+  { position: 1, token: loginControllerToken },
+  { position: 2, token: changePasswordControllerToken },
+  { position: 3, token: forgetPasswordControllerToken },
+  { position: 5, token: memberProfileControllerToken },
+  { position: 13, token: webViewProgressToken },
   { position: 16, token: landingTextToken },
+  { position: 17, token: customerServicePageFlagToken },
   { position: 18, token: guestStateToken },
+  { position: 23, token: forgetPasswordLastEditedToken },
+  { position: 27, token: homeLobbyControllerToken },
   { position: 30, token: updateFlagToken },
   { position: 31, token: maintenanceNoticeFlagToken },
   { position: 32, token: maintenanceFlagToken },
   { position: 33, token: maintenanceShownFlagToken },
+  { position: 36, token: profileUpdateControllerToken },
   { position: 39, token: themeControllerToken },
+  { position: 59, token: connectionProblemModeToken },
   { position: 60, token: splashUpdateFlagToken },
-  { position: 67, token: authenticationBackgroundFlagToken },
+  { position: 66, token: balanceVisibleToken },
+  { position: 67, token: registerModeToken },
   { position: 68, token: sideMenuIndexToken },
   { position: 69, token: landingFlagToken },
   { position: 70, token: desktopLoginDialogFlagToken },

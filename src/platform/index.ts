@@ -11,6 +11,8 @@ import { RecordingAnalyticsClient, type AnalyticsClient } from './analytics';
 import { CapacitorNotifications, RecordingNotifications, type NotificationsAdapter } from './notifications';
 import { CapacitorOrientation, RecordingOrientation, type OrientationAdapter } from './orientation';
 import { RecordingPermissions, WebPermissions, type PermissionsAdapter } from './permissions';
+import { CapacitorAppExit, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher, WebAppUpdater, WebPageContext, WebUrlLauncher, type AppExit, type AppUpdater, type PageContext, type UrlLauncher } from './app';
+import { IframeWebViewHost, NativeWebViewHost, RecordingWebViewHost, type WebViewHost } from './webView';
 
 export { adapterSlot, useAllDoubles, resetAllAdapters, type AdapterSlot } from './adapterSlot';
 export type { KeyValueStore } from './keyValue';
@@ -103,4 +105,29 @@ export const crashReporter = adapterSlot<CrashReporter>('CrashReporter', {
   // Web and mock builds keep reports in memory; native builds report to Crashlytics.
   platform: () => (isNativePlatform() ? new NativeCrashReporter() : new RecordingCrashReporter()),
   double: () => new RecordingCrashReporter(false),
+});
+
+export type { AppExit, AppUpdater, DownloadedPackage, LaunchMode, PageContext, ProcessorAbis, UrlLauncher } from './app';
+export { LAUNCHABLE_SCHEMES, PHONE_PAGE_ADDRESS, launchableAddress, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher } from './app';
+export const appExit = adapterSlot<AppExit>('AppExit', {
+  platform: () => new CapacitorAppExit(),
+  double: () => new RecordingAppExit(),
+});
+export const urlLauncher = adapterSlot<UrlLauncher>('UrlLauncher', {
+  platform: () => new WebUrlLauncher(),
+  double: () => new RecordingUrlLauncher(),
+});
+export const pageContext = adapterSlot<PageContext>('PageContext', {
+  platform: () => new WebPageContext(isNativePlatform()),
+  double: () => new MemoryPageContext(),
+});
+export const appUpdater = adapterSlot<AppUpdater>('AppUpdater', {
+  platform: () => new WebAppUpdater(),
+  double: () => new RecordingAppUpdater(),
+});
+
+export * from './webView';
+export const webViewHost = adapterSlot<WebViewHost>('WebViewHost', {
+  platform: () => (isNativePlatform() ? new NativeWebViewHost() : new IframeWebViewHost()),
+  double: () => new RecordingWebViewHost(),
 });

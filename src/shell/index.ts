@@ -7,3 +7,7 @@ export * from './session';
 export * from './screenMetrics';
 export * from './screenStateDefaults';
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';
+export * from './appBar';
+export * from './format';
+export * from './affiliate';
+export * from './customerService';

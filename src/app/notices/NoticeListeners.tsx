@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useRegistry, type ControllerRegistry } from '@/core/state';
+import { listenConnectionError, listenConnectionProblem, listenForcedLogout, listenMaintenance, listenMaintenanceWindow, listenNewVersion } from './listeners';
 
 /**
- * The six app-wide notice listeners laid over every page, in this order. The
- * notices themselves (maintenance, update, connection problem, the connection
- * error alert and the forced logout) come with the start-up screens; until then
- * each place is empty.
+ * The six app-wide notice listeners laid over every page, in this order: the
+ * update notice, the maintenance dialog, the connection-problem dialog, the
+ * site-maintenance page, the connection error alert and the forced logout.
  */
 export const NOTICE_LISTENER_NAMES = [
   'NewVersionListener',
@@ -17,8 +18,24 @@ export const NOTICE_LISTENER_NAMES = [
 
 export type NoticeListenerName = (typeof NOTICE_LISTENER_NAMES)[number];
 
-/** Each listener's component once it exists; a listener without one leaves its place empty. */
-export const NOTICE_LISTENERS: Readonly<Partial<Record<NoticeListenerName, () => ReactNode>>> = {};
+/** A listener that subscribes while it is mounted and draws nothing itself (the notices open as dialogs). */
+function listener(start: (registry: ControllerRegistry) => () => void): () => ReactNode {
+  return function NoticeListener() {
+    const registry = useRegistry();
+    useEffect(() => start(registry), [registry]);
+    return null;
+  };
+}
+
+/** Each listener's component; a listener without one leaves its place empty. */
+export const NOTICE_LISTENERS: Readonly<Partial<Record<NoticeListenerName, () => ReactNode>>> = {
+  NewVersionListener: listener(listenNewVersion),
+  MaintenanceListener: listener(listenMaintenance),
+  ConnectionProblemListener: listener(listenConnectionProblem),
+  MaintenanceWindowListener: listener(listenMaintenanceWindow),
+  ConnectionErrorAlertListener: listener(() => listenConnectionError()),
+  ForcedLogoutListener: listener(() => listenForcedLogout()),
+};
 
 export function NoticeListeners() {
   return (

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GameWebviewArgs, LandingScreenArgs, ShareScreenArgs } from '@/shell';
 import { ArgsMemory, refFor, resolveRouteArgs } from './argsResolution';
-import type { ArgsSpec } from './routeEntry';
+import type { ArgsRule } from './routeEntry';
 
-const landing: ArgsSpec = { mode: 'default', type: LandingScreenArgs, make: () => new LandingScreenArgs() };
-const game: ArgsSpec = { mode: 'required', type: GameWebviewArgs };
+const landing: ArgsRule = { mode: 'default', type: LandingScreenArgs, make: () => new LandingScreenArgs() };
+const game: ArgsRule = { mode: 'required', type: GameWebviewArgs };
 
 describe('route records across a reload', () => {
   it('a plain record survives in history state; a record kept in memory is gone after a reload', () => {

@@ -1,5 +1,5 @@
 import type { PlainArgs, RouteArgs } from '@/shell';
-import type { ArgsSpec } from './routeEntry';
+import type { ArgsRule } from './routeEntry';
 
 /** How a route's record travels in history state: plain data, or a key into the in-memory table. */
 export interface ArgsRef {
@@ -47,37 +47,37 @@ export function refFor(args: RouteArgs, memory: ArgsMemory): ArgsRef {
   return plain ? { argsName: args.argsName, plain } : { argsName: args.argsName, memoryKey: memory.put(args) };
 }
 
-function recordFrom(ref: ArgsRef | undefined, memory: ArgsMemory, spec: Exclude<ArgsSpec, { mode: 'none' }>): RouteArgs | { wrong: string } | undefined {
+function recordFrom(ref: ArgsRef | undefined, memory: ArgsMemory, rule: Exclude<ArgsRule, { mode: 'none' }>): RouteArgs | { wrong: string } | undefined {
   if (!ref || typeof ref !== 'object') return undefined;
-  if (typeof ref.argsName === 'string' && ref.argsName !== spec.type.argsName) return { wrong: ref.argsName };
+  if (typeof ref.argsName === 'string' && ref.argsName !== rule.type.argsName) return { wrong: ref.argsName };
   if (typeof ref.memoryKey === 'string') {
     const kept = memory.get(ref.memoryKey);
     if (!kept) return undefined;
-    return kept instanceof spec.type ? kept : { wrong: (kept as RouteArgs).argsName };
+    return kept instanceof rule.type ? kept : { wrong: (kept as RouteArgs).argsName };
   }
-  return ref.plain === undefined ? undefined : spec.type.fromPlain(ref.plain);
+  return ref.plain === undefined ? undefined : rule.type.fromPlain(ref.plain);
 }
 
 /** The record a page is built with: the one it was opened with, else its default, else an error page. */
 export function resolveRouteArgs(
-  spec: ArgsSpec,
+  rule: ArgsRule,
   ref: ArgsRef | undefined,
   params: Readonly<Record<string, string | undefined>>,
   memory: ArgsMemory,
 ): ArgsResolution {
-  if (spec.mode === 'none') return { ok: true, args: undefined };
-  const record = recordFrom(ref, memory, spec);
-  if (record && 'wrong' in record) return { ok: false, error: { kind: 'wrongType', expected: spec.type.argsName, found: record.wrong } };
+  if (rule.mode === 'none') return { ok: true, args: undefined };
+  const record = recordFrom(ref, memory, rule);
+  if (record && 'wrong' in record) return { ok: false, error: { kind: 'wrongType', expected: rule.type.argsName, found: record.wrong } };
   if (record) return { ok: true, args: record };
-  switch (spec.mode) {
+  switch (rule.mode) {
     case 'default':
-      return { ok: true, args: spec.make() };
+      return { ok: true, args: rule.make() };
     case 'required':
-      return { ok: false, error: { kind: 'missing', argsName: spec.type.argsName } };
+      return { ok: false, error: { kind: 'missing', argsName: rule.type.argsName } };
     case 'fromPath': {
-      const value = params[spec.param];
-      if (value === undefined || !SAFE_PATH_PARAM.test(value)) return { ok: false, error: { kind: 'pathParse', param: spec.param, value: value ?? 'null' } };
-      return { ok: true, args: spec.make(value) };
+      const value = params[rule.param];
+      if (value === undefined || !SAFE_PATH_PARAM.test(value)) return { ok: false, error: { kind: 'pathParse', param: rule.param, value: value ?? 'null' } };
+      return { ok: true, args: rule.make(value) };
     }
   }
 }

@@ -3,5 +3,5 @@ export { ROUTE_TABLE, LANDING_TABS } from './routeTable';
 export { PUBLIC_PAGES, isRouteInPageList, guestAwareGuard, tokenGuard, normalisePath } from './guards';
 export { reportScreenViews } from './screenViews';
 export { argsErrorLines, resolveRouteArgs, ArgsMemory, MISSING_ARGS_TITLE, SAFE_PATH_PARAM, type ArgsError, type ArgsRef } from './argsResolution';
-export type { ScreenProps, ScreenLoader, RouteEntry, ArgsSpec, Guard } from './routeEntry';
+export type { ScreenProps, ScreenLoader, RouteEntry, ArgsRule, Guard } from './routeEntry';
 export { lazyScreen, stub } from './stubs';

@@ -22,7 +22,7 @@ export interface ArgsType {
   new (...init: never[]): RouteArgs;
 }
 
-export type ArgsSpec =
+export type ArgsRule =
   | { readonly mode: 'none' }
   | { readonly mode: 'default'; readonly type: ArgsType; readonly make: () => RouteArgs }
   | { readonly mode: 'required'; readonly type: ArgsType }
@@ -35,7 +35,7 @@ export interface RouteEntry {
   /** Own path: absolute for top-level routes, relative for children; ":name" marks a path parameter. */
   readonly path: string;
   readonly guard: Guard;
-  readonly args: ArgsSpec;
+  readonly args: ArgsRule;
   readonly screen: ScreenLoader;
   readonly children: readonly RouteEntry[];
   /** The child shown when the parent is opened without one. */

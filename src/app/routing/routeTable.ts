@@ -7,21 +7,21 @@ import {
   ShareScreenArgs, ThreadDetailArgs, VideoPlayerScreenArgs, WalletSettingScreenArgs, kebabCase,
   type RouteArgs, type RouteName,
 } from '@/shell';
-import type { ArgsSpec, ArgsType, Guard, RouteEntry, ScreenLoader } from './routeEntry';
-import { stub } from './stubs';
+import type { ArgsRule, ArgsType, Guard, RouteEntry, ScreenLoader } from './routeEntry';
+import { lazyScreen, stub } from './stubs';
 
 const A: Guard = 'auth';
 const G: Guard = 'guest';
-const none: ArgsSpec = { mode: 'none' };
-const withDefault = (type: ArgsType & (new () => RouteArgs)): ArgsSpec => ({ mode: 'default', type, make: () => new type() });
-const required = (type: ArgsType): ArgsSpec => ({ mode: 'required', type });
-const piperFromPath: ArgsSpec = { mode: 'fromPath', type: PiperWebviewArgs, param: 'path', make: (path) => new PiperWebviewArgs({ path }) };
-const promotionFromPath: ArgsSpec = { mode: 'fromPath', type: PromotionDetailScreenArgs, param: 'path', make: (path) => new PromotionDetailScreenArgs({ path }) };
+const none: ArgsRule = { mode: 'none' };
+const withDefault = (type: ArgsType & (new () => RouteArgs)): ArgsRule => ({ mode: 'default', type, make: () => new type() });
+const required = (type: ArgsType): ArgsRule => ({ mode: 'required', type });
+const piperFromPath: ArgsRule = { mode: 'fromPath', type: PiperWebviewArgs, param: 'path', make: (path) => new PiperWebviewArgs({ path }) };
+const promotionFromPath: ArgsRule = { mode: 'fromPath', type: PromotionDetailScreenArgs, param: 'path', make: (path) => new PromotionDetailScreenArgs({ path }) };
 
 interface Options {
   path?: string;
   guard?: Guard;
-  args?: ArgsSpec;
+  args?: ArgsRule;
   screen?: ScreenLoader;
   children?: readonly RouteEntry[];
   initial?: boolean;
@@ -70,16 +70,16 @@ const landingChildren: readonly RouteEntry[] = [
   child('PromotionScreen', { path: 'promotion-screen', args: withDefault(PromotionScreenArgs) }),
   child('GameLobbyScreen', { path: 'game-lobby-screen', initial: true }),
   child('ShareScreen', { path: 'share-screen', args: withDefault(ShareScreenArgs) }),
-  child('MemberScreen', { path: 'member-screen', children: [
+  child('MemberScreen', { path: 'member-screen', screen: lazyScreen(() => import('@/features/member/centre/MemberScreen'), 'MemberScreen'), children: [
     child('BetRecordScreen', { guard: A, initial: true }),
     child('BetDetailScreen', { guard: A, args: required(BetDetailScreenArgs) }),
   ] }),
   child('DailySigninScreen', { guard: A }),
-  child('VipCenterScreen', { path: 'vip-center-screen' }),
+  child('VipCenterScreen', { path: 'vip-center-screen', screen: lazyScreen(() => import('@/features/member/vip/VipCenterScreen'), 'VipCenterScreen') }),
   child('AffiliateScreen', { path: 'affiliate-screen' }),
   child('AffiliateTermScreen', { path: 'affiliate-term-screen' }),
   child('ReferralMemberScreen', { guard: A, args: required(ReferralMemberScreenArgs), pageProps: () => ({ title: '详情信息' }) }),
-  child('SettingsScreen', { path: 'setting-screen' }),
+  child('SettingsScreen', { path: 'setting-screen', screen: lazyScreen(() => import('@/features/member/settings/SettingsScreen'), 'SettingsScreen') }),
   child('MessageScreen', { guard: A }),
   child('PiperWebview', { path: 'piper-webview/:path', args: piperFromPath }),
   child('PdfScreen', { args: required(PdfScreenArgs), pageProps: () => ({ title: '合营伙伴' }) }),
@@ -96,25 +96,25 @@ const landingChildren: readonly RouteEntry[] = [
   child('GameScreen', { path: 'game-screen/:path', guard: A, args: required(GameScreenArgs) }),
   child('SearchScreen', { guard: A, args: required(SearchScreenArgs) }),
   child('GameWebview', { guard: A, args: required(GameWebviewArgs) }),
-  child('DesktopRegisterScreen', { path: 'register-screen' }),
+  child('DesktopRegisterScreen', { path: 'register-screen', screen: lazyScreen(() => import('@/features/member/screens/DesktopRegisterScreen'), 'DesktopRegisterScreen') }),
   child('WelcomeScreen', { guard: A, pageProps: welcomeImages }),
 ];
 
 /** The top-level routes, in table order; the root route's name is "Root". */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
-  page('SplashScreen', { path: '/' }),
-  page('FirstTimeSplashScreen'),
-  page('AuthenticateScreen', { args: withDefault(AuthenticateScreenArgs) }),
-  page('CustomerServiceScreen', { args: required(CustomerServiceScreenArgs) }),
+  page('SplashScreen', { path: '/', screen: lazyScreen(() => import('@/app/splash/SplashScreen'), 'SplashScreen') }),
+  page('FirstTimeSplashScreen', { screen: lazyScreen(() => import('@/app/splash/FirstTimeSplashScreen'), 'FirstTimeSplashScreen') }),
+  page('AuthenticateScreen', { args: withDefault(AuthenticateScreenArgs), screen: lazyScreen(() => import('@/features/member/screens/AuthenticateScreen'), 'AuthenticateScreen') }),
+  page('CustomerServiceScreen', { args: required(CustomerServiceScreenArgs), screen: lazyScreen(() => import('@/features/games/webviews/CustomerServiceScreen'), 'CustomerServiceScreen') }),
   page('CustomerServiceImageDisplay', { args: required(CustomerServiceImageDisplayArgs) }),
-  page('LandingScreen', { path: '/landing', guard: G, args: withDefault(LandingScreenArgs), children: landingChildren }),
+  page('LandingScreen', { path: '/landing', guard: G, args: withDefault(LandingScreenArgs), children: landingChildren, screen: lazyScreen(() => import('@/features/home/screens/LandingScreen'), 'LandingScreen') }),
   page('GameWebview', { guard: A, args: required(GameWebviewArgs) }),
   page('DailySigninScreen', { guard: A }),
   page('BetRecordScreen', { guard: A }),
   page('BetDetailScreen', { guard: A, args: required(BetDetailScreenArgs) }),
-  page('VipCenterScreen', { path: '/vip-center-screen', guard: G }),
+  page('VipCenterScreen', { path: '/vip-center-screen', guard: G, screen: lazyScreen(() => import('@/features/member/vip/VipCenterScreen'), 'VipCenterScreen') }),
   page('ReferralMemberScreen', { guard: A, args: required(ReferralMemberScreenArgs), pageProps: () => ({ title: '详情信息' }) }),
-  page('SettingsScreen', { path: '/setting-screen', guard: G }),
+  page('SettingsScreen', { path: '/setting-screen', guard: G, screen: lazyScreen(() => import('@/features/member/settings/SettingsScreen'), 'SettingsScreen') }),
   page('MessageScreen', { guard: A }),
   page('PiperWebview', { path: '/piper-webview', guard: G, args: piperFromPath }),
   page('AffiliateScreen', { path: '/affiliate-screen', guard: G }),

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Outlet, RouterProvider, createMemoryHistory } from '@tanstack/react-router';
 import { SecureStore, updateGuestState } from '@/core/storage';
+import { ControllerRegistryProvider } from '@/core/state';
 import {
   GameScreenArgs,
   GameWebviewArgs,
@@ -25,7 +26,11 @@ async function start(path: string, before?: (b: AppRouterBundle) => void): Promi
   bundle = createAppRouter({ rootComponent: Root, history: createMemoryHistory({ initialEntries: [path] }) });
   before?.(bundle);
   await bundle.router.load();
-  render(<RouterProvider router={bundle.router} />);
+  render(
+    <ControllerRegistryProvider>
+      <RouterProvider router={bundle.router} />
+    </ControllerRegistryProvider>,
+  );
   await settled();
   return bundle;
 }

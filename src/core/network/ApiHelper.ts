@@ -4,6 +4,7 @@ import { appPlatformKey } from '@/core/device';
 import { AppLogger, maskSecrets } from '@/core/logger';
 import { SecureStore } from '@/core/storage';
 import { checkAppVersion, getMaintenanceJson } from './appChecks';
+import { ACCESS_BLOCKED_STATUS, accessBlockedFlag } from './accessBlocked';
 import { AccessDeniedNotifier, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, ServerErrorNotifier, TokenStatusNotifier } from './channels';
 import { ApiResponse, isJsonMap, isMaintenanceOn, MaintenanceInfo, MaintenanceNotice, PlatformMaintenance, ServerError, type JsonMap } from './envelope';
 import { ApiError, classifyFailure, errorText, noHostError, RequestTimeoutError, surelyNotSent } from './errors';
@@ -89,6 +90,7 @@ class ApiHelperImpl {
       );
     } catch (error) {
       const failure = classifyFailure(error);
+      if (failure.status === ACCESS_BLOCKED_STATUS) accessBlockedFlag.set(true);
       // A money request that may have reached a server is given up, not sent on.
       if (step.sendOnce && !surelyNotSent(error) && failure.kind !== 'forbidden' && failure.kind !== 'type') {
         return this.giveUpOnce(step, error, failure.kind, failure.status);

@@ -12,6 +12,9 @@ export const PrefKeys = {
   theme: 'theme',
   lastUpdateVersion: 'lastUpdateVersion',
   lastOpenAppTimestamp: 'lastOpenAppTimestamp',
+  /** The customer-service line addresses last handed out. */
+  csLink1: 'CsLink1',
+  csLink2: 'CsLink2',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

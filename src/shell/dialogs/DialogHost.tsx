@@ -19,7 +19,7 @@ export function DialogHost() {
             className="app-dialog-barrier"
             data-testid="dialog-barrier"
             role="presentation"
-            style={{ position: 'fixed', inset: 0, zIndex: 2000 + i, background: DIALOG_BARRIER, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{ position: 'fixed', inset: 0, zIndex: 2000 + i, background: d.barrier ?? DIALOG_BARRIER, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             onClick={(e) => {
               if (e.target === e.currentTarget && d.dismissible) close();
             }}

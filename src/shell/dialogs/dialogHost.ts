@@ -6,6 +6,8 @@ export interface HostedDialog {
   render(close: () => void): ReactNode;
   /** A tap on the barrier closes the dialog. */
   readonly dismissible: boolean;
+  /** The barrier's colour; the common one when absent. */
+  readonly barrier?: string;
 }
 
 export interface DialogHandle {

@@ -2,3 +2,9 @@ export { AnimatedDialog, DIALOG_ANIMATION_ASSETS, animationUrl, type AnimatedDia
 export { showAnimatedDialog, type AnimatedDialogOptions } from './showAnimatedDialog';
 export { DialogHost, DIALOG_BARRIER } from './DialogHost';
 export { closeAllDialogs, closeDialog, closeTopDialog, openDialog, openDialogs, type DialogHandle, type HostedDialog } from './dialogHost';
+export { LoadingIndicator } from './LoadingIndicator';
+export { LOADING_OVERLAY_BARRIER, hasOpenDialog, isLoadingOverlayOpen, showLoadingOverlay, type LoadingOverlay } from './loadingOverlay';
+export { closeTopRoute, popCurrentRoute } from './routes';
+export { dialogOpenFlagToken } from './dialogOpenFlag';
+export { GENERIC_ERROR_TEXT, genericErrorMessage, showGenericErrorDialog } from './genericErrorDialog';
+export { LazyAnimation } from './LazyAnimation';

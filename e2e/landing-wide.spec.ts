@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// A token of the demo member (abc123 / 1234.567) as the mock site issues them.
+const MEMBER_TOKEN = `mk.${Buffer.from('abc123').toString('base64')}.e2e`;
+const HEADER_LOGO = 'csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/dark/main_header_logo.png';
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const stack = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.name));
+const clicks = (page: Page) => page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));
+const entry = (page: Page, label: string) => page.getByTestId('side-nav').getByRole('menuitem', { name: label, exact: true });
+
+async function asMember(page: Page): Promise<void> {
+  await page.goto('/home-test-page');
+  await page.waitForFunction(() => Boolean(window.__platform));
+  await page.evaluate((t) => window.__platform!.secureStorage.write('ssoToken', t), MEMBER_TOKEN);
+}
+
+/** The landing frame as start-up leaves it: hosts chosen, the stack only the landing screen. */
+async function openLanding(page: Page): Promise<void> {
+  await page.goto('/home-test-page');
+  await page.waitForFunction(() => window.__platform?.network.started() === true);
+  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await page.getByRole('button', { name: '打开首页' }).click();
+  await expect(route(page, 'LandingScreen')).toHaveAttribute('data-layout', 'wide');
+}
+
+test.describe('desktop frame', () => {
+  test('the side navigation lists the lobby categories between the fixed entries @wide', async ({ page }) => {
+    await openLanding(page);
+    await expect(page.getByTestId('side-nav').getByRole('menuitem')).toHaveText([
+      '体育包赔', '优惠', '体育', '真人', '电子', '棋牌', '彩票', '捕鱼', '合营伙伴', '分享好友', 'VIP 俱乐部', '个人中心',
+    ]);
+    await expect(page.getByTestId('landing-tab-bar')).toHaveCount(0);
+
+    // The toggle narrows the list to its glyphs.
+    await page.getByTestId('side-nav-toggle').click();
+    await expect(page.getByTestId('side-nav')).toHaveAttribute('data-expanded', 'false');
+    await expect(page.locator('.home-side-nav-label')).toHaveCount(0);
+    expect(await clicks(page)).toContainEqual({ event_name: 'icon_side_nav_event', behavior: 'clicked `icon_side_nav`', screen: 'LandingScreen' });
+  });
+
+  test('a category opens the flyout with its games; a fixed entry closes it @wide', async ({ page }) => {
+    await openLanding(page);
+    await entry(page, '体育').locator('.home-side-nav-label').hover();
+    const flyout = page.getByTestId('category-flyout');
+    await expect(flyout).toBeVisible();
+    await expect(flyout.getByTestId('flyout-game')).toHaveText(['沙巴体育', 'OB体育']);
+    expect(await flyout.evaluate((e) => e.getBoundingClientRect().width)).toBe(320);
+    await entry(page, '优惠').locator('.home-side-nav-label').hover();
+    await expect(flyout).toHaveCount(0);
+  });
+
+  test('a guest choosing "分享好友" is asked to log in; "点我登录" opens the login dialog @wide', async ({ page }) => {
+    await openLanding(page);
+    await entry(page, '分享好友').click();
+    const prompt = page.locator('[data-dialog="PromptDesktopLoginDialog"]');
+    await expect(prompt).toContainText('请登录后再点击');
+    await prompt.getByRole('button', { name: '点我登录' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.locator('[data-dialog="DesktopLoginDialog"]')).toBeVisible();
+    expect(await clicks(page)).toContainEqual({ event_name: 'share_friend_event', behavior: 'clicked `点我登录`', screen: 'PromptDesktopLoginDialog' });
+    await page.getByTestId('desktop-login-close').click();
+    await expect(page.locator('[data-dialog="DesktopLoginDialog"]')).toHaveCount(0);
+
+    // "个人中心" opens the login dialog at once; neither entry opens a page.
+    await entry(page, '个人中心').click();
+    await expect(page.locator('[data-dialog="DesktopLoginDialog"]')).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+    expect(await stack(page)).toEqual(['LandingScreen']);
+  });
+
+  test('the fixed entries open their pages inside the frame @wide', async ({ page }) => {
+    await openLanding(page);
+    for (const [label, screen, path] of [
+      ['体育包赔', 'OrvantaScreen', '/landing/orvanta-screen'],
+      ['优惠', 'PromotionScreen', '/landing/promotion-screen'],
+      ['合营伙伴', 'AffiliateScreen', '/landing/affiliate-screen'],
+      ['VIP 俱乐部', 'VipCenterScreen', '/landing/vip-center-screen'],
+    ] as const) {
+      await entry(page, label).click();
+      await expect(route(page, 'LandingScreen').locator(`[data-route="${screen}"]`)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(entry(page, label)).toHaveAttribute('aria-current', 'page');
+    }
+  });
+
+  test('the header shows "登录" and "注册" to a guest and the greeting and balance to a member @wide', async ({ page }) => {
+    await openLanding(page);
+    const header = page.getByTestId('desktop-header');
+    await expect(header.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(header.getByRole('button', { name: '注册' })).toBeVisible();
+    await header.getByTestId('header-wallet').click();
+    await expect(page.locator('[data-dialog="PromptDesktopLoginDialog"]')).toBeVisible();
+
+    await asMember(page);
+    await openLanding(page);
+    await expect(header.getByTestId('header-greeting')).toHaveText('欢迎，abc123');
+    await expect(header.getByTestId('header-balance')).toHaveText('RMB 1,234.56');
+    await expect(header.getByRole('button', { name: '登录' })).toHaveCount(0);
+    await header.getByTestId('header-eye').click();
+    await expect(header.getByTestId('header-balance')).toHaveText('RMB ******');
+    expect(await clicks(page)).toContainEqual({ event_name: 'icon_hide_or_show_event', behavior: 'clicked `icon_hide_button`', screen: 'DesktopCustomAppbar' });
+    await header.getByTestId('header-wallet').click();
+    await expect(route(page, 'WalletScreen')).toBeVisible();
+  });
+
+  test('the header logo comes from the image server, or from the app when the server answers 404 @wide', async ({ page, mock }) => {
+    await openLanding(page);
+    const logo = page.getByTestId('header-logo');
+    await expect(logo).toHaveAttribute('data-source', 'remote');
+    await expect(logo).toHaveAttribute('src', `https://img.mock.site/${HEADER_LOGO}`);
+
+    await mock.setup({ faults: [{ kind: 'status', status: 404, path: HEADER_LOGO }] });
+    await openLanding(page);
+    await expect(logo).toHaveAttribute('data-source', 'asset');
+    await expect(logo).toHaveAttribute('src', '/assets/images/dark/main_header_logo.png');
+    expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('the footer shows the download codes, opens its pages and ends with the version line @wide', async ({ page }) => {
+    await openLanding(page);
+    const footer = page.getByTestId('desktop-footer');
+    await expect(footer.getByTestId('qr-footer-安卓下载')).toHaveAttribute('data-address', 'https://files.mock.site/app/universal/app.apk');
+    await expect(footer.getByTestId('qr-footer-安卓下载').locator('svg')).toBeVisible();
+    await expect(footer.getByTestId('qr-footer-苹果下载')).toHaveText('暂无下载地址');
+    const config = await page.evaluate(() => ({ v: window.__platform!.network.config.version, b: window.__platform!.network.config.buildNumber }));
+    await expect(footer.getByTestId('footer-version')).toHaveText(`Copyright © KUV 版权所有 v:${config.v}-${config.b}`);
+
+    await footer.getByRole('button', { name: '关于我们' }).click();
+    await expect(page).toHaveURL(/\/landing\/piper-webview\/app4AboutUs$/);
+
+    await page.goBack();
+    await footer.getByRole('button', { name: '首页' }).click();
+    // Start-up runs again: the splash screen replaced the stack (it may hand over again at once).
+    await expect.poll(() => page.evaluate(() => window.__platform!.analytics.screenViews.map((v) => v.screenName).at(-1) === 'SplashScreen' || window.__shell!.stack()[0]?.name === 'SplashScreen')).toBe(true);
+    expect(await clicks(page)).toContainEqual({ event_name: 'footer_event', behavior: 'clicked `Footer Home`', screen: 'DesktopFooter' });
+  });
+
+  test('the floating buttons open the hover panels @wide', async ({ page }) => {
+    await openLanding(page);
+    const buttons = page.getByTestId('floating-buttons');
+    await buttons.getByRole('button', { name: '下载APP' }).hover();
+    await expect(page.getByTestId('app-download-panel')).toBeVisible();
+    await buttons.getByRole('button', { name: '在线客服' }).hover();
+    await expect(page.getByTestId('app-download-panel')).toHaveCount(0);
+    await expect(page.getByTestId('desktop-cs-hover-view')).toBeVisible();
+  });
+});

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// A token of the demo member (abc123 / 1234.567) as the mock site issues them.
+const MEMBER_TOKEN = `mk.${Buffer.from('abc123').toString('base64')}.e2e`;
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const stack = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.name));
+/** The authentication screen's record as its history entry carries it. */
+const isRegister = (page: Page) =>
+  page.evaluate(() => (history.state as { routeArgs?: { AuthenticateScreen?: { plain?: { isRegister?: boolean } } } }).routeArgs?.AuthenticateScreen?.plain?.isRegister);
+const clicks = (page: Page) => page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));
+
+async function asMember(page: Page): Promise<void> {
+  await page.goto('/home-test-page');
+  await page.waitForFunction(() => Boolean(window.__platform));
+  await page.evaluate((t) => window.__platform!.secureStorage.write('ssoToken', t), MEMBER_TOKEN);
+}
+
+/** The landing frame as start-up leaves it: hosts chosen, the stack only the landing screen. */
+async function openLanding(page: Page): Promise<void> {
+  await page.goto('/home-test-page');
+  await page.waitForFunction(() => window.__platform?.network.started() === true);
+  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await page.getByRole('button', { name: '打开首页' }).click();
+  await expect(route(page, 'LandingScreen')).toBeVisible();
+}
+
+test.describe('landing tabs', () => {
+  test('a guest sees five tabs with the lobby active; the wallet and member tabs open the authentication screen', async ({ page }) => {
+    await openLanding(page);
+    await expect(page.getByRole('tab')).toHaveText(['钱包', '优惠', '大厅', '收益', '我的']);
+    await expect(tab(page, '大厅')).toHaveAttribute('aria-selected', 'true');
+    await expect(route(page, 'LandingScreen').locator('[data-route="GameLobbyScreen"]')).toBeVisible();
+
+    for (const label of ['钱包', '我的']) {
+      await tab(page, label).click();
+      await expect(page).toHaveURL(/\/authenticate-screen$/);
+      await expect.poll(() => stack(page)).toEqual(['LandingScreen', 'AuthenticateScreen']);
+      expect(await isRegister(page)).toBe(false);
+      await page.goBack();
+      await expect(tab(page, '大厅')).toHaveAttribute('aria-selected', 'true');
+    }
+
+    // The public tabs switch for a guest too, without adding a page.
+    await tab(page, '优惠').click();
+    await expect(tab(page, '优惠')).toHaveAttribute('aria-selected', 'true');
+    await expect(route(page, 'PromotionScreen')).toBeVisible();
+    expect(await stack(page)).toEqual(['LandingScreen']);
+  });
+
+  test('after login every tab switches in place', async ({ page }) => {
+    await asMember(page);
+    await openLanding(page);
+    for (const [label, screen] of [
+      ['钱包', 'WalletScreen'],
+      ['优惠', 'PromotionScreen'],
+      ['收益', 'ShareScreen'],
+      ['我的', 'MemberScreen'],
+      ['大厅', 'GameLobbyScreen'],
+    ] as const) {
+      await tab(page, label).click();
+      await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+      await expect(route(page, 'LandingScreen').locator(`[data-route="${screen}"]`)).toBeVisible();
+    }
+    expect(await stack(page)).toEqual(['LandingScreen']);
+  });
+});
+
+test.describe('profile overview', () => {
+  test('a guest is invited to log in or register', async ({ page }) => {
+    await openLanding(page);
+    const panel = page.getByTestId('guest-panel');
+    await expect(panel).toContainText('加入我们，探索更多');
+    await expect(page.getByTestId('promotion-strip')).toHaveText(/签到.*红包.*扭蛋.*包赔/);
+
+    await panel.getByRole('button', { name: '注册' }).click();
+    await expect(page).toHaveURL(/\/authenticate-screen$/);
+    await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen']);
+    expect(await isRegister(page)).toBe(true);
+
+    await openLanding(page);
+    await page.getByTestId('guest-panel').getByRole('button', { name: '登录' }).click();
+    await expect(page).toHaveURL(/\/authenticate-screen$/);
+    await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen']);
+    expect(await isRegister(page)).toBe(false);
+    expect(await clicks(page)).toEqual([{ event_name: 'login_event', behavior: 'clicked `登录`', screen: 'ProfileOverview' }]);
+  });
+
+  test('a member sees name and balance; the eye masks and shows them and records its click', async ({ page }) => {
+    await asMember(page);
+    await openLanding(page);
+    const greeting = page.getByTestId('member-greeting');
+    const balance = page.getByTestId('member-balance');
+    await expect(greeting).toHaveText('欢迎, abc123');
+    await expect(balance).toHaveText('¥ 1,234.56');
+
+    await page.getByTestId('balance-eye').click();
+    await expect(greeting).toHaveText('欢迎, a*****');
+    await expect(balance).toHaveText('¥ ******');
+    expect(await clicks(page)).toEqual([{ event_name: 'member_info_event', behavior: 'clicked `member_vip_button1`', screen: 'ProfileOverview' }]);
+
+    // The badge toggles too.
+    await page.getByTestId('vip-badge').click();
+    await expect(greeting).toHaveText('欢迎, abc123');
+    await expect(balance).toHaveText('¥ 1,234.56');
+  });
+
+  test('while the profile loads a spinner stands in, then the panel', async ({ page, mock }) => {
+    await asMember(page);
+    await mock.setup({ faults: [{ kind: 'delay', ms: 1500, path: 'api/MemberApp4/GetMemberProfileWithVIP', times: 1 }] });
+    await openLanding(page);
+    await expect(page.getByTestId('member-panel-loading')).toBeVisible();
+    await expect(page.getByTestId('member-balance')).toHaveText('¥ 1,234.56');
+  });
+});
+
+test('a failed profile load shows the stored name and no balance, never a zero', async ({ page, mock }) => {
+  await asMember(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.loginName', JSON.stringify('abc123')));
+  const refusal = { id: 'e2e', code: 'COMM0009', message: '失败', exceptionMsg: null, body: null, currentversion: null, maintenance: null, phaseOutInfo: null, tokenStatus: 1 };
+  await mock.setup({ faults: [{ kind: 'json', path: 'api/MemberApp4/GetMemberProfileWithVIP', json: refusal }] });
+  await openLanding(page);
+  await expect(page.getByTestId('member-greeting')).toHaveText('欢迎, abc123');
+  await expect(page.getByTestId('member-balance')).toHaveText('¥ --');
+});
+
+test.describe('custom app bar', () => {
+  test('the back button records its event and pops', async ({ page }) => {
+    await page.goto('/home-test-page');
+    await page.getByRole('button', { name: '再开测试页' }).click();
+    expect(await stack(page)).toEqual(['HomeTestPage', 'HomeTestPage']);
+    await expect(page.getByTestId('bar-title').getByTestId('app-bar-title')).toHaveText('标题栏测试');
+    await page.getByTestId('bar-title').getByTestId('app-bar-back').click();
+    await expect.poll(() => stack(page)).toEqual(['HomeTestPage']);
+    expect(await clicks(page)).toEqual([{ event_name: 'icon_back_event', behavior: 'clicked `icon_back`', screen: 'CustomAppBar' }]);
+  });
+
+  test('no title and no pictures leave only the back button; hidden leaves nothing', async ({ page }) => {
+    await page.goto('/home-test-page');
+    const empty = page.getByTestId('bar-empty');
+    await expect(empty.getByTestId('app-bar-back')).toBeVisible();
+    await expect(empty.locator('img, h1')).toHaveCount(0);
+    await expect(page.getByTestId('bar-hidden').getByTestId('app-bar-empty')).toBeAttached();
+    await expect(page.getByTestId('bar-hidden').getByTestId('custom-app-bar')).toHaveCount(0);
+  });
+
+  test('the remote header picture shows once loaded; a failing one leaves the asset picture', async ({ page, mock }) => {
+    await page.goto('/home-test-page');
+    const picture = page.getByTestId('bar-picture').getByTestId('app-bar-picture');
+    await expect(picture).toHaveAttribute('data-source', 'remote');
+
+    await mock.setup({ faults: [{ kind: 'status', status: 404, path: 'csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/dark/main_header_logo.png' }] });
+    await page.reload();
+    await expect(picture).toHaveAttribute('data-source', 'asset');
+    await expect(picture).toHaveAttribute('src', '/assets/images/dark/main_header_logo.png');
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+});

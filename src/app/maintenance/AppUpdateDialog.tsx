@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { AppVersionHelper, downloadUpdate, openDownloadPage } from '@/core/update';
+import { appUpdater } from '@/platform';
+import { openDialog, showGenericErrorDialog, sp, w, type DialogHandle } from '@/shell';
+import { contactCustomerServiceFromNotice } from './contactFromNotice';
+import { exitApp } from './exitApp';
+import { afterFrame } from './images';
+import { BlinkAnimation, NoticeButton, NoticeCard, NoticeCloseIcon } from './parts';
+
+export const APP_UPDATE_TEXT = 'APP又更新了，\n更爽快的操作和更多新功能等你体验！\n赶快升级吧！';
+
+export interface AppUpdateNotice {
+  version: string;
+  downloadAddress: string;
+  /** The record's checksum of the installation package. */
+  expectedMd5: unknown;
+  /** True: "下载最新app" (the download page); false: "立马更新" (the in-app update). */
+  showDownloadButton: boolean;
+  onLeave?: () => void;
+  onReturn?: () => void;
+}
+
+function AppUpdateBody({ notice, close }: { notice: AppUpdateNotice; close: () => void }) {
+  const [progress, setProgress] = useState<number | null>(null);
+  const update = async () => {
+    const outcome = await downloadUpdate(notice.downloadAddress, notice.expectedMd5, setProgress);
+    setProgress(null);
+    if (outcome.kind === 'installing' || outcome.kind === 'opened') return;
+    showGenericErrorDialog({ detail: outcome.kind === 'checksumMismatch' ? '安装包校验失败' : outcome.kind === 'refusedAddress' ? '下载地址无效' : outcome.error });
+  };
+  return (
+    <NoticeCard testId="app-update-dialog" label="版本更新">
+      <NoticeCloseIcon onPress={() => void exitApp()} />
+      <img src="/assets/images/app_maintenance/app_update_banner.png" alt="" style={{ width: '100%', display: 'block' }} />
+      <p style={{ whiteSpace: 'pre-line', fontSize: sp(15), margin: `${w(14)} ${w(16)} ${w(6)}` }}>{APP_UPDATE_TEXT}</p>
+      <p data-testid="app-update-version" style={{ fontSize: sp(13), margin: `0 0 ${w(14)}`, color: 'var(--adm-color-text-secondary, #AFAFAF)' }}>
+        {`版本号：${notice.version}`}
+      </p>
+      {progress !== null ? <p data-testid="app-update-progress" style={{ fontSize: sp(12), margin: `0 0 ${w(8)}` }}>{`${Math.round(progress)}%`}</p> : null}
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(12) }}>
+        <NoticeButton
+          label="联系客服"
+          kind="neutral"
+          eventName="icon_contact_agent_event"
+          onPress={() => {
+            close();
+            notice.onLeave?.();
+            contactCustomerServiceFromNotice({ reopen: () => { notice.onReturn?.(); showAppUpdateDialog(notice); } });
+          }}
+        />
+        <div style={{ position: 'relative' }}>
+          {notice.showDownloadButton ? (
+            <NoticeButton label="下载最新app" eventName="download_event" onPress={() => void openDownloadPage(notice.downloadAddress)} />
+          ) : (
+            <NoticeButton label="立马更新" eventName="update_event" onPress={() => void update()} />
+          )}
+          <BlinkAnimation size={100} />
+        </div>
+      </div>
+    </NoticeCard>
+  );
+}
+
+/** The update notice; a tap outside does not close it. */
+export function showAppUpdateDialog(notice: AppUpdateNotice): DialogHandle {
+  return openDialog({ dismissible: false, render: (close) => <AppUpdateBody notice={notice} close={close} /> });
+}
+
+/**
+ * Shows the update notice after the current frame when the announced version is
+ * newer than the installed build. An unreadable server version shows nothing.
+ */
+export async function scheduleUpdateNotice(hooks: Pick<AppUpdateNotice, 'onLeave' | 'onReturn'> = {}): Promise<boolean> {
+  let newer: boolean;
+  try {
+    newer = await AppVersionHelper.hasNewerVersion();
+  } catch {
+    return false;
+  }
+  if (!newer) return false;
+  const notice: AppUpdateNotice = {
+    version: String(AppVersionHelper.serverVersion),
+    downloadAddress: AppVersionHelper.downloadAddress ?? '',
+    expectedMd5: AppVersionHelper.expectedMd5,
+    showDownloadButton: !appUpdater.get().canInstallInApp,
+    ...hooks,
+  };
+  afterFrame(() => void showAppUpdateDialog(notice));
+  return true;
+}

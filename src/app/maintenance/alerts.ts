@@ -1,0 +1,38 @@
+import { appNavigation, AuthenticateScreenArgs, showAnimatedDialog, type DialogHandle } from '@/shell';
+import { exitApp } from './exitApp';
+
+export const CONNECTION_ERROR_TEXT = '连线异常';
+export const FORCED_LOGOUT_TEXT = '您的帐号在另一个地点正在登入，\n您被迫登出。';
+
+/** "连线异常": no buttons, a tap outside does nothing, closing it ends the app. */
+export function showConnectionErrorAlert(): DialogHandle {
+  return showAnimatedDialog({ kind: 'error_cross', message: CONNECTION_ERROR_TEXT, dismissible: false, onClose: () => void exitApp() });
+}
+
+/** The stack becomes the authentication screen alone. */
+export function goToAuthenticateScreen(): Promise<void> {
+  return appNavigation().replaceAll([{ name: 'AuthenticateScreen', args: new AuthenticateScreenArgs({ isRegister: false }) }]);
+}
+
+/** The account logged in elsewhere: "登录" leaves only the authentication screen. */
+export function showForcedLogoutAlert(): DialogHandle {
+  const handle: DialogHandle = showAnimatedDialog({
+    kind: 'error',
+    message: FORCED_LOGOUT_TEXT,
+    onClose: () => undefined,
+    buttons: [
+      {
+        label: '登录',
+        style: 'base',
+        eventName: 'content_dialog_event',
+        trackingLabel: '登录',
+        dialogName: 'ContentDialog',
+        onPress: () => {
+          handle.close();
+          void goToAuthenticateScreen();
+        },
+      },
+    ],
+  });
+  return handle;
+}

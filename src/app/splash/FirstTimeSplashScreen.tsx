@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { trackClick } from '@/core/analytics';
+import { PreferencesStore } from '@/core/storage';
+import { appNavigation, AuthenticateScreenArgs, sp, w } from '@/shell';
+
+export const SPLASH_PAGES: readonly string[] = Object.freeze([
+  '/assets/images/splash/splash_img01.png',
+  '/assets/images/splash/splash_img02.png',
+  '/assets/images/splash/splash_img03.png',
+  '/assets/images/splash/splash_img04.png',
+]);
+export const COUNTDOWN_START = 4;
+export const AUTO_ADVANCE_MS = 5500;
+export const SLIDE_MS = 300;
+const SWIPE_MIN_PX = 40;
+
+/**
+ * The four-page carousel of a first start. The last page starts a countdown
+ * badge; its end, or "跳过页面", stores "isOpenedBefore" and opens the login.
+ * The carousel stops on the last page.
+ */
+export function FirstTimeSplashScreen() {
+  const [index, setIndex] = useState(0);
+  const [countdown, setCountdown] = useState(COUNTDOWN_START);
+  const [showCountdown, setShowCountdown] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const finished = useRef(false);
+  const swipeFrom = useRef<number | null>(null);
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    stopTimer();
+    PreferencesStore.writeBool('isOpenedBefore', true);
+    void appNavigation().replaceAll([{ name: 'AuthenticateScreen', args: new AuthenticateScreenArgs({ isRegister: false }) }]);
+  }, []);
+
+  const indexRef = useRef(0);
+  const left = useRef(COUNTDOWN_START);
+
+  const goTo = useCallback(
+    (next: number) => {
+      const clamped = Math.max(0, Math.min(SPLASH_PAGES.length - 1, next));
+      indexRef.current = clamped;
+      setIndex(clamped);
+      if (clamped + 1 !== SPLASH_PAGES.length || timer.current !== undefined || finished.current) return;
+      setShowCountdown(true);
+      // One timer at a time: each tick counts down, the tick after 0 finishes.
+      timer.current = setInterval(() => {
+        if (left.current < 1) {
+          finish();
+          return;
+        }
+        left.current -= 1;
+        setCountdown(left.current);
+      }, 1000);
+    },
+    [finish],
+  );
+
+  useEffect(() => {
+    const advance = setInterval(() => {
+      if (indexRef.current + 1 < SPLASH_PAGES.length) goTo(indexRef.current + 1);
+    }, AUTO_ADVANCE_MS);
+    return () => clearInterval(advance);
+  }, [goTo]);
+
+  useEffect(() => () => stopTimer(), []);
+
+  const onPointerDown = (e: PointerEvent) => {
+    swipeFrom.current = e.clientX;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (swipeFrom.current === null) return;
+    const dx = e.clientX - swipeFrom.current;
+    swipeFrom.current = null;
+    if (Math.abs(dx) >= SWIPE_MIN_PX) goTo(index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <section
+      data-route="FirstTimeSplashScreen"
+      data-page-index={index}
+      style={{ position: 'relative', height: '100vh', overflow: 'hidden', backgroundImage: 'url(/assets/images/splash/splash_bg.png)', backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat', touchAction: 'pan-y' }}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+    >
+      <div
+        data-testid="splash-carousel"
+        style={{ display: 'flex', height: '100%', width: `${SPLASH_PAGES.length * 100}%`, transform: `translateX(-${(index * 100) / SPLASH_PAGES.length}%)`, transition: `transform ${SLIDE_MS}ms cubic-bezier(0.25, 0.1, 0.25, 1)` }}
+      >
+        {SPLASH_PAGES.map((src, i) => (
+          <div key={src} style={{ width: `${100 / SPLASH_PAGES.length}%`, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <img src={src} alt={`引导页 ${i + 1}`} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+          </div>
+        ))}
+      </div>
+      {showCountdown ? (
+        <div data-testid="splash-countdown" style={{ position: 'absolute', top: w(20), right: w(16), border: '2px solid #FFFFFF', borderRadius: 16, padding: `${w(8)} ${w(12)}`, color: '#FFFFFF', fontSize: sp(16), fontWeight: 700, background: 'transparent' }}>
+          {`${countdown}s 跳过`}
+        </div>
+      ) : null}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, margin: w(10), paddingBottom: w(20), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8) }}>
+        <button
+          type="button"
+          onClick={() => {
+            trackClick('跳过页面', 'splash_skip_event', 'FirstTimeSplashScreen');
+            finish();
+          }}
+          style={{ border: 'none', background: 'transparent', color: 'var(--adm-color-text, #FFFFFF)', fontWeight: 700, fontSize: sp(14), cursor: 'pointer' }}
+        >
+          跳过页面
+        </button>
+        <div role="tablist" aria-label="引导页" style={{ display: 'flex', gap: 3 }}>
+          {SPLASH_PAGES.map((src, i) => (
+            <span key={src} role="tab" aria-selected={i === index} style={{ width: 12, height: 12, borderRadius: '50%', background: i === index ? '#FF9800' : '#FFFFFF' }} />
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export default FirstTimeSplashScreen;

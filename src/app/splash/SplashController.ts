@@ -1,0 +1,152 @@
+import { BehaviorSubject, combineLatest, Subscription, type Observable } from 'rxjs';
+import { AccessDeniedNotifier, accessBlockedFlag } from '@/core/network';
+import type { ControllerRegistry } from '@/core/state';
+import { readStartFlags, runSplashStart, type SplashStartFlags } from '@/core/startupChecks';
+import { PreferencesStore } from '@/core/storage';
+import { appNavigation, AuthenticateScreenArgs, LandingScreenArgs, type RouteTarget } from '@/shell';
+import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../registry';
+import { connectionProblemModeToken, ensureNoticeFeeds, maintenanceDocumentHolder, reportConnectionProblem } from '../notices/startupState';
+import { splashStartDeps } from '../startup/splashStart';
+
+/** What the splash page shows: its own content while it waits, an empty box while another notice holds it. */
+export type SplashView = 'content' | 'empty' | 'zero' | 'handedOff';
+
+export interface SplashProgress {
+  flags: SplashStartFlags | undefined;
+  hostsReady: boolean;
+  checksPassed: boolean;
+  memberKnown: boolean;
+  /** The start ended with the splash staying (no answer from the site, an update, maintenance). */
+  stayed: boolean;
+}
+
+const INITIAL: SplashProgress = { flags: undefined, hostsReady: false, checksPassed: false, memberKnown: false, stayed: false };
+
+/** How long a start that stays waits for a notice to take over before it reports a connection problem. */
+export const STAYED_GRACE_MS = 1500;
+
+/** The first screen, from the splash state and the screen width. */
+export function firstScreen(flags: SplashStartFlags, memberKnown: boolean, wide: boolean): RouteTarget {
+  const landing: RouteTarget = { name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex: 2 }) };
+  if (!flags.isOpenedBefore && !wide) return { name: 'FirstTimeSplashScreen' };
+  if (flags.isNewVersion || memberKnown || wide) return landing;
+  return { name: 'AuthenticateScreen', args: new AuthenticateScreenArgs({ isRegister: false }) };
+}
+
+/**
+ * The splash screen's start and its hand-off (`SplashNavigationGate`): the
+ * start sequence runs once, and when every holder the gate watches lets it, the
+ * whole stack is replaced with the first real screen, once.
+ */
+export class SplashController {
+  private readonly progress = new BehaviorSubject<SplashProgress>(INITIAL);
+  private readonly accessDenied = new BehaviorSubject<boolean>(false);
+  private readonly viewSubject = new BehaviorSubject<SplashView>('content');
+  private readonly subscriptions: Subscription[] = [];
+  private started = false;
+  private handedOff = false;
+  private closed = false;
+  private graceTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly view$: Observable<SplashView> = this.viewSubject.asObservable();
+
+  constructor(
+    private readonly registry: ControllerRegistry,
+    private readonly isWide: () => boolean,
+  ) {}
+
+  get view(): SplashView {
+    return this.viewSubject.value;
+  }
+
+  get state(): SplashProgress {
+    return this.progress.value;
+  }
+
+  /** Runs the start sequence (once) and begins watching; resolves when the sequence has ended. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    ensureNoticeFeeds();
+    this.watch();
+    const update = (patch: Partial<SplashProgress>) => {
+      if (!this.closed) this.progress.next({ ...this.progress.value, ...patch });
+    };
+    update({ flags: readStartFlags() });
+    const deps = splashStartDeps({
+      networkSettingsLoaded: () => undefined,
+      hostsReady: (ready) => update({ hostsReady: ready }),
+      checksPassed: (memberKnown) => update({ checksPassed: true, memberKnown }),
+      emitSplashContent: (visible) => {
+        if (visible) update({ stayed: true });
+      },
+    });
+    await runSplashStart(deps);
+    if (this.progress.value.stayed && !this.progress.value.checksPassed) this.whenNothingTookOver();
+  }
+
+  close(): void {
+    this.closed = true;
+    clearTimeout(this.graceTimer);
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.subscriptions.length = 0;
+  }
+
+  private watch(): void {
+    const r = this.registry;
+    this.subscriptions.push(
+      new Subscription(AccessDeniedNotifier.subscribe(() => this.accessDenied.next(true))),
+      combineLatest([
+        accessBlockedFlag.state$,
+        this.accessDenied,
+        maintenanceDocumentHolder.state$,
+        this.progress,
+        r.get(updateFlagToken).state$,
+        r.get(maintenanceShownFlagToken).state$,
+        r.get(maintenanceNoticeFlagToken).state$,
+        r.get(connectionProblemModeToken).state$,
+      ]).subscribe(([blocked, denied, document, progress, update, maintenanceShown, systemMaintenance, problemMode]) => {
+        if (this.handedOff || this.closed) return;
+        let view: SplashView;
+        if (blocked || denied) view = 'empty';
+        else if (document?.maintenance === true) view = 'empty';
+        else if (!progress.hostsReady || !progress.checksPassed || !progress.flags) view = progress.stayed ? 'empty' : 'content';
+        else if (update) view = 'zero';
+        else if (maintenanceShown || systemMaintenance || problemMode) view = 'empty';
+        else {
+          this.handOff(progress.flags, progress.memberKnown);
+          view = 'handedOff';
+        }
+        if (view !== this.viewSubject.value) this.viewSubject.next(view);
+      }),
+    );
+  }
+
+  private handOff(flags: SplashStartFlags, memberKnown: boolean): void {
+    this.handedOff = true;
+    // The installed build is recorded once the start moves on after an update.
+    if (flags.isNewVersion) PreferencesStore.writeInt('lastUpdateVersion', flags.buildNumber);
+    void appNavigation()
+      .replaceAll([firstScreen(flags, memberKnown, this.isWide())])
+      .catch(() => undefined);
+  }
+
+  /** A start that could not reach the site and that no notice took over ends in the connection problem. */
+  private whenNothingTookOver(): void {
+    this.graceTimer = setTimeout(() => {
+      if (this.closed || this.handedOff) return;
+      const view = this.viewSubject.value;
+      if (view === 'zero') return;
+      const r = this.registry;
+      const heldByNotice =
+        accessBlockedFlag.value ||
+        this.accessDenied.value ||
+        maintenanceDocumentHolder.value?.maintenance === true ||
+        r.get(maintenanceShownFlagToken).value ||
+        r.get(maintenanceNoticeFlagToken).value ||
+        r.get(updateFlagToken).value ||
+        r.get(connectionProblemModeToken).value;
+      if (!heldByNotice) reportConnectionProblem();
+    }, STAYED_GRACE_MS);
+  }
+}

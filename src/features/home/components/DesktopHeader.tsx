@@ -1,0 +1,106 @@
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { trackClick } from '@/core/analytics';
+import { PreferencesStore } from '@/core/storage';
+import { HIDDEN_BALANCE, NetworkImage, appNavigation, formatTruncatedMoney } from '@/shell';
+import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
+import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
+import { AppIcon } from './KuvIcon';
+import { IMAGE_FOLDER, UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile, useThemeFolder } from './homeState';
+import { landingChildPath } from './landingTabs';
+
+export const DESKTOP_HEADER_SCREEN = 'DesktopCustomAppbar';
+
+/** The header logo: the image server's picture for the theme, the packed one in its place. */
+export function HeaderLogo({ height = 40 }: { height?: number }) {
+  const theme = useThemeFolder();
+  return (
+    <NetworkImage
+      src={`${GlobalConfig.imageHost}${IMAGE_FOLDER}home_icon/${theme}/main_header_logo.png`}
+      fallback={`assets/images/${theme}/main_header_logo.png`}
+      alt="logo"
+      testId="header-logo"
+      style={{ height, width: 'auto', display: 'block' }}
+    />
+  );
+}
+
+/** The wallet button: a guest is asked to log in first. */
+export function openWallet(guest: boolean): void {
+  if (guest) showPromptDesktopLoginDialog();
+  else void appNavigation().pushPath(landingChildPath('WalletScreen'));
+}
+
+/** "DesktopCustomAppbar": the desktop frame's top bar. */
+export function DesktopHeader() {
+  const guest = useGuest();
+  const { state, profile } = useMemberProfile();
+  const [visible, toggle] = useBalanceVisibility();
+  const name = profile?.loginName ?? PreferencesStore.readLoginName() ?? '';
+
+  return (
+    <header data-testid="desktop-header" className="home-desktop-header">
+      <HeaderLogo />
+      <div style={{ flex: 1 }} />
+      {guest ? (
+        <>
+          <button
+            type="button"
+            className="home-header-button home-header-primary"
+            onClick={() => {
+              trackClick('登录', 'login_event', DESKTOP_HEADER_SCREEN);
+              DesktopLoginDialog.show();
+            }}
+          >
+            登录
+          </button>
+          <button
+            type="button"
+            className="home-header-button"
+            onClick={() => {
+              trackClick('注册', 'register_event', DESKTOP_HEADER_SCREEN);
+              void appNavigation().pushPath(landingChildPath('DesktopRegisterScreen'));
+            }}
+          >
+            注册
+          </button>
+        </>
+      ) : (
+        <>
+          <span data-testid="header-greeting" className="home-header-text">
+            {`欢迎，${name}`}
+          </span>
+          <span data-testid="header-balance" className="home-header-balance">
+            {`RMB ${!visible ? HIDDEN_BALANCE : state.kind === 'MemberProfileFailed' ? UNKNOWN_BALANCE : formatTruncatedMoney(profile?.totalBalance ?? 0)}`}
+          </span>
+          <button
+            type="button"
+            aria-label={visible ? '隐藏余额' : '显示余额'}
+            data-testid="header-eye"
+            className="home-icon-button"
+            onClick={() => {
+              trackClick(visible ? 'icon_hide_button' : 'icon_show_button', 'icon_hide_or_show_event', DESKTOP_HEADER_SCREEN);
+              toggle();
+            }}
+          >
+            <AppIcon name={visible ? 'eyeOpen' : 'eyeClosed'} size={20} />
+          </button>
+          <button
+            type="button"
+            className="home-header-button"
+            onClick={() => {
+              trackClick('member_vip_button', 'member_info_event', DESKTOP_HEADER_SCREEN);
+              void appNavigation().pushPath(landingChildPath('MemberScreen'));
+            }}
+          >
+            <AppIcon name="user" size={18} />
+            会员中心
+          </button>
+        </>
+      )}
+      <button type="button" className="home-header-button home-header-primary" data-testid="header-wallet" onClick={() => openWallet(guest)}>
+        <AppIcon name="wallet" size={18} />
+        钱包
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,18 @@
+import { controllerToken, ValueHolder, type ControllerRegistry } from '@/core/state';
+
+/**
+ * Registry position 16: the shell's shared text value. Tab taps and side-navigation
+ * choices (other than the promotions entry) empty it.
+ */
+export const landingTextToken = controllerToken('LandingText', () => new ValueHolder<string>(''));
+
+/**
+ * Registry position 69: set by another screen when the landing frame should go
+ * back to the lobby tab; the frame switches to tab 2 and clears it.
+ */
+export const landingFlagToken = controllerToken('LandingFlag', () => new ValueHolder<boolean>(false));
+
+/** Asks the landing frame to show the lobby tab. */
+export function requestReturnToLobby(registry: ControllerRegistry): void {
+  registry.get(landingFlagToken).set(true);
+}

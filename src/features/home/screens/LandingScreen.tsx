@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
+import { useController, useControllerState, useRegistry } from '@/core/state';
+import { appNavigation, refreshGuestState, useIsWideScreen, useScreenMetrics } from '@/shell';
+import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
+import { MatchListController } from '../controllers/MatchListController';
+import { memberProfileControllerToken } from '../controllers/MemberProfileController';
+import { CategoryFlyout } from '../components/CategoryFlyout';
+import { DesktopFooter } from '../components/DesktopFooter';
+import { DesktopHeader } from '../components/DesktopHeader';
+import { DesktopSideNav } from '../components/DesktopSideNav';
+import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons';
+import { PhoneTabBar } from '../components/PhoneTabBar';
+import { ProfileOverview } from '../components/ProfileOverview';
+import { useGuest } from '../components/homeState';
+import { LANDING_TABS, LOBBY_TAB, landingChildPath, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
+import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
+import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
+import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
+import { landingFlagToken, landingTextToken } from '../landingHolders';
+import { MatchListContext } from './matchListContext';
+import '../home.css';
+
+/** Pages that hide the floating buttons and get the pointer shield. */
+const WEB_VIEW_ROUTES = new Set(['GameWebview', 'PiperWebview']);
+
+/** The toolkit's housekeeping before a switch: nothing keeps the keyboard focus. */
+function settleFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+function useTabSwitch(): (index: number) => void {
+  const router = useRouter();
+  // The tab frame replaces its page: a tab switch adds nothing to the page stack.
+  return (index) => void router.navigate({ to: tabPath(index), replace: true, state: (prev) => prev });
+}
+
+function PhoneLanding({ children }: { children?: ReactNode }) {
+  const registry = useRegistry();
+  const guest = useGuest();
+  const active = tabIndexOfPath(useLocation().pathname);
+  const switchTab = useTabSwitch();
+
+  const onTap = (index: number) => {
+    // The tab's own guard sends a guest to the authentication screen.
+    if (refusesTab(index, guest)) {
+      void appNavigation().push(LANDING_TABS[index]!.route);
+      return;
+    }
+    settleFocus();
+    if (tabResetsSharedText(index)) registry.get(landingTextToken).set('');
+    if (index !== active) switchTab(index);
+  };
+
+  return (
+    <section data-route="LandingScreen" data-layout="phone" className="home-phone">
+      <div className="home-tab-body" key={active}>
+        {active === LOBBY_TAB ? <ProfileOverview /> : null}
+        {children}
+      </div>
+      <PhoneTabBar active={active} onTap={onTap} />
+    </section>
+  );
+}
+
+function DesktopLanding({ children }: { children?: ReactNode }) {
+  const registry = useRegistry();
+  const guest = useGuest();
+  const lobby = useController(homeLobbyControllerToken);
+  const lobbyState = useControllerState(lobby);
+  const { height } = useScreenMetrics();
+  const active = tabIndexOfPath(useLocation().pathname);
+  const matches = useMatches();
+  const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
+  const content = useRef<HTMLDivElement>(null);
+
+  const [expanded, setExpanded] = useState(true);
+  const [selected, setSelected] = useState(-1);
+  const [flyout, setFlyout] = useState<{ open: boolean; category: number }>({ open: false, category: 0 });
+  const [panels, setPanels] = useState<HoverPanels>({ a: false, b: false });
+
+  const categories = lobby.lobbyConfig.gameTypes.map((t) => ({ name: t.name, type: t.appMenu }));
+  const entries = buildSideNavEntries(categories);
+  const inWebView = WEB_VIEW_ROUTES.has(current);
+
+  const onHover = (index: number) => setFlyout({ open: opensFlyout(index, entries.length), category: entries[index]?.categoryType ?? flyout.category });
+
+  const onSelect = (index: number) => {
+    setSelected(index);
+    settleFocus();
+    setFlyout((f) => ({ ...f, open: false }));
+    if (resetsSharedText(index)) registry.get(landingTextToken).set('');
+    const open = (route: Parameters<typeof landingChildPath>[0]) => void appNavigation().pushPath(landingChildPath(route));
+    switch (sideNavAction(index, entries.length)) {
+      case 'orvanta':
+        return open('OrvantaScreen');
+      case 'promotion':
+        return open('PromotionScreen');
+      case 'affiliate':
+        return open('AffiliateScreen');
+      case 'share':
+        if (guest) showPromptDesktopLoginDialog();
+        else open('ShareScreen');
+        return;
+      case 'vip':
+        return open('VipCenterScreen');
+      case 'member':
+        if (guest) DesktopLoginDialog.show();
+        else open('MemberScreen');
+        return;
+      case 'category':
+        return;
+    }
+  };
+
+  const flyoutName = categories.find((c) => c.type === flyout.category)?.name ?? '';
+
+  return (
+    <div data-route="LandingScreen" data-layout="wide" className="home-desktop">
+      <DesktopSideNav entries={entries} expanded={expanded} selected={selected} onToggle={() => setExpanded((e) => !e)} onHover={onHover} onSelect={onSelect} />
+      <div className="home-desktop-column">
+        <DesktopHeader />
+        <div className="home-desktop-area">
+          <div className="home-desktop-content" ref={content}>
+            {active === LOBBY_TAB ? <ProfileOverview /> : null}
+            {children}
+            <DesktopFooter />
+          </div>
+          {inWebView && flyout.open ? <div data-testid="pointer-shield" className="home-pointer-shield" /> : null}
+          {flyout.open ? (
+            <CategoryFlyout
+              category={flyout.category}
+              name={flyoutName}
+              entries={lobbyState.kind === 'HomeLobbyLoaded' ? lobbyState.entries : []}
+              loading={lobbyState.kind === 'HomeLobbyInitial'}
+              onLeave={() => setFlyout((f) => ({ ...f, open: false }))}
+            />
+          ) : null}
+        </div>
+      </div>
+      {inWebView ? null : <FloatingButtons panels={panels} setPanels={setPanels} screenHeight={height} onTop={() => content.current?.scrollTo({ top: 0, behavior: 'smooth' })} />}
+    </div>
+  );
+}
+
+/**
+ * "LandingScreen": the member's home frame. Phones get the five tabs, wide
+ * screens the desktop frame with side navigation, top bar, footer and floating
+ * buttons; the tab's page is drawn inside either.
+ */
+export function LandingScreen({ children }: { children?: ReactNode }) {
+  const wide = useIsWideScreen();
+  const registry = useRegistry();
+  const guest = useGuest();
+  const lobby = useController(homeLobbyControllerToken);
+  const profile = useController(memberProfileControllerToken);
+  const returnToLobby = useController(landingFlagToken);
+  const router = useRouter();
+  const [matchList] = useState(() => new MatchListController());
+
+  useEffect(() => () => matchList.close(), [matchList]);
+
+  useEffect(() => {
+    void refreshGuestState(registry);
+    void lobby.add({ type: 'LoadHomeLobby', showLoading: lobby.state.kind !== 'HomeLobbyLoaded' });
+  }, [registry, lobby]);
+
+  useEffect(() => {
+    if (!guest) void profile.add({ type: 'LoadMemberProfile' });
+  }, [guest, profile]);
+
+  useEffect(() => {
+    const sub = returnToLobby.state$.subscribe((pending) => {
+      if (!pending) return;
+      returnToLobby.set(false);
+      void router.navigate({ to: tabPath(LOBBY_TAB), replace: true, state: (prev) => prev });
+    });
+    return () => sub.unsubscribe();
+  }, [returnToLobby, router]);
+
+  return <MatchListContext.Provider value={matchList}>{wide ? <DesktopLanding>{children}</DesktopLanding> : <PhoneLanding>{children}</PhoneLanding>}</MatchListContext.Provider>;
+}

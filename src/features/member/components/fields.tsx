@@ -1,0 +1,89 @@
+import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
+import { trackClick } from '@/core/analytics';
+import { Glyph, type GlyphName } from './icons';
+
+export interface LabelledFieldProps {
+  label: string;
+  /** The field's key, also its input name. */
+  name: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  icon: GlyphName;
+  wide?: boolean;
+  /** The first failing check's message, shown instead of the helper text. */
+  error?: string;
+  /** Shown under the field while there is no error ("格式符合"). */
+  helper?: string;
+  /** Hide the typed text. */
+  obscured?: boolean;
+  /** With it, an eye button shows or hides the text. */
+  onToggleObscured?: () => void;
+  /** Analytics screen of the eye button. */
+  eyeScreen?: string;
+  inputProps?: Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'name' | 'placeholder' | 'type'>;
+  trailing?: ReactNode;
+}
+
+/**
+ * An icon and a label above a one-line field, with the message of its checks (or
+ * a helper text) under it. The label never moves into the field.
+ */
+export function LabelledField({
+  label,
+  name,
+  hint,
+  value,
+  onChange,
+  icon,
+  wide = false,
+  error,
+  helper,
+  obscured,
+  onToggleObscured,
+  eyeScreen = 'ChangePasswordTextField',
+  inputProps,
+  trailing,
+}: LabelledFieldProps) {
+  const id = useId();
+  const message = error ?? helper;
+  return (
+    <div className="member-field" data-wide={wide} data-field={name}>
+      <label htmlFor={id} className="member-field-label">
+        <Glyph name={icon} size={wide ? 14 : 12} />
+        <span>{label}</span>
+      </label>
+      <div className="member-field-box">
+        <input
+          {...inputProps}
+          id={id}
+          name={name}
+          type={obscured ? 'password' : 'text'}
+          placeholder={hint}
+          value={value}
+          autoComplete="off"
+          aria-invalid={error !== undefined}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {onToggleObscured ? (
+          <button
+            type="button"
+            className="member-field-eye"
+            aria-label={obscured ? '显示密码' : '隐藏密码'}
+            data-testid={`eye-${name}`}
+            onClick={() => {
+              trackClick(obscured ? 'icon_hide_button' : 'icon_show_button', 'icon_hide_or_show_event', eyeScreen);
+              onToggleObscured();
+            }}
+          >
+            <Glyph name={obscured ? 'eyeSlash' : 'eye'} size={wide ? 14 : 12} />
+          </button>
+        ) : null}
+        {trailing}
+      </div>
+      <div className="member-field-message" data-kind={error !== undefined ? 'error' : 'ok'} role={error !== undefined ? 'alert' : undefined} data-testid={`message-${name}`}>
+        {message ?? ''}
+      </div>
+    </div>
+  );
+}

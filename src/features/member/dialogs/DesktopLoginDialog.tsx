@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { trackClick } from '@/core/analytics';
+import { useRegistry } from '@/core/state';
+import { closeTopRoute, dialogOpenFlagToken, openDialog, type DialogHandle } from '@/shell';
+import { Glyph } from '../components/icons';
+import { LoginForm } from '../components/LoginForm';
+import { HiddenFrameSlot, startLoginFingerprint } from '../fingerprint';
+import '../member.css';
+
+export const DESKTOP_LOGIN_DIALOG = 'DesktopLoginDialog';
+
+function DesktopLoginDialogBody({ close }: { close: () => void }) {
+  const registry = useRegistry();
+  const slot = useRef<HTMLDivElement>(null);
+
+  // Once, after the first build: the fingerprint view of the login form.
+  useEffect(() => {
+    registry.get(dialogOpenFlagToken).set(true);
+    if (slot.current) startLoginFingerprint(registry, slot.current);
+  }, [registry]);
+
+  return (
+    <div className="member-dialog" role="dialog" aria-modal="true" aria-label="登录" data-testid="desktop-login-dialog" data-dialog={DESKTOP_LOGIN_DIALOG} style={{ width: 420, padding: '20px 32px 32px' }}>
+      <HiddenFrameSlot slotRef={slot} />
+      <button
+        type="button"
+        className="member-dialog-close"
+        aria-label="关闭"
+        data-testid="desktop-login-close"
+        onClick={() => {
+          trackClick('icon_close', 'icon_close_event', DESKTOP_LOGIN_DIALOG);
+          registry.get(dialogOpenFlagToken).set(false);
+          void closeTopRoute();
+        }}
+      >
+        <Glyph name="close" size={22} />
+      </button>
+      <h2 style={{ margin: 0, textAlign: 'center', color: '#F7AD0C', fontSize: 24, fontWeight: 700 }}>登录</h2>
+      <LoginForm screenName={DESKTOP_LOGIN_DIALOG} wide inDialog outcome={{ closeLoginDialog: close }} />
+    </div>
+  );
+}
+
+/** The desktop frame's login dialog; a tap outside does not close it. */
+export const DesktopLoginDialog = {
+  show(): DialogHandle {
+    return openDialog({ dismissible: false, render: (close) => <DesktopLoginDialogBody close={close} /> });
+  },
+};

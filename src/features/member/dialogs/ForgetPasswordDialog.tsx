@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { trackClick } from '@/core/analytics';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { AnimationType, ForgetPasswordStatus } from '@/core/enums';
+import { useController, useControllerState, useRegistry } from '@/core/state';
+import { CustomerServiceScreenArgs, appNavigation, openDialog, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogHandle } from '@/shell';
+import { forgetPasswordControllerToken } from '../controllers/ForgetPasswordController';
+import { forgetPasswordLastEditedToken, NO_FIELD_EDITED } from '../controllers/holders';
+import { ForgetPasswordField } from '../components/ForgetPasswordField';
+import { runGuarded } from '../tapGuard';
+import { FORMAT_OK, emailValidators, firstError, loginNameValidators } from '../validators';
+import '../member.css';
+
+export const FORGET_PASSWORD_DIALOG = 'ForgetPasswordDialog';
+export const FORGET_PASSWORD_UTILS = 'ForgetPasswordUtils';
+export const RESET_SENT_TEXT = '验证信已发送，可查看信箱\n';
+export const RESET_REFUSED_TEXT = '登录名和电子邮件不匹配';
+
+function resultButton(label: string, onPress: () => void) {
+  return { label, onPress, style: 'base' as const, eventName: 'forget_password_dialog_event', trackingLabel: label, dialogName: FORGET_PASSWORD_UTILS };
+}
+
+function ForgetPasswordForm({ close }: { close: () => void }) {
+  const registry = useRegistry();
+  const wide = useIsWideScreen();
+  const controller = useController(forgetPasswordControllerToken);
+  const lastEdited = useController(forgetPasswordLastEditedToken);
+  const state = useControllerState(controller);
+  const [submitted, setSubmitted] = useState(false);
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const touch = (field: string) => setTouched((t) => (t.has(field) ? t : new Set([...t, field])));
+
+  useEffect(() => {
+    void controller.add({ type: 'ForgetPasswordReset' });
+    lastEdited.set(NO_FIELD_EDITED);
+  }, [controller, lastEdited]);
+
+  useEffect(() => {
+    let previous = controller.state.status;
+    const sub = controller.state$.subscribe((s) => {
+      if (s.status === previous) return;
+      previous = s.status;
+      if (s.status === ForgetPasswordStatus.success) {
+        let handle: DialogHandle | null = null;
+        handle = showAnimatedDialog({
+          kind: AnimationType.success,
+          message: RESET_SENT_TEXT,
+          onClose: close,
+          buttons: [
+            resultButton('确认', () => {
+              handle?.close();
+              close();
+            }),
+          ],
+        });
+      } else if (s.status === ForgetPasswordStatus.fail) {
+        if (s.errorMessage !== '') {
+          showGenericErrorDialog({ registry, detail: s.errorMessage });
+          return;
+        }
+        let handle: DialogHandle | null = null;
+        handle = showAnimatedDialog({ kind: AnimationType.error_cross, message: RESET_REFUSED_TEXT, onClose: () => undefined, buttons: [resultButton('返回', () => handle?.close())] });
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [controller, registry, close]);
+
+  const nameError = firstError(state.loginName, loginNameValidators);
+  const emailError = firstError(state.email, emailValidators);
+  const edited = (field: string) => submitted || touched.has(field);
+
+  const openLine = (line: 1 | 2) => {
+    trackClick(line === 1 ? '线路一' : '线路二', 'forget_password_dialog_event', FORGET_PASSWORD_DIALOG);
+    close();
+    void appNavigation().push('CustomerServiceScreen', new CustomerServiceScreenArgs({ domain: line === 1 ? GlobalConfig.liveChat1 : GlobalConfig.liveChat2, line }));
+  };
+
+  return (
+    <form
+      className="member-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label="忘记密码"
+      data-testid="forget-password-dialog"
+      style={{ width: wide ? 500 : '88vw', padding: wide ? 24 : 16 }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        trackClick('提交', 'submit_event', FORGET_PASSWORD_DIALOG);
+        setSubmitted(true);
+        if (nameError !== undefined || emailError !== undefined) return;
+        runGuarded(() => controller.add({ type: 'ForgetPasswordSubmitted' }));
+      }}
+    >
+      <h2 style={{ margin: 0, textAlign: 'center', fontWeight: 700, fontSize: wide ? 20 : 15 }}>忘记密码</h2>
+      <ForgetPasswordField
+        label="账号"
+        fieldName="username"
+        hint="用户名"
+        icon="person"
+        wide={wide}
+        value={state.loginName}
+        error={edited('username') ? nameError : undefined}
+        helperText={nameError === undefined ? FORMAT_OK : undefined}
+        onChanged={(text) => {
+          lastEdited.set({ field: 'username', edited: true });
+          touch('username');
+          void controller.add({ type: 'ForgetLoginNameChanged', loginName: text });
+        }}
+      />
+      <ForgetPasswordField
+        label="邮箱"
+        fieldName="email"
+        hint="请输入电邮"
+        icon="mail"
+        wide={wide}
+        value={state.email}
+        error={edited('email') ? emailError : undefined}
+        helperText={emailError === undefined ? FORMAT_OK : undefined}
+        onChanged={(text) => {
+          lastEdited.set({ field: 'email', edited: true });
+          touch('email');
+          void controller.add({ type: 'ForgetEmailChanged', email: text });
+        }}
+      />
+      <div className="member-dialog-actions">
+        <button
+          type="button"
+          style={{ background: '#D0D0D0', color: '#000000' }}
+          onClick={() => {
+            trackClick('取消', 'forget_password_dialog_event', FORGET_PASSWORD_DIALOG);
+            lastEdited.set(NO_FIELD_EDITED);
+            close();
+          }}
+        >
+          取消
+        </button>
+        <button type="submit" style={{ background: '#F7AD0C', color: '#000000' }}>
+          提交
+        </button>
+      </div>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: wide ? 13 : 12, color: 'var(--adm-color-weak)' }}>
+        如有疑问请联系客服
+        <br />
+        <button type="button" className="member-text-button member-link" onClick={() => openLine(1)}>
+          线路一
+        </button>
+        {' | '}
+        <button type="button" className="member-text-button member-link" onClick={() => openLine(2)}>
+          线路二
+        </button>
+      </p>
+    </form>
+  );
+}
+
+/** The forgotten-password dialog: a reset mail for a login name and its e-mail address. */
+export function showForgetPasswordDialog(): DialogHandle {
+  return openDialog({ dismissible: false, render: (close) => <ForgetPasswordForm close={close} /> });
+}

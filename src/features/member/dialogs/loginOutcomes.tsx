@@ -1,0 +1,141 @@
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { AnimationType, LoginStatus } from '@/core/enums';
+import type { ControllerRegistry } from '@/core/state';
+import { memberProfileControllerToken } from '@/features/home';
+import {
+  CustomerServiceScreenArgs,
+  LandingScreenArgs,
+  appNavigation,
+  isWideScreen,
+  refreshGuestState,
+  showAnimatedDialog,
+  showGenericErrorDialog,
+  showLoadingOverlay,
+  type DialogHandle,
+  type LoadingOverlay,
+} from '@/shell';
+import type { LoginState } from '../controllers/LoginController';
+import { loginOverlayVisibleToken } from '../controllers/holders';
+import { showChangePasswordDialog } from './ChangePasswordDialog';
+
+/** The screen name of every login outcome dialog. */
+export const LOGIN_UTILS = 'LoginUtils';
+
+export const UNAUTHENTICATED_TEXT = '账号或密码错误\n还可以尝试:';
+export const LOCKED_TEXT = '帐号已被锁，请联系客服';
+export const TOO_MANY_FAILURES_TEXT = '错误次数过多，请联系在线客服\n还可以尝试:';
+export const ELSEWHERE_TEXT = '您的帐号在另一个地点正在登入，\n如果这并不是您本人的操作,\n建议修改密码';
+export const INACTIVE_TEXT = '登入出现错误，请联系在线客服';
+
+/** What an outcome needs besides the state: the registry and the form it came from. */
+export interface LoginOutcomeContext {
+  registry: ControllerRegistry;
+  /** Closes the desktop login dialog the form sits in (wide layout). */
+  closeLoginDialog?: () => void;
+  /** When true the success steps stop before leaving the page. */
+  stopAfterLogin?: boolean;
+}
+
+let overlay: LoadingOverlay | null = null;
+
+/** Closes the login's loading overlay, if it is still on screen. */
+function closeOverlay(): void {
+  if (overlay?.isOpen) overlay.close();
+  overlay = null;
+}
+
+const landingTab2 = () => appNavigation().replaceAll([{ name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex: 2 }) }]);
+
+function button(label: string, onPress: () => void) {
+  return { label, onPress, style: 'base' as const, eventName: 'login_event', trackingLabel: label, dialogName: LOGIN_UTILS };
+}
+
+/** A dialog whose one button closes it. */
+function notice(message: string, label = '确认'): DialogHandle {
+  let handle: DialogHandle | null = null;
+  handle = showAnimatedDialog({ kind: AnimationType.error, message, onClose: () => undefined, buttons: [button(label, () => handle?.close())] });
+  return handle;
+}
+
+const attempts = (text: string, remaining: number) => `${text} ${remaining}`;
+
+type Outcome = (state: LoginState, ctx: LoginOutcomeContext) => void | Promise<void>;
+
+/** One handler per status; `initial` does nothing. */
+export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.freeze({
+  initial: () => undefined,
+  loading: (_state, { registry }) => {
+    closeOverlay();
+    overlay = showLoadingOverlay({ key: 'login' });
+    registry.get(loginOverlayVisibleToken).set(true);
+  },
+  error: (state, { registry }) => {
+    closeOverlay();
+    showGenericErrorDialog({ registry, detail: state.errorMessage });
+  },
+  unauthenticated: (state) => {
+    closeOverlay();
+    notice(attempts(UNAUTHENTICATED_TEXT, state.remainingAttempts));
+  },
+  isLocked: () => {
+    closeOverlay();
+    notice(LOCKED_TEXT);
+  },
+  is3timesFailed: (state) => {
+    closeOverlay();
+    notice(attempts(TOO_MANY_FAILURES_TEXT, state.remainingAttempts));
+  },
+  loggedInFromAnotherLocation: () => {
+    closeOverlay();
+    let handle: DialogHandle | null = null;
+    handle = showAnimatedDialog({
+      kind: AnimationType.error,
+      message: ELSEWHERE_TEXT,
+      onClose: () => undefined,
+      buttons: [
+        button('是我本人', () => {
+          handle?.close();
+          void landingTab2();
+        }),
+      ],
+    });
+  },
+  forceChangePassword: (state) => {
+    closeOverlay();
+    showChangePasswordDialog({ loginName: state.loginName, fromLogin: true });
+  },
+  inactiveMember: () => {
+    closeOverlay();
+    let handle: DialogHandle | null = null;
+    handle = showAnimatedDialog({
+      kind: AnimationType.error,
+      message: INACTIVE_TEXT,
+      onClose: () => undefined,
+      buttons: [
+        button('联系客服', () => {
+          handle?.close();
+          void appNavigation().push('CustomerServiceScreen', new CustomerServiceScreenArgs({ domain: GlobalConfig.liveChat1, line: 1 }));
+        }),
+      ],
+    });
+  },
+  authenticated: async (_state, { registry, closeLoginDialog, stopAfterLogin }) => {
+    closeOverlay();
+    // Guest no more: the token is stored, so the flag and its holder follow it.
+    await refreshGuestState(registry);
+    if (stopAfterLogin) return;
+    if (isWideScreen()) {
+      closeLoginDialog?.();
+      void registry.get(memberProfileControllerToken).add({ type: 'LoadMemberProfile' });
+    }
+    await landingTab2();
+  },
+});
+
+/** Shows what a new login status means; the overlay holder is cleared after every status but `initial`. */
+export async function showLoginOutcome(state: LoginState, ctx: LoginOutcomeContext): Promise<void> {
+  if (state.status === LoginStatus.initial) return;
+  // Only `loading` leaves the overlay up; every answer takes it away.
+  if (state.status !== LoginStatus.loading) ctx.registry.get(loginOverlayVisibleToken).set(false);
+  await LOGIN_OUTCOMES[state.status](state, ctx);
+}

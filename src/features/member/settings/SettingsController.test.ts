@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockControl } from '@mock/control';
+import { mockHosts } from '@mock/hosts';
+import { MOCK_PUBLIC_IP } from '@mock/handlers/ip';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { DeviceInfoService } from '@/core/device';
+import { ThemeType } from '@/core/enums';
+import { connectivity, deviceInfo, type FakeConnectivity, type FakeDeviceInfo } from '@/platform';
+import { lookupIpGeolocation } from './ipGeolocation';
+import { connectionLabel, resetAppInfoCacheForTests, SettingsController, speedText, type SettingsState } from './SettingsController';
+
+const geoPath = (ip: string) => `json/${ip}`;
+const noTheme = { switchToLightTheme: vi.fn(), switchToDarkTheme: vi.fn() };
+
+beforeEach(() => resetAppInfoCacheForTests());
+afterEach(() => vi.restoreAllMocks());
+
+async function loaded(controller = new SettingsController(noTheme)) {
+  await controller.add({ type: 'StartLoadingDeviceInformation' });
+  return controller.state;
+}
+
+describe('device information', () => {
+  it('gathers address, place, platform, versions and connection', async () => {
+    const state = await loaded();
+    expect(state.phase).toBe('deviceInformation');
+    expect(state.device).toEqual({
+      ipAddress: MOCK_PUBLIC_IP,
+      osVersion: '14',
+      appVersion: '4.0.0',
+      platformName: 'ANDROID',
+      countryCode: 'CN',
+      regionName: 'Guangdong',
+      connection: 'wifi',
+    });
+    expect(mockControl.requestsFor(geoPath(MOCK_PUBLIC_IP))).toHaveLength(1);
+  });
+
+  it('reports busy first, then the facts', async () => {
+    const c = new SettingsController(noTheme);
+    const phases: string[] = [];
+    c.state$.subscribe((s) => phases.push(s.phase));
+    await c.add({ type: 'StartLoadingDeviceInformation' });
+    expect(phases).toEqual(['initial', 'busy', 'deviceInformation']);
+  });
+
+  it('names the running platform, not always android', async () => {
+    (deviceInfo.get() as FakeDeviceInfo).kind = 'ios';
+    expect((await loaded()).device?.platformName).toBe('IOS');
+  });
+
+  it('with both address services down the address is "N/A" and the place is unknown, without failing', async () => {
+    mockControl.setFault({ kind: 'networkError', host: mockHosts.ipPrimary });
+    mockControl.setFault({ kind: 'status', status: 503, host: mockHosts.ipFallback });
+    const state = await loaded();
+    expect(state.device).toMatchObject({ ipAddress: 'N/A', countryCode: undefined, regionName: undefined });
+  });
+
+  it.each([
+    ['answers 500', { kind: 'status' as const, status: 500 }],
+    ['is unreachable', { kind: 'networkError' as const }],
+    ['answers HTML', { kind: 'nonJson' as const }],
+    ['answers a list', { kind: 'list' as const }],
+  ])('a geolocation service that %s leaves country and region empty', async (_case, fault) => {
+    mockControl.setFault({ ...fault, host: mockHosts.geo });
+    const state = await loaded();
+    expect(state.device).toMatchObject({ ipAddress: MOCK_PUBLIC_IP, countryCode: undefined, regionName: undefined });
+  });
+
+  it('a 200 reply without "regionName" gives no region; values of another kind are not read', async () => {
+    mockControl.setFault({ kind: 'json', host: mockHosts.geo, json: { countryCode: 'CN' }, times: 1 });
+    expect((await loaded()).device).toMatchObject({ countryCode: 'CN', regionName: undefined });
+    mockControl.setFault({ kind: 'json', host: mockHosts.geo, json: { countryCode: 86, regionName: ['x'] } });
+    expect((await loaded()).device).toMatchObject({ countryCode: undefined, regionName: undefined });
+  });
+
+  it('the echo service\'s answer fills one path segment only', async () => {
+    mockControl.setFault({ kind: 'networkError', host: mockHosts.ipPrimary });
+    mockControl.setFault({ kind: 'json', host: mockHosts.ipFallback, json: { origin: '../admin?x=1' } });
+    await loaded();
+    const asked = mockControl.requests().filter((r) => r.host === mockHosts.geo);
+    expect(asked.map((r) => new URL(r.url).pathname)).toEqual(['/json/..%2Fadmin%3Fx%3D1']);
+  });
+
+  it('a platform that cannot tell its connection or version still gives the facts', async () => {
+    vi.spyOn(connectivity.get() as FakeConnectivity, 'connectionKinds').mockRejectedValue(new Error('plugin gone'));
+    DeviceInfoService.resetForTests();
+    vi.spyOn(deviceInfo.get() as FakeDeviceInfo, 'describeDevice').mockRejectedValue(new Error('no device'));
+    const state = await loaded();
+    expect(state.phase).toBe('deviceInformation');
+    expect(state.device).toMatchObject({ connection: 'none', osVersion: '', ipAddress: MOCK_PUBLIC_IP });
+  });
+
+  it('lookupIpGeolocation gives the "N/A" map on a failure', async () => {
+    mockControl.setFault({ kind: 'status', status: 404, host: mockHosts.geo, times: 1 });
+    expect(await lookupIpGeolocation('1.2.3.4')).toEqual({ response: 'N/A' });
+    expect(await lookupIpGeolocation('1.2.3.4')).toMatchObject({ countryCode: 'CN', regionName: 'Guangdong', query: '1.2.3.4' });
+  });
+});
+
+describe('speed test', () => {
+  it('runs the host check and reports the best API host\'s time', async () => {
+    const c = new SettingsController(noTheme);
+    const texts: string[] = [];
+    c.state$.subscribe((s) => texts.push(speedText(s)));
+    await c.add({ type: 'RunSpeedTest' });
+    expect(c.state.phase).toBe('speedMeasured');
+    expect(c.state.speedMs).toBe(Number(GlobalConfig.apiResponseTime));
+    expect(texts.at(-2)).toBe('检测中');
+    expect(texts.at(-1)).toMatch(/^\d+ ms$/);
+    expect(mockControl.requests().some((r) => r.path === 'hbb')).toBe(true);
+  });
+
+  it('two tests in a row keep "检测中" until the last one ends', async () => {
+    const c = new SettingsController(noTheme);
+    mockControl.setFault({ kind: 'delay', ms: 150, path: 'hbb', times: 1 });
+    const texts: string[] = [];
+    const first = c.add({ type: 'RunSpeedTest' });
+    const second = c.add({ type: 'RunSpeedTest' });
+    c.state$.subscribe((s) => texts.push(speedText(s)));
+    await Promise.race([first, second]);
+    expect(speedText(c.state)).toBe('检测中');
+    await Promise.all([first, second]);
+    expect(speedText(c.state)).toMatch(/^\d+ ms$/);
+    expect(texts.filter((t) => t !== '检测中')).toHaveLength(1);
+  });
+});
+
+describe('panel texts', () => {
+  const state = (over: Partial<SettingsState>): SettingsState => ({ phase: 'initial', speedTestsRunning: 0, loadingDevice: false, ...over });
+
+  it.each<[Partial<SettingsState>, string]>([
+    [{}, '检测中'],
+    [{ speedMs: 88 }, '88 ms'],
+    [{ phase: 'deviceInformation', device: { ipAddress: '', osVersion: '', appVersion: '', platformName: '', connection: 'wifi' } }, '-'],
+    [{ phase: 'busy', speedMs: 20, speedTestsRunning: 1 }, '检测中'],
+  ])('speed field for %o is %s', (over, text) => {
+    expect(speedText(state(over))).toBe(text);
+  });
+
+  it.each([
+    ['mobile', '移动数据'],
+    ['wifi', '无线网络'],
+    ['vpn', 'VPN'],
+    ['other', 'VPN'],
+    ['none', '其他'],
+    ['ethernet', '其他'],
+  ] as const)('connection %s reads %s', (kind, label) => {
+    expect(connectionLabel(kind)).toBe(label);
+  });
+
+  it('a theme choice goes to the theme store', async () => {
+    const theme = { switchToLightTheme: vi.fn(), switchToDarkTheme: vi.fn() };
+    const c = new SettingsController(theme);
+    await c.add({ type: 'ThemeChanged', theme: ThemeType.light });
+    await c.add({ type: 'ThemeChanged', theme: ThemeType.dark });
+    expect(theme.switchToLightTheme).toHaveBeenCalledTimes(1);
+    expect(theme.switchToDarkTheme).toHaveBeenCalledTimes(1);
+  });
+});

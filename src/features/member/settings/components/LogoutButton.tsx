@@ -1,0 +1,62 @@
+import { Button } from 'antd-mobile';
+import { trackClick } from '@/core/analytics';
+import { AnimationType } from '@/core/enums';
+import { useRegistry, type ControllerRegistry } from '@/core/state';
+import { memberProfileControllerToken } from '@/features/home';
+import { logout, showAnimatedDialog, useIsWideScreen, type DialogButtonSpec } from '@/shell';
+
+export const LOGOUT_SCREEN = 'LogoutButton';
+export const LOGOUT_QUESTION = '是否要登出';
+
+const button = (label: string, onPress: () => void, style: DialogButtonSpec['style']): DialogButtonSpec => ({
+  label,
+  onPress,
+  style,
+  eventName: 'logout_event',
+  trackingLabel: label,
+  dialogName: LOGOUT_SCREEN,
+});
+
+/** Asks "是否要登出"; "确认" ends the session, "返回" keeps it. */
+export function confirmLogout(registry: ControllerRegistry): void {
+  const dialog = showAnimatedDialog({
+    kind: AnimationType.question,
+    message: LOGOUT_QUESTION,
+    onClose: () => undefined,
+    buttons: [
+      button(
+        '确认',
+        () => {
+          dialog.close();
+          // The next member on this device must not see this member's figures.
+          void registry.get(memberProfileControllerToken).add({ type: 'ResetMemberProfile' });
+          void logout(registry);
+        },
+        'base',
+      ),
+      button('返回', () => dialog.close(), 'neutral'),
+    ],
+  });
+}
+
+/** "登出": a plain button on phones, a wide rounded one above 600. */
+export function LogoutButton() {
+  const registry = useRegistry();
+  const wide = useIsWideScreen();
+  return (
+    <Button
+      data-testid="logout-button"
+      block={!wide}
+      shape={wide ? 'rounded' : 'default'}
+      color="danger"
+      fill={wide ? 'solid' : 'outline'}
+      style={wide ? { minWidth: 240 } : undefined}
+      onClick={() => {
+        trackClick('登出', 'logout_event', LOGOUT_SCREEN);
+        confirmLogout(registry);
+      }}
+    >
+      登出
+    </Button>
+  );
+}

@@ -1,0 +1,31 @@
+import { Controller } from '@/core/state';
+import { VipRepository } from '@/data/repositories';
+
+export type AdvertisementEvent = { type: 'FetchAdvertisement' };
+
+export type AdvertisementState =
+  | { readonly kind: 'AdvertisementInitial' }
+  | { readonly kind: 'AdvertisementLoading' }
+  | { readonly kind: 'AdvertisementLoaded'; readonly imageURL: string }
+  | { readonly kind: 'AdvertisementFailed' };
+
+/**
+ * The member centre's advertisement picture. A reply that lists no
+ * advertisement fails like a refusal, so the centre never waits on it.
+ */
+export class AdvertisementController extends Controller<AdvertisementEvent, AdvertisementState> {
+  constructor() {
+    super({ kind: 'AdvertisementInitial' });
+    this.on('FetchAdvertisement', async (_event, emit) => {
+      emit({ kind: 'AdvertisementLoading' });
+      const result = await VipRepository.instance().fetchAdvertisement();
+      result.match(
+        (reply) => {
+          const first = reply.body[0];
+          emit(first ? { kind: 'AdvertisementLoaded', imageURL: first.imageURL } : { kind: 'AdvertisementFailed' });
+        },
+        () => emit({ kind: 'AdvertisementFailed' }),
+      );
+    });
+  }
+}

@@ -1,0 +1,21 @@
+/** How an address leaves the app, as the launcher's modes name it. */
+export type LaunchMode = 'platformDefault' | 'externalApplication' | 'externalNonBrowserApplication';
+
+/** Opens addresses outside the app: the browser, the mail program, other apps. */
+export interface UrlLauncher {
+  /** True when the address was handed on; false when it was refused or nothing could open it. */
+  open(address: string, mode?: LaunchMode): Promise<boolean>;
+}
+
+/** The schemes the app hands outside; anything else (javascript:, data:, file:) is refused. */
+export const LAUNCHABLE_SCHEMES: readonly string[] = Object.freeze(['http:', 'https:', 'mailto:']);
+
+/** The address parsed, when it is absolute and of a launchable scheme. */
+export function launchableAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return LAUNCHABLE_SCHEMES.includes(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,12 @@
+export type { AppExit } from './AppExit';
+export { CapacitorAppExit } from './CapacitorAppExit';
+export { RecordingAppExit } from './RecordingAppExit';
+export { LAUNCHABLE_SCHEMES, launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+export { WebUrlLauncher } from './WebUrlLauncher';
+export { RecordingUrlLauncher } from './RecordingUrlLauncher';
+export { PHONE_PAGE_ADDRESS, type PageContext } from './PageContext';
+export { WebPageContext } from './WebPageContext';
+export { MemoryPageContext } from './MemoryPageContext';
+export type { AppUpdater, DownloadedPackage, ProcessorAbis } from './AppUpdater';
+export { WebAppUpdater } from './WebAppUpdater';
+export { RecordingAppUpdater } from './RecordingAppUpdater';

@@ -1,0 +1,176 @@
+import { BRIDGE_ID, readBridgeMessage } from './bridge';
+import type { WebViewCallbacks, WebViewHost, WebViewHostOptions, WebViewRequest, WebViewSession } from './WebViewHost';
+
+/** Maps a page's address to the address the frame really loads (mock builds); undefined keeps it. */
+export type WebViewAddressMapper = (url: string) => string | undefined;
+
+let addressMapper: WebViewAddressMapper | null = null;
+
+/** Installed only by the mock build's start; production builds never set it. */
+export function setWebViewAddressMapper(mapper: WebViewAddressMapper | null): void {
+  addressMapper = mapper;
+}
+
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+class IframeSession implements WebViewSession {
+  private readonly frame: HTMLIFrameElement;
+  private current = '';
+  /** The origin the frame's messages must come from ("null" for an opaque frame). */
+  private expectedOrigin = 'null';
+  private speaksBridge = false;
+  private paused = false;
+  private disposed = false;
+  /** The first page alone gets the request's headers, and only on the origin it was requested for. */
+  private headers: Readonly<Record<string, string>> | undefined;
+  private readonly headersOrigin: string | undefined;
+
+  constructor(
+    private readonly container: HTMLElement,
+    request: WebViewRequest,
+    private readonly callbacks: WebViewCallbacks,
+    options: WebViewHostOptions,
+  ) {
+    this.headers = request.headers && Object.keys(request.headers).length > 0 ? request.headers : undefined;
+    this.headersOrigin = originOf(request.url);
+    this.frame = document.createElement('iframe');
+    this.frame.title = options.title ?? 'web view';
+    this.frame.setAttribute('data-testid', 'web-view-frame');
+    this.frame.referrerPolicy = 'no-referrer';
+    Object.assign(this.frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: options.transparent ? 'transparent' : '#FFFFFF' });
+    if (options.transparent) this.frame.setAttribute('allowtransparency', 'true');
+    this.frame.addEventListener('load', this.onFrameLoad);
+    window.addEventListener('message', this.onMessage);
+    if (this.show(request.url)) this.container.appendChild(this.frame);
+  }
+
+  get url(): string {
+    return this.current;
+  }
+
+  load(url: string): void {
+    if (this.disposed) return;
+    this.headers = undefined;
+    this.show(url);
+    if (!this.frame.isConnected) this.container.appendChild(this.frame);
+  }
+
+  pause(): void {
+    this.paused = true;
+    try {
+      this.frame.contentWindow?.stop();
+    } catch {
+      // a cross-origin page cannot be stopped from here; its messages are ignored from now on
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    window.removeEventListener('message', this.onMessage);
+    this.frame.removeEventListener('load', this.onFrameLoad);
+    this.frame.remove();
+  }
+
+  /** Points the frame at `url`; false (and a load error) when it is no web address. */
+  private show(url: string): boolean {
+    const mapped = addressMapper?.(url);
+    let target: URL;
+    try {
+      target = new URL(mapped ?? url, window.location.href);
+    } catch {
+      this.callbacks.onLoadError?.(url, 'invalid address');
+      return false;
+    }
+    if (target.protocol !== 'http:' && target.protocol !== 'https:') {
+      this.callbacks.onLoadError?.(url, `unsupported scheme ${target.protocol}`);
+      return false;
+    }
+    // A page of another origin keeps its own storage; a page of the app's own origin
+    // runs opaque, so it can never reach the app. Mapped mock pages stand for other sites.
+    const ownOrigin = target.origin === window.location.origin;
+    const sameOriginAllowed = !ownOrigin || mapped !== undefined;
+    this.frame.setAttribute('sandbox', sameOriginAllowed ? `${BASE_SANDBOX} allow-same-origin` : BASE_SANDBOX);
+    this.expectedOrigin = sameOriginAllowed ? target.origin : 'null';
+    this.current = url;
+    this.speaksBridge = false;
+    this.paused = false;
+    this.callbacks.onLoadStart?.(url);
+    this.callbacks.onProgress?.(0);
+    this.frame.src = target.href;
+    return true;
+  }
+
+  private readonly onFrameLoad = () => {
+    if (this.disposed || this.paused || this.speaksBridge) return;
+    // Pages that do not speak the bridge only tell that they loaded.
+    this.callbacks.onProgress?.(100);
+    this.callbacks.onLoadStop?.(this.current);
+  };
+
+  private readonly onMessage = (event: MessageEvent) => {
+    if (this.disposed || this.paused) return;
+    if (event.source !== this.frame.contentWindow || event.origin !== this.expectedOrigin) return;
+    const message = readBridgeMessage(event.data);
+    if (!message) return;
+    this.speaksBridge = true;
+    const cb = this.callbacks;
+    switch (message.type) {
+      case 'hello':
+        this.sendHeaders();
+        return;
+      case 'started':
+        cb.onLoadStart?.(message.url ?? this.current);
+        return;
+      case 'progress':
+        cb.onProgress?.(message.value);
+        return;
+      case 'finished':
+        cb.onProgress?.(100);
+        cb.onLoadStop?.(this.current);
+        return;
+      case 'error':
+        cb.onLoadError?.(this.current, message.error);
+        return;
+      case 'httpError':
+        cb.onHttpError?.(this.current, message.status);
+        return;
+      case 'console':
+        cb.onConsoleMessage?.({ level: message.level, text: message.text });
+        return;
+      case 'navigate':
+        void this.decide(message.url, message.hasGesture, message.isLinkActivated);
+        return;
+    }
+  };
+
+  private sendHeaders(): void {
+    const headers = this.headers;
+    // Never to an opaque frame, and never to a page of another origin than the one requested.
+    if (!headers || this.expectedOrigin === 'null' || originOf(this.current) !== this.headersOrigin) return;
+    this.frame.contentWindow?.postMessage({ bridge: BRIDGE_ID, type: 'headers', headers: { ...headers } }, this.expectedOrigin);
+  }
+
+  private async decide(url: string, hasGesture: boolean, isLinkActivated: boolean): Promise<void> {
+    const from = this.current;
+    const decision = (await this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture, isLinkActivated })) ?? 'allow';
+    if (decision === 'allow' && !this.disposed && this.current === from) this.load(url);
+  }
+}
+
+/** The web build's host: a sandboxed frame, and the message bridge for the page's hooks. */
+export class IframeWebViewHost implements WebViewHost {
+  readonly embedded = true;
+
+  attach(container: HTMLElement, request: WebViewRequest, callbacks: WebViewCallbacks, options: WebViewHostOptions = {}): WebViewSession {
+    return new IframeSession(container, request, callbacks, options);
+  }
+}

@@ -1,0 +1,83 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { WebViewCallbacks, WebViewHost, WebViewHostOptions, WebViewRequest, WebViewSession } from './WebViewHost';
+
+type InAppBrowserModule = typeof import('@capacitor/inappbrowser');
+
+/**
+ * Native shells: the page opens in the in-app browser plugin's own web view, over
+ * the app. The plugin sends the first request's headers and reports navigations
+ * after they happened and page loads, but cannot ask before a navigation: a
+ * "cancel" decision therefore closes the view (the site's close link, addresses
+ * handed outside), and console messages and progress are not reported.
+ */
+class NativeSession implements WebViewSession {
+  private current: string;
+  private closed = false;
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+
+  constructor(
+    private readonly plugin: Promise<InAppBrowserModule>,
+    request: WebViewRequest,
+    private readonly callbacks: WebViewCallbacks,
+  ) {
+    this.current = request.url;
+    void this.open(request);
+  }
+
+  get url(): string {
+    return this.current;
+  }
+
+  private async open(request: WebViewRequest): Promise<void> {
+    try {
+      const { InAppBrowser, DefaultWebViewOptions } = await this.plugin;
+      this.handles.push(
+        InAppBrowser.addListener('browserPageNavigationCompleted', (data) => void this.navigated(data.url ?? this.current)),
+        InAppBrowser.addListener('browserPageLoaded', () => {
+          this.callbacks.onProgress?.(100);
+          this.callbacks.onLoadStop?.(this.current);
+        }),
+        InAppBrowser.addListener('browserClosed', () => {
+          this.closed = true;
+          this.callbacks.onClosed?.();
+        }),
+      );
+      this.callbacks.onLoadStart?.(request.url);
+      await InAppBrowser.openInWebView({ url: request.url, options: DefaultWebViewOptions, ...(request.headers ? { customHeaders: { ...request.headers } } : {}) });
+    } catch (error) {
+      this.callbacks.onLoadError?.(request.url, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private async navigated(url: string): Promise<void> {
+    if (this.closed) return;
+    this.current = url;
+    this.callbacks.onLoadStart?.(url);
+    const decision = (await this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture: false, isLinkActivated: false })) ?? 'allow';
+    if (decision === 'cancel') this.dispose();
+  }
+
+  load(url: string): void {
+    void this.open({ url });
+  }
+
+  pause(): void {
+    // the plugin has no pause; the page stays as it is
+  }
+
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.plugin.then(({ InAppBrowser }) => InAppBrowser.close()).catch(() => undefined);
+    for (const h of this.handles) void h.then((handle) => handle.remove()).catch(() => undefined);
+  }
+}
+
+export class NativeWebViewHost implements WebViewHost {
+  readonly embedded = false;
+  private readonly plugin: Promise<InAppBrowserModule> = import('@capacitor/inappbrowser');
+
+  attach(_container: HTMLElement, request: WebViewRequest, callbacks: WebViewCallbacks, _options?: WebViewHostOptions): WebViewSession {
+    return new NativeSession(this.plugin, request, callbacks);
+  }
+}

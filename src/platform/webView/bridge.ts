@@ -1,0 +1,50 @@
+/**
+ * The messages a page inside the web build's frame exchanges with the app.
+ * Pages that do not speak it still load; only the frame's own load event is
+ * known of them then.
+ *
+ * page -> app: { bridge, type: "hello" | "started" | "finished" | "progress" | "error" | "httpError" | "console" | "navigate", ... }
+ * app -> page: { bridge, type: "headers", headers } in answer to "hello", for the first page only.
+ */
+export const BRIDGE_ID = 'app-webview-bridge';
+
+export type BridgeMessage =
+  | { bridge: typeof BRIDGE_ID; type: 'hello' }
+  | { bridge: typeof BRIDGE_ID; type: 'started'; url?: string }
+  | { bridge: typeof BRIDGE_ID; type: 'finished' }
+  | { bridge: typeof BRIDGE_ID; type: 'progress'; value: number }
+  | { bridge: typeof BRIDGE_ID; type: 'error'; error: string }
+  | { bridge: typeof BRIDGE_ID; type: 'httpError'; status: number }
+  | { bridge: typeof BRIDGE_ID; type: 'console'; level: number; text: string }
+  | { bridge: typeof BRIDGE_ID; type: 'navigate'; url: string; hasGesture: boolean; isLinkActivated: boolean };
+
+const text = (v: unknown): v is string => typeof v === 'string';
+const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The message when it is a well-formed bridge message; anything else is ignored. */
+export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const m = data as Record<string, unknown>;
+  if (m.bridge !== BRIDGE_ID) return undefined;
+  switch (m.type) {
+    case 'hello':
+    case 'finished':
+      return { bridge: BRIDGE_ID, type: m.type };
+    case 'started':
+      return { bridge: BRIDGE_ID, type: 'started', ...(text(m.url) ? { url: m.url } : {}) };
+    case 'progress':
+      return num(m.value) ? { bridge: BRIDGE_ID, type: 'progress', value: Math.min(100, Math.max(0, m.value)) } : undefined;
+    case 'error':
+      return text(m.error) ? { bridge: BRIDGE_ID, type: 'error', error: m.error } : undefined;
+    case 'httpError':
+      return num(m.status) ? { bridge: BRIDGE_ID, type: 'httpError', status: m.status } : undefined;
+    case 'console':
+      return num(m.level) && text(m.text) ? { bridge: BRIDGE_ID, type: 'console', level: m.level, text: m.text } : undefined;
+    case 'navigate':
+      return text(m.url)
+        ? { bridge: BRIDGE_ID, type: 'navigate', url: m.url, hasGesture: m.hasGesture === true, isLinkActivated: m.isLinkActivated === true }
+        : undefined;
+    default:
+      return undefined;
+  }
+}

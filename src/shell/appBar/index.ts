@@ -1,0 +1,3 @@
+export { CustomAppBar, AppBarBackButton, APP_BAR_SCREEN, type CustomAppBarProps } from './CustomAppBar';
+export { NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { assetPath, assetUrl } from './assetPath';

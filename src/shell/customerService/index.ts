@@ -1,0 +1,13 @@
+export {
+  chosenLiveChatOrigins,
+  isLiveChatAddress,
+  isOutsideLink,
+  loadCsLink,
+  loadCustomerServiceLinks,
+  openCsLineTwoInBrowser,
+  openCustomerServiceLine1,
+  openCustomerServiceScreen,
+  readStringOrDefault,
+} from './lines';
+export { showCustomerServiceDialog, type CustomerServiceDialogOptions } from './CustomerServiceDialog';
+export { DesktopCsHoverView } from './DesktopCsHoverView';

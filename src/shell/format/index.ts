@@ -1,0 +1,1 @@
+export { HIDDEN_BALANCE, formatBalance, formatMoney, formatTruncatedMoney, maskLoginName } from './money';
