@@ -52,8 +52,9 @@ export default defineConfig({
     },
   ],
   webServer: {
-    // The built app on the mock site; `npm test` builds it first.
-    command: `npx vite preview --mode mock --outDir ${MOCK_OUT_DIR} --port ${PORT} --strictPort`,
+    // The built app on the mock site; `npm test` builds it first. Parallel runs
+    // use their own output folder and port, so the project lock is not needed.
+    command: `npx vite preview --mode mock --outDir ${MOCK_OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
     url: `http://localhost:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -232,9 +232,9 @@ test.describe('themes', () => {
 });
 
 test.describe('root', () => {
-  test('opening the authentication screen creates only the controllers it looks up', async ({ page }) => {
-    await page.goto('/authenticate-screen');
-    await expect(route(page, 'AuthenticateScreen')).toBeVisible();
+  test('opening a page creates only the controllers it looks up', async ({ page }) => {
+    await page.goto('/affiliate-screen');
+    await expect(route(page, 'AffiliateScreen')).toBeVisible();
     expect(await page.evaluate(() => window.__shell!.createdControllers())).toEqual([]);
     await page.goto('/shell-test-page');
     await expect(page.getByTestId('registry-probe')).toHaveText('dark');
@@ -242,8 +242,8 @@ test.describe('root', () => {
   });
 
   test('text sizes do not follow the browser font size; the notice places lie over the page', async ({ page }) => {
-    await page.goto('/vip-center-screen');
-    const heading = route(page, 'VipCenterScreen').getByTestId('route-name');
+    await page.goto('/affiliate-screen');
+    const heading = route(page, 'AffiliateScreen').getByTestId('route-name');
     const before = await heading.evaluate((e) => getComputedStyle(e).fontSize);
     await page.evaluate(() => {
       document.documentElement.style.fontSize = '40px';
