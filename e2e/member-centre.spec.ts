@@ -1,34 +1,59 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { loginAsDemo, openMemberCentre, profileFault, refusal, shanghaiToday } from './memberSupport';
+import { loginAsDemo, openMemberCentre, profileFault, refusal, shanghaiToday, successWith } from './memberSupport';
 
 const UPDATE_PATH = 'api/Member/UpdateMemberProfileData';
 const PROFILE_PATH = 'api/MemberApp4/GetMemberProfileWithVIP';
 const centre = (page: Page) => page.locator('[data-route="MemberScreen"]');
 const dialogMessage = (page: Page) => page.getByTestId('animated-dialog-message');
+const ERROR_TEXT = '加载信息时出错，请稍后重试';
 
 test.describe('member centre', () => {
-  test('shows its body only after VIP, member and advertisement have all arrived', async ({ page, mock }) => {
-    await mock.setup({ faults: [{ kind: 'delay', ms: 1500, path: 'api/General/Advertisement', times: 1 }] });
-    await loginAsDemo(page);
-    await openMemberCentre(page);
-    await expect(centre(page).getByTestId('member-centre-loading')).toBeVisible();
-    await expect(centre(page).getByTestId('member-centre-body')).toHaveCount(0);
-    await expect(centre(page).getByTestId('member-centre-body')).toBeVisible({ timeout: 10_000 });
-    await expect(centre(page).getByTestId('member-info-name')).toHaveText('abc123');
-    await expect(centre(page).getByTestId('member-info-balance')).toHaveText('1,234.56');
-    await expect(centre(page).getByTestId('vip-note').first()).toHaveText('· 当月累计存款还需 ¥700 方可晋升 V1');
-    await expect(centre(page).getByTestId('advertisement')).toHaveAttribute('data-state', 'loaded');
-  });
+  for (const [what, path] of [
+    ['the advertisement', 'api/General/Advertisement'],
+    ['the VIP levels', 'api/VIP/GetVipInfo'],
+    ['the member information', PROFILE_PATH],
+  ] as const) {
+    test(`waits for ${what} before it shows its body`, async ({ page, mock }) => {
+      await mock.setup({ faults: [{ kind: 'delay', ms: 2500, path }] });
+      await loginAsDemo(page);
+      await openMemberCentre(page);
+      await expect(centre(page).getByTestId('member-centre-loading')).toBeVisible();
+      // The other two replies are long in by now.
+      await page.waitForTimeout(1200);
+      await expect(centre(page).getByTestId('member-centre-body')).toHaveCount(0);
+      await expect(centre(page).getByTestId('member-centre-body')).toBeVisible({ timeout: 10_000 });
+      await expect(centre(page).getByTestId('member-info-name')).toHaveText('abc123');
+      await expect(centre(page).getByTestId('member-info-balance')).toHaveText('1,234.56');
+      await expect(centre(page).getByTestId('vip-note').first()).toHaveText('· 当月累计存款还需 ¥700 方可晋升 V1');
+      await expect(centre(page).getByTestId('vip-level-carousel')).toHaveAttribute('data-count', '8');
+      await expect(centre(page).getByTestId('advertisement')).toHaveAttribute('data-state', 'loaded');
+    });
+  }
 
-  test('a failing advertisement shows the placeholder picture and the centre still shows', async ({ page, mock }) => {
-    await mock.setup({ faults: [refusal('api/General/Advertisement')] });
+  for (const [what, fault] of [
+    ['a refusal', refusal('api/General/Advertisement')],
+    ['an empty list', successWith('api/General/Advertisement', [])],
+  ] as const) {
+    test(`an advertisement reply with ${what} shows the placeholder picture and the centre still shows`, async ({ page, mock }) => {
+      await mock.setup({ faults: [fault] });
+      await loginAsDemo(page);
+      await openMemberCentre(page);
+      const ad = centre(page).getByTestId('advertisement');
+      await expect(ad).toHaveAttribute('data-state', 'failed');
+      await expect(ad.getByTestId('advertisement-picture')).toHaveAttribute('src', /assets\/images\/ads_placeholder\.png$/);
+      await expect(centre(page).getByTestId('member-profile-header')).toBeVisible();
+    });
+  }
+
+  test('failing VIP and member replies show the error text in their places', async ({ page, mock }) => {
+    await mock.setup({ faults: [refusal('api/VIP/GetVipInfo'), refusal(PROFILE_PATH)] });
     await loginAsDemo(page);
     await openMemberCentre(page);
-    const ad = centre(page).getByTestId('advertisement');
-    await expect(ad).toHaveAttribute('data-state', 'failed');
-    await expect(ad.getByTestId('advertisement-picture')).toHaveAttribute('src', /assets\/images\/ads_placeholder\.png$/);
-    await expect(centre(page).getByTestId('member-profile-header')).toBeVisible();
+    await expect(centre(page).getByTestId('member-centre-body')).toBeVisible();
+    await expect(centre(page).getByTestId('vip-levels-error')).toHaveText(ERROR_TEXT);
+    await expect(centre(page).getByTestId('member-info-error')).toHaveText(ERROR_TEXT);
+    await expect(centre(page).getByTestId('advertisement')).toHaveAttribute('data-state', 'loaded');
   });
 
   test('"前往存款" switches the landing screen to the wallet tab', async ({ page }) => {

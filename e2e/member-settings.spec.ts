@@ -23,12 +23,19 @@ test.describe('settings', () => {
     expect((await mock.requests()).some((r) => r.url === `${mockHosts.geo}/json/1.2.3.4`)).toBe(true);
   });
 
-  test('with both address services down "N/A" shows and nothing reports an error', async ({ page, mock }) => {
-    await mock.setup({ faults: [{ kind: 'networkError', host: mockHosts.ipPrimary }, { kind: 'status', status: 503, host: mockHosts.ipFallback }] });
+  test('with the address and geolocation services down "N/A" shows and nothing reports an error', async ({ page, mock }) => {
+    await mock.setup({
+      faults: [
+        { kind: 'networkError', host: mockHosts.ipPrimary },
+        { kind: 'status', status: 503, host: mockHosts.ipFallback },
+        { kind: 'networkError', host: mockHosts.geo },
+      ],
+    });
     await openScreen(page, 'SettingsScreen');
     await expect(row(page, '国家')).toHaveText('N/A /');
     await expect(row(page, '所在地')).toHaveText('');
     await expect(settings(page).getByTestId('device-info')).toHaveAttribute('data-loaded', 'true');
+    await expect(settings(page).getByTestId('speed-value')).toHaveValue(/^\d+ ms$/);
     await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
   });
 
@@ -71,7 +78,13 @@ test.describe('side menu', () => {
     await openMemberCentre(page);
     await page.getByTestId('side-menu-open').click();
     const menu = page.getByTestId('side-menu');
-    await expect(menu.getByTestId('side-menu-vip-summary')).toContainText('欢迎, abc123');
+    await expect(menu.getByTestId('side-menu-greeting')).toHaveText('欢迎, abc123');
+    await expect(menu.getByTestId('side-menu-balance')).toHaveText('¥ 1,234.56');
+    await menu.getByTestId('side-menu-eye').click();
+    await expect(menu.getByTestId('side-menu-greeting')).toHaveText('欢迎, a*****');
+    await expect(menu.getByTestId('side-menu-balance')).toHaveText('¥ ******');
+    await menu.getByTestId('side-menu-eye').click();
+    await expect(menu.getByTestId('side-menu-greeting')).toHaveText('欢迎, abc123');
     await expect(menu.getByTestId('side-menu-entry')).toHaveText(['投注记录', '好友分享', '界面与系统设定', 'VIP', '合营伙伴', '关于我们', '常见问题']);
     await expect(menu.getByTestId('side-menu-version')).toHaveText(/^\d+\.\d+\.\d+-\d+$/);
     await menu.getByTestId('logout-button').click();

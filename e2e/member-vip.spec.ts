@@ -65,6 +65,26 @@ test.describe('VIP centre wide page', () => {
     await expect(wide.getByTestId('vip-wide-banner')).toBeVisible();
     await expect(wide.getByTestId('vip-level-section')).toBeVisible();
     await expect(wide.getByTestId('vip-term')).toHaveText(['1VIP等级按当月累计存款计算。', '2晋升后即可领取升级彩金。', '3每月需达到保级存额，否则次月降一级。']);
+    // A guest's card asks to log in.
+    const card = wide.getByTestId('member-info-card');
+    await expect(card).toHaveAttribute('data-layout', 'compact');
+    await expect(card.getByTestId('vip-note')).toHaveText('立即登入以查看VIP等级内容');
+    await expect(card.getByRole('button', { name: '注册' })).toBeVisible();
+    await card.getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('[data-route="AuthenticateScreen"]')).toBeVisible();
+  });
+
+  test('while the levels load: the indicator, and an information card with an empty title and no lines @wide', async ({ page, mock }) => {
+    await mock.setup({ faults: [{ kind: 'delay', ms: 3000, path: 'api/VIP/GetVipInfo' }] });
+    await loginAsDemo(page);
+    await openScreen(page, 'VipCenterScreen');
+    const wide = page.getByTestId('vip-center-wide');
+    await expect(wide.getByTestId('vip-levels-loading')).toBeVisible();
+    await expect(wide.getByTestId('vip-terms-title')).toHaveText('');
+    await expect(wide.getByTestId('vip-term')).toHaveCount(0);
+    await expect(wide.getByTestId('member-info-card')).toHaveAttribute('data-layout', 'wide');
+    await expect(wide.getByTestId('vip-level-section')).toBeVisible({ timeout: 10_000 });
+    await expect(wide.getByTestId('vip-term')).toHaveCount(3);
   });
 
   test('a failing VIP reply shows the error text in the level area and in place of the card @wide', async ({ page, mock }) => {

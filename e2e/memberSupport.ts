@@ -75,6 +75,11 @@ export function refusal(path: string, code = 'COMM0001'): Fault {
   return { kind: 'json', path, json: envelope(null, code) };
 }
 
+/** A success reply with this body for one API path, from the first request on. */
+export function successWith(path: string, body: unknown): Fault {
+  return { kind: 'json', path, json: envelope(body) };
+}
+
 /** Today in the app's time zone, as year, month and day. */
 export function shanghaiToday(): { y: number; m: number; d: number } {
   const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());

@@ -111,8 +111,12 @@ describe('speed test', () => {
     expect(mockControl.requests().some((r) => r.path === 'hbb')).toBe(true);
   });
 
-  it('two tests in a row keep "检测中" until the last one ends', async () => {
+  it('two tests in a row run the check twice and keep "检测中" until the last one ends', async () => {
     const c = new SettingsController(noTheme);
+    const heartbeats = () => mockControl.requests().filter((r) => r.path === 'hbb').length;
+    await c.add({ type: 'RunSpeedTest' });
+    const perRun = heartbeats();
+    expect(perRun).toBeGreaterThan(0);
     mockControl.setFault({ kind: 'delay', ms: 150, path: 'hbb', times: 1 });
     const texts: string[] = [];
     const first = c.add({ type: 'RunSpeedTest' });
@@ -123,6 +127,7 @@ describe('speed test', () => {
     await Promise.all([first, second]);
     expect(speedText(c.state)).toMatch(/^\d+ ms$/);
     expect(texts.filter((t) => t !== '检测中')).toHaveLength(1);
+    expect(heartbeats()).toBe(3 * perRun);
   });
 });
 

@@ -5,12 +5,14 @@ import {
   fannedBenefitIndex,
   fannedFirstIndex,
   focusedIndexFor,
+  isToday,
   levelCardColors,
   lineText,
   vipAssetIndex,
   vipAssetNumber,
   vipProgressFraction,
   vipProgressNotes,
+  stepToward,
 } from './vipRules';
 
 const info = (over: Partial<VipInfo>): VipInfo => ({ accumulatedAmount: 0, requiredAmount: 0, remainRetentionAmount: 0, nextLevelName: '', ...over });
@@ -148,5 +150,31 @@ describe('card colours and the fanned carousel', () => {
     [4, 5, 1],
   ])('reported %s with level index %s shows level %s', (p, level, shown) => {
     expect(fannedBenefitIndex(p, level)).toBe(shown);
+  });
+});
+
+describe('carousel taps and the crown dot', () => {
+  it.each<[number, number, number, -1 | 0 | 1]>([
+    [0, 7, 8, -1],
+    [7, 0, 8, 1],
+    [2, 5, 8, 1],
+    [5, 2, 8, -1],
+    [3, 3, 8, 0],
+    [0, 0, 1, 0],
+  ])('from card %s a tap on %s of %s steps %s', (current, tapped, count, step) => {
+    expect(stepToward(current, tapped, count)).toBe(step);
+  });
+
+  const now = new Date(2024, 5, 15, 9, 30);
+  it.each<[unknown, boolean]>([
+    ['2024-06-15T00:00:00', true],
+    ['2024-06-15T23:59:00', true],
+    ['2024-06-14T23:59:00', false],
+    ['2023-06-15T00:00:00', false],
+    ['', false],
+    [undefined, false],
+    [20240615, false],
+  ])('dateUpdated %s marks the crown: %s', (text, dot) => {
+    expect(isToday(text, now)).toBe(dot);
   });
 });

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { mockHosts } from '@mock/hosts';
+import { decipheredFor, DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { healthCheckState } from '@/core/network';
+import { PreferencesStore, SecureStore } from '@/core/storage';
+import { DialogHost } from '@/shell';
+import { DepositProfileController, WithdrawalProfileController } from './profileCompletionControllers';
+import { IncompletedProfile, InvalidEmailProfile } from './ProfileCompletionForms';
+import { UPDATE_PROFILE_EMAIL_FOR_WD_PATH, UPDATE_PROFILE_FOR_DP_PATH, UPDATE_PROFILE_FOR_WD_PATH } from './profileCompletionRepository';
+
+beforeEach(async () => {
+  healthCheckState.running = true;
+  GlobalConfig.apiHost = mockHosts.api[0];
+  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await PreferencesStore.open();
+  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
+});
+afterEach(() => {
+  cleanup();
+  healthCheckState.running = false;
+});
+
+const field = (key: string) => document.querySelector<HTMLInputElement>(`input[name="${key}"]`)!;
+const type = (key: string, text: string) => fireEvent.change(field(key), { target: { value: text } });
+const submit = async (testId: string) => {
+  await act(async () => fireEvent.click(screen.getByTestId(testId)));
+};
+
+describe('IncompletedProfile', () => {
+  it('the deposit form sends name and e-mail and shows the success dialog', async () => {
+    const controller = new DepositProfileController();
+    render(
+      <>
+        <IncompletedProfile mode="deposit" controller={controller} />
+        <DialogHost />
+      </>,
+    );
+    expect(screen.getByText('为了能顺利存提款，请务必填写真实信息')).toBeTruthy();
+    type('name', '赵六');
+    type('email', 'zhao@mock.site');
+    await submit('completion-submit');
+    expect(await screen.findByText('更新会员信息成功')).toBeTruthy();
+    expect(decipheredFor(UPDATE_PROFILE_FOR_DP_PATH)[0]?.fields).toMatchObject({ fullName: '赵六', email: 'zhao@mock.site' });
+  });
+
+  it.each<[string, string]>([
+    ['REGT0005', '电邮已被使用'],
+    ['REGT0016', '电邮验证失败，请重试'],
+  ])('the withdrawal form shows the server\'s "%s" under the e-mail field', async (code, message) => {
+    setReplyOverride(UPDATE_PROFILE_FOR_WD_PATH, { code });
+    const controller = new WithdrawalProfileController();
+    render(<IncompletedProfile mode="withdrawal" controller={controller} name="王五" gender={1} dateOfBirth="1990-05-20T00:00:00" />);
+    expect(field('name').disabled).toBe(true);
+    expect(screen.getByTestId('gender-picker').textContent).toBe('男');
+    type('email', 'w@mock.site');
+    await submit('completion-submit');
+    expect((await screen.findByTestId('field-error-email')).textContent).toBe(message);
+    expect(decipheredFor(UPDATE_PROFILE_FOR_WD_PATH)[0]?.fields).toMatchObject({ fullName: '王五', gender: 1, dateOfBirth: '1990-05-20', email: 'w@mock.site' });
+  });
+
+  it('an under-age birthday and a short name are refused before any request', async () => {
+    const controller = new WithdrawalProfileController();
+    const lastYear = `${new Date().getFullYear() - 1}-01-01`;
+    render(<IncompletedProfile mode="withdrawal" controller={controller} gender={2} dateOfBirth={lastYear} />);
+    type('name', '王');
+    await submit('completion-submit');
+    expect(screen.getByTestId('field-error-name').textContent).toBe('字数不少过2字');
+    expect(screen.getByTestId('field-error-birthday').textContent).toBe('未满18请勿使用本产品');
+    expect(decipheredFor(UPDATE_PROFILE_FOR_WD_PATH)).toEqual([]);
+  });
+});
+
+describe('InvalidEmailProfile', () => {
+  it('sends the e-mail again and shows "电邮验证失败，请重试" when the check fails', async () => {
+    setReplyOverride(UPDATE_PROFILE_EMAIL_FOR_WD_PATH, { code: 'REGT0016' });
+    const controller = new WithdrawalProfileController();
+    render(<InvalidEmailProfile controller={controller} name="王五" email="old@mock.site" gender={1} dateOfBirth="1990-05-20" maxAttempt={false} />);
+    type('email', 'new@mock.site');
+    await submit('invalid-email-submit');
+    expect((await screen.findByTestId('field-error-email')).textContent).toBe('电邮验证失败，请重试');
+    expect(decipheredFor(UPDATE_PROFILE_EMAIL_FOR_WD_PATH)[0]?.fields).toMatchObject({ email: 'new@mock.site', fullName: '王五' });
+  });
+
+  it('with the attempts used up it offers customer service instead of the field', () => {
+    const controller = new WithdrawalProfileController();
+    render(<InvalidEmailProfile controller={controller} maxAttempt />);
+    const form = screen.getByTestId('invalid-email-profile');
+    expect(within(form).getByText('已超出电邮输入尝试机会，请联系客服')).toBeTruthy();
+    expect(within(form).getByRole('button', { name: '联系客服' })).toBeTruthy();
+    expect(document.querySelector('input[name="email"]')).toBeNull();
+  });
+});
