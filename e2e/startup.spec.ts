@@ -70,12 +70,24 @@ test.describe('splash hand-off', () => {
 });
 
 test.describe('first-time splash', () => {
+  test('a first start on a phone goes from the splash to the first-time splash', async ({ page }) => {
+    await openWith(page, {});
+    await expect(route(page, 'FirstTimeSplashScreen')).toBeVisible({ timeout: 15_000 });
+    expect(await stackNames(page)).toEqual(['FirstTimeSplashScreen']);
+    expect(await page.evaluate(() => window.__platform!.preferences.readBool('isOpenedBefore'))).toBe(false);
+  });
+
   test('"跳过页面" on the first page opens the authentication screen and stores "isOpenedBefore"', async ({ page }) => {
     await openWith(page, { lastUpdateVersion: BUILD }, '/first-time-splash-screen');
     await expect(route(page, 'FirstTimeSplashScreen')).toBeVisible();
+    await expect(route(page, 'FirstTimeSplashScreen')).toHaveAttribute('data-page-index', '0');
     await page.getByRole('button', { name: '跳过页面' }).click();
     await expect(route(page, 'AuthenticateScreen')).toBeVisible();
+    await expect(page.getByTestId('splash-countdown')).toHaveCount(0);
     expect(await page.evaluate(() => window.__platform!.preferences.readBool('isOpenedBefore'))).toBe(true);
+    expect(await stackNames(page)).toEqual(['AuthenticateScreen']);
+    const skips = await page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.params.event_name === 'splash_skip_event').map((e) => e.params.screen));
+    expect(skips).toEqual(['FirstTimeSplashScreen']);
   });
 
   test('the last page counts "4s 跳过" down to "0s 跳过", then opens the authentication screen', async ({ page }) => {
@@ -147,6 +159,11 @@ test.describe('notices over the start', () => {
     await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
     // A chosen live-chat host gets the session (the page shows only that it came).
     await expect(chat.locator('#session')).toHaveText('会员已登录');
+    // A page the chat moves on to loads in the same view, without the session token.
+    await chat.getByRole('link', { name: '转接' }).click();
+    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-2\/livechat\?moved=1$/);
+    await expect(chat.locator('#host')).toHaveText('chat-2');
+    await expect(chat.locator('#session')).toHaveText('访客');
   });
 
   test('a customer-service address outside the chosen live-chat hosts loads without the session token', async ({ page, mock }) => {
@@ -276,6 +293,36 @@ test.describe('app-wide dialogs', () => {
     await expect(page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路二' })).toBeVisible();
   });
 
+  test('"线路一" of the generic error\'s customer-service dialog opens the first live-chat host; its outside link leaves for the browser', async ({ page, mock, context }) => {
+    // The site's line addresses (both lines answer with the same slow page).
+    await mock.setup({ faults: [{ kind: 'json', path: 'api/general/GetCsLineUrl', json: envelope('https://chat-1.mock.site/livechat?loadMs=1500') }] });
+    await context.route('https://www.example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>help</title>' }));
+    await openWith(page, sameBuild, '/', 'tok-member-1');
+    await expect(route(page, 'AuthenticateScreen')).toBeVisible();
+    await page.evaluate(() => void window.__platform!.dialogs.showGenericErrorDialog());
+    await page.getByTestId('dialog-barrier').getByRole('button', { name: '联系客服' }).click();
+    await page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路一' }).click();
+    await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
+    await expect(page.getByTestId('customer-service-dialog')).toHaveCount(0);
+    // Nothing is left over the screen.
+    await expect(page.getByTestId('dialog-barrier')).toBeHidden();
+    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat\?loadMs=1500$/);
+    await expect(page.getByTestId('web-view-loading')).toBeVisible();
+    await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
+    await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
+    const chat = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(chat.locator('#session')).toHaveText('会员已登录');
+    const [popup] = await Promise.all([page.waitForEvent('popup'), chat.getByRole('link', { name: '外部链接' }).click()]);
+    await expect.poll(() => popup.url()).toBe('https://www.example.com/help');
+    // The chat stays where it was.
+    await expect(chat.locator('#host')).toHaveText('chat-1');
+    expect(await stackNames(page)).toEqual(['AuthenticateScreen', 'CustomerServiceScreen']);
+    // The alert that led here was under the screen and is back once the screen closes.
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(route(page, 'CustomerServiceScreen')).toHaveCount(0);
+    await expect(page.getByTestId('animated-dialog-message')).toContainText('Oops!发生了一个错误。');
+  });
+
   test('the loading overlay ignores a tap outside and closes with the top route', async ({ page }) => {
     await page.goto('/shell-test-page');
     await page.waitForFunction(() => window.__platform?.network.started() === true);
@@ -286,5 +333,35 @@ test.describe('app-wide dialogs', () => {
     await expect(overlay).toBeVisible();
     await page.evaluate(() => window.__platform!.dialogs.closeTopRoute());
     await expect(overlay).toHaveCount(0);
+  });
+});
+
+test.describe('route paths that choose a site page', () => {
+  for (const path of ['/landing/piper-webview/https%3A%2F%2Fevil.site%2Fx', '/landing/promotion-detail-screen/..%2F..%2Fadmin', '/landing/piper-webview/javascript%3Aalert(1)']) {
+    test(`${path} is refused with the failure page`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('args-error-title')).toHaveText('Missing or invalid required parameter');
+      await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
+    });
+  }
+
+  test('a content key reaches its page', async ({ page }) => {
+    await page.goto('/landing/piper-webview/promo_7-b');
+    await expect(page.getByText('PiperWebviewArgs{path: promo_7-b,', { exact: false })).toBeVisible();
+  });
+});
+
+test.describe('desktop customer-service panel', () => {
+  test('"客服线路一" of the hover panel opens the customer-service screen on line one @wide', async ({ page }) => {
+    await openWith(page, sameBuild);
+    await expect(page).toHaveURL(/\/landing\/game-lobby-screen$/);
+    await page.getByRole('button', { name: '在线客服' }).hover();
+    const panel = page.getByTestId('desktop-cs-hover-view');
+    await expect(panel.getByText('24小时服务')).toBeVisible();
+    await panel.getByRole('button', { name: '客服线路一' }).click();
+    await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
+    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat\?line=1$/);
+    const events = await page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.params.screen === 'DesktopCsHoverView').map((e) => e.params.event_name));
+    expect(events).toEqual(['icon_contact_agent_event']);
   });
 });

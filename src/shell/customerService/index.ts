@@ -8,6 +8,7 @@ export {
   openCustomerServiceLine1,
   openCustomerServiceScreen,
   readStringOrDefault,
+  takeCoveredDialogs,
 } from './lines';
 export { showCustomerServiceDialog, type CustomerServiceDialogOptions } from './CustomerServiceDialog';
 export { DesktopCsHoverView } from './DesktopCsHoverView';

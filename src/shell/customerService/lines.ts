@@ -5,6 +5,7 @@ import { PreferencesStore, SecureKeys, SecureStore, type PrefKey } from '@/core/
 import { urlLauncher } from '@/platform';
 import { CustomerServiceScreenArgs } from '../routing/routeArgs';
 import { appNavigation } from '../routing/navigation';
+import { coverOpenDialogs } from '../dialogs/dialogHost';
 
 /** The stored text when one is stored and usable, else the default. */
 export function readStringOrDefault(key: PrefKey, fallback: string): string {
@@ -69,9 +70,31 @@ export function isLiveChatAddress(address: string, origins: readonly string[]): 
   return origin !== undefined && origin.startsWith('https://') && origins.includes(origin);
 }
 
-/** Opens the customer-service screen on a line. */
-export function openCustomerServiceScreen(domain: string, line: 1 | 2, appBarleading: unknown = null): Promise<void> {
-  return appNavigation().push('CustomerServiceScreen', new CustomerServiceScreenArgs({ domain, line, appBarleading: appBarleading as never }));
+/** Shows again what each opened customer-service screen covered, oldest first. */
+const coveredByScreens: (() => void)[] = [];
+
+/**
+ * Opens the customer-service screen on a line. Dialogs still open (the alert
+ * that led here) stay under the screen, as under a pushed route, until it closes.
+ */
+export async function openCustomerServiceScreen(domain: string, line: 1 | 2, appBarleading: unknown = null): Promise<void> {
+  const uncover = coverOpenDialogs();
+  coveredByScreens.push(uncover);
+  try {
+    await appNavigation().push('CustomerServiceScreen', new CustomerServiceScreenArgs({ domain, line, appBarleading: appBarleading as never }));
+  } catch (error) {
+    coveredByScreens.splice(coveredByScreens.indexOf(uncover), 1);
+    uncover();
+    throw error;
+  }
+}
+
+/**
+ * Called by a customer-service screen as it opens: gives the call that shows
+ * again what its opening covered, to run when the screen closes.
+ */
+export function takeCoveredDialogs(): () => void {
+  return coveredByScreens.shift() ?? (() => undefined);
 }
 
 /** The "联系客服" of pages that go straight to line 1. */

@@ -19,7 +19,8 @@ export function DialogHost() {
             className="app-dialog-barrier"
             data-testid="dialog-barrier"
             role="presentation"
-            style={{ position: 'fixed', inset: 0, zIndex: 2000 + i, background: d.barrier ?? DIALOG_BARRIER, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            data-covered={d.covered ? 'true' : undefined}
+            style={{ position: 'fixed', inset: 0, zIndex: 2000 + i, background: d.barrier ?? DIALOG_BARRIER, display: d.covered ? 'none' : 'flex', alignItems: 'center', justifyContent: 'center' }}
             onClick={(e) => {
               if (e.target === e.currentTarget && d.dismissible) close();
             }}

@@ -8,6 +8,8 @@ export interface HostedDialog {
   readonly dismissible: boolean;
   /** The barrier's colour; the common one when absent. */
   readonly barrier?: string;
+  /** Hidden under a page opened from it (a route pushed over a dialog covers it). */
+  readonly covered?: boolean;
 }
 
 export interface DialogHandle {
@@ -52,9 +54,28 @@ export function closeDialog(id: number): void {
   changed();
 }
 
+/**
+ * Covers the dialogs open now, as a page pushed over them does; the returned
+ * call shows them again (once).
+ */
+export function coverOpenDialogs(): () => void {
+  const ids = new Set(open.filter((d) => !d.covered).map((d) => d.id));
+  if (ids.size === 0) return () => undefined;
+  open = open.map((d) => (ids.has(d.id) ? { ...d, covered: true } : d));
+  changed();
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    const before = open;
+    open = open.map((d) => (ids.has(d.id) && d.covered ? { ...d, covered: false } : d));
+    if (open.some((d, i) => d !== before[i])) changed();
+  };
+}
+
 /** Closes the dialog on top, as closing the root navigator's top route does; false when none is open. */
 export function closeTopDialog(): boolean {
-  const top = open[open.length - 1];
+  const top = open.filter((d) => !d.covered).pop();
   if (!top) return false;
   closeDialog(top.id);
   return true;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { CsLineService } from '@/core/network';
-import { appNavigation, CustomerServiceScreenArgs, loadCsLink, LoadingIndicator, sp, w, type RouteArgs } from '@/shell';
+import { appNavigation, CustomerServiceScreenArgs, loadCsLink, LoadingIndicator, sp, takeCoveredDialogs, w, type RouteArgs } from '@/shell';
 import { CustomerServiceWebview } from './CustomerServiceWebview';
 
 /** The customer-service screen of a line: "客服中心" over the line's live-chat page. */
@@ -9,6 +9,9 @@ export function CustomerServiceScreen({ args }: { args?: RouteArgs }) {
   const record = args instanceof CustomerServiceScreenArgs ? args : undefined;
   const line = record?.line === 2 ? 2 : 1;
   const [address, setAddress] = useState<string | undefined>(record?.domain ? record.domain : undefined);
+
+  // The dialogs this screen was opened over come back when it closes.
+  useEffect(() => takeCoveredDialogs(), []);
 
   useEffect(() => {
     if (address !== undefined) return;
