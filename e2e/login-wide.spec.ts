@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { LOGIN_PATH, errorReferencesOnAnyHost, fingerprintWritten, messageText, route, stack, startWithHosts, typeCredentials } from './loginSupport';
+import { LOGIN_PATH, errorReferencesOnAnyHost, fingerprintWritten, messageText, overrideReply, route, stack, startWithHosts, typeCredentials } from './loginSupport';
 
 const FORGET_PATH = 'api/MemberApp4/ForgetPasswordByEmail';
 
@@ -59,6 +59,44 @@ test.describe('desktop login dialog', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('desktop forced password change', () => {
+  test('"LOGN0001" opens "更改密码" over the login dialog; after a change "登录" closes both and leaves a guest on the landing page @wide', async ({ page }) => {
+    await openDesktopLogin(page);
+    const login = page.getByTestId('desktop-login-dialog');
+    await typeCredentials(page, 'abc123', 'abc12345', login);
+    await overrideReply(page, LOGIN_PATH, { code: 'LOGN0001', times: 1 });
+    await login.getByTestId('login-button').click();
+
+    const change = page.getByTestId('change-password-dialog');
+    await expect(change.getByRole('heading', { name: '更改密码' })).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await change.getByPlaceholder('请输入当前密码').fill('abc12345');
+    await change.getByPlaceholder('请输入新密码', { exact: true }).fill('newpass1');
+    await change.getByPlaceholder('请再次填写新密码').fill('newpass1');
+    await expect(change.getByRole('button', { name: '修改' })).toHaveAttribute('data-ready', 'true');
+    // The login took the shared tap guard.
+    await page.waitForTimeout(2100);
+    await change.getByRole('button', { name: '修改' }).click();
+    expect(await messageText(page)).toBe('更改密码成功\n请您使用新密码登入');
+
+    await page.getByRole('button', { name: '登录' }).last().click();
+    await expect(change).toHaveCount(0);
+    await expect(login).toHaveCount(0);
+    await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['LandingScreen']);
+    expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toBeNull();
+    await expect(page.getByTestId('desktop-header').getByRole('button', { name: '登录' })).toBeVisible();
+
+    // The new password is the one that logs in now.
+    await page.getByTestId('desktop-header').getByRole('button', { name: '登录' }).click();
+    await typeCredentials(page, 'abc123', 'newpass1', login);
+    await page.waitForTimeout(2100);
+    await login.getByTestId('login-button').click();
+    await expect(login).toHaveCount(0);
+    await expect(page.getByTestId('header-greeting')).toHaveText('欢迎，abc123');
   });
 });
 

@@ -67,8 +67,9 @@ test.describe('login', () => {
   test('a blank form shows its messages and sends nothing', async ({ page, mock }) => {
     await openLogin(page);
     await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('message-loginName')).toHaveText('必须填写');
-    await expect(page.getByTestId('message-password')).toHaveText('必须填写');
+    const form = page.getByTestId('login-form');
+    await expect(form.getByTestId('message-loginName')).toHaveText('必须填写');
+    await expect(form.getByTestId('message-password')).toHaveText('必须填写');
     await page.waitForTimeout(100);
     expect(await mock.requests(LOGIN_PATH)).toHaveLength(0);
   });
@@ -143,6 +144,46 @@ test.describe('login', () => {
     // The mock build shows each live-chat host's page from its own folder.
     const hostLabel = new URL(liveChat1).hostname.split('.')[0]!;
     await expect(route(page, 'CustomerServiceScreen').getByTestId('web-view-frame')).toHaveAttribute('src', new RegExp(`/__mock-pages/${hostLabel}/`));
+  });
+});
+
+test.describe('login refusals', () => {
+  test('"LOGN0003" says the account is locked; the close icon closes the dialog and the form stays', async ({ page }) => {
+    await openLogin(page);
+    await typeCredentials(page, 'abc123', 'abc12345');
+    await overrideReply(page, LOGIN_PATH, { code: 'LOGN0003', times: 1 });
+    await page.getByTestId('login-button').click();
+    expect(await messageText(page)).toBe('帐号已被锁，请联系客服');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByTestId('animated-dialog-close').click();
+    await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['AuthenticateScreen']);
+    await expect(page.getByTestId('login-form').getByPlaceholder('用户名')).toHaveValue('abc123');
+  });
+
+  test('a login that gets no reply takes the overlay away and shows the error dialog with the reference of the path alone', async ({ page, mock }) => {
+    await openLogin(page);
+    await typeCredentials(page, 'abc123', 'abc12345');
+    await mock.fault({ kind: 'networkError', path: LOGIN_PATH });
+    await page.getByTestId('login-button').click();
+    const text = await messageText(page);
+    expect(text.startsWith('Oops!发生了一个错误。')).toBe(true);
+    expect(errorReferencesOnAnyHost(LOGIN_PATH)).toContain(text.split('\n')[3]);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['AuthenticateScreen']);
+    expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toBeNull();
+  });
+
+  test('wrong passwords count down the attempts the site reports, each after one blank', async ({ page }) => {
+    await openLogin(page);
+    await typeCredentials(page, 'abc123', 'wrong123');
+    for (const remaining of [4, 3]) {
+      await page.getByTestId('login-button').click();
+      expect(await messageText(page)).toBe(`账号或密码错误\n还可以尝试: ${remaining}`);
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+      await page.waitForTimeout(2100);
+    }
   });
 });
 
@@ -249,6 +290,7 @@ test.describe('authentication screen', () => {
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'vendor', { get: () => 'HUAWEI' }));
     await openLogin(page);
     await expect(page.getByTestId('auth-still')).toBeVisible();
+    await expect(page.getByTestId('auth-still')).toHaveCSS('object-fit', 'cover');
     await expect(page.getByTestId('auth-video')).toHaveCount(0);
     await expect(page.locator('.member-auth-tint')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
   });
@@ -257,16 +299,39 @@ test.describe('authentication screen', () => {
     await openLogin(page);
     const video = page.getByTestId('auth-video');
     await expect(video).toBeVisible();
+    // Stretched over the whole screen, nothing cut off.
+    await expect(video).toHaveCSS('object-fit', 'fill');
+    expect(await video.evaluate((v) => [v.clientWidth, v.clientHeight])).toEqual([360, 690]);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.paused)).toBe(true);
   });
 
-  test('"忘记密码" opens the forgotten-password dialog; "联系客服" opens the customer-service lines', async ({ page }) => {
+  test('"联系客服" offers the two lines: the close icon only closes; "线路二" opens customer service on line 2', async ({ page }) => {
     await openLogin(page);
-    await page.getByRole('button', { name: '忘记密码' }).click();
-    await expect(page.getByTestId('forget-password-dialog').getByRole('heading', { name: '忘记密码' })).toBeVisible();
-    await page.getByRole('button', { name: '取消' }).click();
     await page.getByTestId('contact-button').click();
-    await expect(page.getByTestId('customer-service-dialog')).toBeVisible();
+    const lines = page.getByTestId('customer-service-dialog');
+    await expect(lines.getByRole('button', { name: '线路一' })).toBeVisible();
+    await lines.getByTestId('customer-service-dialog-close').click();
+    await expect(lines).toHaveCount(0);
+    expect(await stack(page)).toEqual(['AuthenticateScreen']);
+
+    await page.getByTestId('contact-button').click();
+    await lines.getByRole('button', { name: '线路二' }).click();
+    await expect(lines).toHaveCount(0);
+    await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen', 'CustomerServiceScreen']);
+    await expect(route(page, 'CustomerServiceScreen').getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-2\//);
+    const clicks = await page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));
+    expect(clicks).toContainEqual(expect.objectContaining({ event_name: 'icon_contact_agent_event', screen: 'LoginScreen' }));
+  });
+
+  test('a stored "CsLink1" is the address of line 1', async ({ page }) => {
+    // The second live-chat host, so that the page shows which address was opened.
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.CsLink1', JSON.stringify('https://chat-2.mock.site/')));
+    await openLogin(page);
+    await page.getByTestId('contact-button').click();
+    await page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路一' }).click();
+    await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen', 'CustomerServiceScreen']);
+    await expect(route(page, 'CustomerServiceScreen').getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-2\//);
+    expect(await page.evaluate(() => window.__platform!.network.config.liveChat1)).toBe('https://chat-2.mock.site/');
   });
 
   test('"先逛逛" goes to the lobby tab as a guest', async ({ page }) => {
@@ -274,5 +339,50 @@ test.describe('authentication screen', () => {
     await page.getByRole('button', { name: '先逛逛' }).click();
     await expect(route(page, 'LandingScreen')).toBeVisible();
     expect(await stack(page)).toEqual(['LandingScreen']);
+  });
+});
+
+test.describe('forgotten password', () => {
+  const FORGET_PATH = 'api/MemberApp4/ForgetPasswordByEmail';
+
+  test('"忘记密码" opens the dialog; a matching name and e-mail send the mail, and "确认" closes both', async ({ page, mock }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    const dialog = page.getByTestId('forget-password-dialog');
+    await expect(dialog.getByRole('heading', { name: '忘记密码' })).toBeVisible();
+
+    // A blank form shows its messages and sends nothing.
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await expect(dialog.getByTestId('message-username')).toHaveText('必须填写');
+    await expect(dialog.getByTestId('message-email')).toHaveText('请输入有效的电子邮件地址格式');
+    await page.waitForTimeout(2100);
+    expect(await mock.requests(FORGET_PATH)).toHaveLength(0);
+
+    await dialog.getByPlaceholder('用户名').fill('abc123');
+    await dialog.getByPlaceholder('请输入电邮').fill('demo@mock.site');
+    await expect(dialog.getByText('格式符合')).toHaveCount(2);
+    await dialog.getByRole('button', { name: '提交' }).click();
+    expect(await messageText(page)).toBe('验证信已发送，可查看信箱\n');
+    expect(await decipheredOn(page, FORGET_PATH)).toEqual([expect.objectContaining({ email: 'demo@mock.site', loginName: 'abc123' })]);
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['AuthenticateScreen']);
+  });
+
+  test('"取消" closes the dialog, which opens again empty; "线路一" opens customer service on line 1', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    const dialog = page.getByTestId('forget-password-dialog');
+    await dialog.getByPlaceholder('用户名').fill('abc123');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    await expect(dialog.getByPlaceholder('用户名')).toHaveValue('');
+    await dialog.getByRole('button', { name: '线路一' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen', 'CustomerServiceScreen']);
+    await expect(route(page, 'CustomerServiceScreen').getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\//);
   });
 });

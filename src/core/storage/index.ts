@@ -5,6 +5,7 @@ export {
   DEFAULT_LANG_CODE,
   GameOption,
   isGuest,
+  enterGuestMode,
   loadGameOptionPreferences,
   loadLastLoginName,
   loadSsoTokenInto,

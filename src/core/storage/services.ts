@@ -88,6 +88,12 @@ export async function storeLoginSuccess(values: LoginStoreValues): Promise<void>
   await PreferencesStore.flush();
 }
 
+/** Guest mode chosen by the member ("先逛逛"): the flag and its holder both become true. */
+export function enterGuestMode(sink: { set(isGuest: boolean): void }): void {
+  guest = true;
+  sink.set(true);
+}
+
 /** Reset of the process-wide guest flag (tests). */
 export function resetGuestFlagForTests(): void {
   guest = true;

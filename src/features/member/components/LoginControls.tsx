@@ -1,4 +1,5 @@
 import { trackClick } from '@/core/analytics';
+import { enterGuestMode } from '@/core/storage';
 import { useController, useRegistry } from '@/core/state';
 import { LandingScreenArgs, appNavigation, currentAffiliateCode, guestStateToken, showCustomerServiceDialog, closeTopRoute, sp, w } from '@/shell';
 import { registerModeToken } from '../controllers/holders';
@@ -14,7 +15,7 @@ export function GuestModeLink() {
       style={{ color: 'var(--adm-color-text)', fontSize: sp(12), fontWeight: 400 }}
       onClick={() => {
         trackClick('先逛逛', 'guest_event', 'GuestMode');
-        registry.get(guestStateToken).set(true);
+        enterGuestMode(registry.get(guestStateToken));
         void appNavigation().replaceAll([{ name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex: 2 }) }]);
       }}
     >

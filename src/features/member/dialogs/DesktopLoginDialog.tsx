@@ -15,8 +15,11 @@ function DesktopLoginDialogBody({ close }: { close: () => void }) {
 
   // Once, after the first build: the fingerprint view of the login form.
   useEffect(() => {
-    registry.get(dialogOpenFlagToken).set(true);
+    const flag = registry.get(dialogOpenFlagToken);
+    flag.set(true);
     if (slot.current) startLoginFingerprint(registry, slot.current);
+    // A login that closes the dialog must not leave the flag up.
+    return () => flag.set(false);
   }, [registry]);
 
   return (
