@@ -1,10 +1,11 @@
 import { controllerToken, ControllerRegistry, ValueHolder, type ControllerToken } from '@/core/state';
 import { guestStateToken } from '@/shell/session/guestState';
+import { dialogOpenFlagToken } from '@/shell/dialogs';
 import { themeControllerToken } from '@/shell/theme/ThemeController';
 import { customerServicePageFlagToken, webViewProgressToken } from '@/features/games/webviews';
 import { connectionProblemModeToken } from './notices/startupState';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
-import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerModeToken } from '@/features/member';
+import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
 export const guestStateTokenForTests = guestStateToken;
@@ -26,7 +27,6 @@ export const maintenanceFlagToken = flag('MaintenanceFlag', false);
 export const maintenanceShownFlagToken = flag('MaintenanceShownFlag', false);
 export const splashUpdateFlagToken = flag('SplashUpdateFlag', false);
 export const sideMenuIndexToken = number('SideMenuIndex', 0);
-export const desktopLoginDialogFlagToken = flag('DesktopLoginDialogFlag', false);
 export const landingIndexToken = number('LandingIndex', 0);
 export const landingSelectionIndexToken = number('LandingSelectionIndex', -1);
 export const lastShellFlagToken = flag('ShellFlag73', false);
@@ -39,6 +39,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 1, token: loginControllerToken },
   { position: 2, token: changePasswordControllerToken },
   { position: 3, token: forgetPasswordControllerToken },
+  { position: 4, token: registerControllerToken },
   { position: 5, token: memberProfileControllerToken },
   { position: 13, token: webViewProgressToken },
   { position: 16, token: landingTextToken },
@@ -58,7 +59,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 67, token: registerModeToken },
   { position: 68, token: sideMenuIndexToken },
   { position: 69, token: landingFlagToken },
-  { position: 70, token: desktopLoginDialogFlagToken },
+  { position: 70, token: dialogOpenFlagToken },
   { position: 71, token: landingIndexToken },
   { position: 72, token: landingSelectionIndexToken },
   { position: 73, token: lastShellFlagToken },

@@ -97,7 +97,7 @@ const landingChildren: readonly RouteEntry[] = [
   child('SearchScreen', { guard: A, args: required(SearchScreenArgs) }),
   child('GameWebview', { guard: A, args: required(GameWebviewArgs) }),
   child('DesktopRegisterScreen', { path: 'register-screen', screen: lazyScreen(() => import('@/features/member/screens/DesktopRegisterScreen'), 'DesktopRegisterScreen') }),
-  child('WelcomeScreen', { guard: A, pageProps: welcomeImages }),
+  child('WelcomeScreen', { guard: A, pageProps: welcomeImages, screen: lazyScreen(() => import('@/features/member/registration/WelcomeScreen'), 'WelcomeScreen') }),
 ];
 
 /** The top-level routes, in table order; the root route's name is "Root". */
@@ -137,7 +137,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   page('OrvantaScreen', { guard: G }),
   page('OrvantaTermsAndConditions', { path: '/orvanta-tnc', guard: G }),
   page('PromotionDetailScreen', { path: '/promotion-detail-screen', args: promotionFromPath }),
-  page('WelcomeScreen', { guard: A, pageProps: welcomeImages }),
+  page('WelcomeScreen', { guard: A, pageProps: welcomeImages, screen: lazyScreen(() => import('@/features/member/registration/WelcomeScreen'), 'WelcomeScreen') }),
   page('ShareScreen', { path: '/share-screen', guard: G, args: withDefault(ShareScreenArgs) }),
   page('GameScreen', { guard: A, args: required(GameScreenArgs) }),
   page('SearchScreen', { guard: A, args: required(SearchScreenArgs) }),

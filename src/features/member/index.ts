@@ -39,3 +39,13 @@ export { AdvertisementController, type AdvertisementEvent, type AdvertisementSta
 export { vipAssetIndex, vipProgressFraction, vipProgressNotes, benefitTiles, focusedIndexFor, type NoteLine, type BenefitTile } from './vip/vipRules';
 export { WithdrawalProfileController, DepositProfileController, ProfileUpdateStatus, type WithdrawalProfileState, type DepositProfileState } from './profile/profileCompletionControllers';
 export { SettingsController, type SettingsState, type DeviceInformation } from './settings/SettingsController';
+export {
+  RegisterController,
+  registerControllerToken,
+  REGISTER_INITIAL,
+  copyRegisterState,
+  registerResultCodes,
+  type RegisterEvent,
+  type RegisterState,
+} from './registration/RegisterController';
+export { showWelcomeNotification, getWelcomePageButtonWording } from './registration/welcome';

@@ -2,9 +2,10 @@ import { trackClick } from '@/core/analytics';
 import { useController } from '@/core/state';
 import { h, sp, w } from '@/shell';
 import { registerModeToken } from '../controllers/holders';
+import { SignUpForm } from '../registration/SignUpForm';
 import { Glyph } from './icons';
 
-/** The sign-up page's frame; the sign-up form itself comes with the registration screens. */
+/** The sign-up page: heading, the sign-up form and the way back to the login page. */
 export function SignUpPage({ wide, active = true }: { wide: boolean; active?: boolean }) {
   const registerMode = useController(registerModeToken);
   const body = (
@@ -25,9 +26,7 @@ export function SignUpPage({ wide, active = true }: { wide: boolean; active?: bo
         </button>
       )}
       {wide ? null : <h1 style={{ margin: 0, fontSize: sp(20), fontWeight: 700 }}>注册</h1>}
-      <div data-testid="sign-up-form" data-route="RegisterScreen" style={{ padding: h(20), color: 'var(--adm-color-weak)', fontSize: sp(12) }}>
-        RegisterScreen
-      </div>
+      <SignUpForm wide={wide} />
       {wide ? null : (
         <div style={{ fontSize: sp(12) }}>
           <span style={{ color: '#AFAFAF' }}>已经有账号了吗？</span>

@@ -2,6 +2,7 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { DesktopFooter } from '@/features/home/widgets';
 import { NetworkImage } from '@/shell';
 import { SignUpPage } from '../components/SignUpPage';
+import { HiddenFingerprintView } from '../fingerprint';
 import '../member.css';
 
 export const REGISTER_BANNER_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/register_banner.png';
@@ -11,6 +12,7 @@ export const REGISTER_BANNER_ASSET = 'assets/images/desktop/register_banner.png'
 export function DesktopRegisterScreen() {
   return (
     <section data-route="DesktopRegisterScreen" data-testid="desktop-register-screen" style={{ overflowY: 'auto' }}>
+      <HiddenFingerprintView forRegistration />
       <div style={{ display: 'flex', justifyContent: 'space-between', maxWidth: 1320, margin: '0 auto', padding: '60px 10px' }}>
         <div style={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <h1 style={{ margin: 0, fontSize: 30, fontWeight: 700, color: '#F7AD0C' }}>账号注册</h1>
