@@ -26,3 +26,4 @@ export {
   type ToolkitErrorDetails,
 } from './errorRouting';
 export { ToolkitErrorBoundary } from './ToolkitErrorBoundary';
+export { AppLifecycleController, registerAppLifecycle, appLifecycle, resetAppLifecycleForTests } from './appLifecycle';

@@ -9,8 +9,8 @@ import { mockControl } from '@mock/control';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { EnvConfig } from '@/core/env';
 import { PreferencesStore } from '@/core/storage';
-import { crashReporter, keyValueStore, type MemoryKeyValueStore, type RecordingCrashReporter } from '@/platform';
-import { resetErrorRoutingForTests, resetStartupForTests, startApp, type StartHooks } from '.';
+import { crashReporter, keyValueStore, notifications, type MemoryKeyValueStore, type RecordingCrashReporter, type RecordingNotifications } from '@/platform';
+import { appLifecycle, resetAppLifecycleForTests, resetErrorRoutingForTests, resetStartupForTests, startApp, type StartHooks } from '.';
 
 const envText = readFileSync(resolve(process.cwd(), '.env.production'), 'utf8');
 const hooks: StartHooks = { initNotifications: async () => undefined, lockPortrait: async () => undefined };
@@ -25,6 +25,7 @@ beforeEach(() => {
   EnvConfig.resetForTests();
   resetStartupForTests();
   resetErrorRoutingForTests();
+  resetAppLifecycleForTests();
   container = document.createElement('div');
   document.body.replaceChildren(container);
   const add = window.addEventListener.bind(window);
@@ -114,6 +115,18 @@ describe('start-up', () => {
     expect(reporter().records).toEqual([]);
   });
 
+  it('asks the platform for the notification channel once and registers the running app last', async () => {
+    serveEnvFile(envText);
+    const handle = startApp({ root: () => <p data-testid="root" />, container, hooks });
+    expect(appLifecycle()).toBeNull();
+    await act(async () => void (await handle.zone));
+    await handle.main;
+    expect((notifications.get() as RecordingNotifications).channelsCreated).toBe(1);
+    const lifecycle = appLifecycle()!;
+    expect([lifecycle.state, lifecycle.isReady, lifecycle.isClosed]).toEqual([true, true, false]);
+    expect(GlobalConfig.version).not.toBe('');
+  });
+
   it('a failing step beside the chain ends main, not the chain', async () => {
     serveEnvFile(envText);
     const handle = startApp({ root: () => <p data-testid="root" />, container, hooks: { ...hooks, lockPortrait: async () => Promise.reject(new Error('no lock')) } });
@@ -121,6 +134,7 @@ describe('start-up', () => {
     await act(async () => void (await handle.zone));
     expect(container.querySelector('[data-testid="root"]')).not.toBeNull();
     expect(PreferencesStore.isOpen).toBe(false);
+    expect(appLifecycle()).toBeNull();
   });
 });
 

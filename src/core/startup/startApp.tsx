@@ -7,7 +7,8 @@ import { initNotifications } from '@/core/notifications';
 import { PORTRAIT_ORIENTATIONS, setPreferredOrientations } from '@/core/startupChecks';
 import { PreferencesStore } from '@/core/storage';
 import { NO_MEMBER_ID } from '@/core/logger/records';
-import { crashReporter, deviceInfo, type PackageInfo } from '@/platform';
+import { crashReporter, deviceInfo, notifications, type PackageInfo } from '@/platform';
+import { registerAppLifecycle } from './appLifecycle';
 import { installGlobalErrorHandlers, installPlatformErrorHandler, installToolkitErrorHandler, onZoneError } from './errorRouting';
 import { ToolkitErrorBoundary } from './ToolkitErrorBoundary';
 
@@ -40,9 +41,11 @@ export interface StartHandle {
   zone: Promise<boolean>;
 }
 
-const defaultHooks: Required<Omit<StartHooks, 'createNotificationChannel' | 'registerAppLifecycle'>> = {
+const defaultHooks: Required<StartHooks> = {
+  createNotificationChannel: () => notifications.get().createChannel(),
   initNotifications,
   lockPortrait: () => setPreferredOrientations(PORTRAIT_ORIENTATIONS),
+  registerAppLifecycle: () => void registerAppLifecycle(),
 };
 
 let packageInfo: Promise<PackageInfo> | undefined;
@@ -78,8 +81,10 @@ export async function setUpCrashReporting(): Promise<void> {
 /** The awaited chain inside the guarded zone, ending with the mounted root. */
 export async function bootstrap(options: StartOptions): Promise<void> {
   void DeviceInfoService.instance;
-  const channel = options.hooks?.createNotificationChannel;
-  if (channel) void channel().catch(() => undefined);
+  const channel = options.hooks?.createNotificationChannel ?? defaultHooks.createNotificationChannel;
+  void Promise.resolve()
+    .then(channel)
+    .catch(() => undefined);
   await loadEnvironment();
   await setUpCrashReporting();
   mountRoot(options);
@@ -112,7 +117,7 @@ async function mainSteps(options: StartOptions): Promise<void> {
   GlobalConfig.packageName = info.packageName;
   GlobalConfig.version = info.version;
   GlobalConfig.buildNumber = info.buildNumber;
-  hooks.registerAppLifecycle?.();
+  hooks.registerAppLifecycle();
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type ActionPerformed, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { LocalNotification, NotificationPermission, NotificationSetup, NotificationsAdapter } from './NotificationsAdapter';
+import { APP_NOTIFICATION_CHANNEL, type LocalNotification, type NotificationPermission, type NotificationSetup, type NotificationsAdapter } from './NotificationsAdapter';
 
 const PUSH_REGISTRATION_WAIT_MS = 10_000;
 
@@ -60,6 +60,11 @@ export class CapacitorNotifications implements NotificationsAdapter {
 
   private androidIcon = 'icon';
 
+  async createChannel(): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await LocalNotifications.createChannel({ ...APP_NOTIFICATION_CHANNEL, importance: 4 });
+  }
+
   async requestPermission(): Promise<NotificationPermission> {
     const { display } = await LocalNotifications.requestPermissions();
     return display === 'granted' || display === 'denied' ? display : 'prompt';
@@ -67,7 +72,7 @@ export class CapacitorNotifications implements NotificationsAdapter {
 
   async show(n: LocalNotification): Promise<void> {
     await LocalNotifications.schedule({
-      notifications: [{ id: n.id, title: n.title, body: n.body, smallIcon: this.androidIcon, extra: n.payload === undefined ? undefined : { payload: n.payload } }],
+      notifications: [{ id: n.id, title: n.title, body: n.body, smallIcon: this.androidIcon, channelId: this.hasAndroidImplementation ? APP_NOTIFICATION_CHANNEL.id : undefined, extra: n.payload === undefined ? undefined : { payload: n.payload } }],
     });
   }
 

@@ -42,6 +42,9 @@ export interface LocalNotification {
   payload?: string;
 }
 
+/** The one channel the app's notifications go to on Android. */
+export const APP_NOTIFICATION_CHANNEL = Object.freeze({ id: 'app_notifications', name: '通知' });
+
 export type NotificationPermission = 'granted' | 'denied' | 'prompt';
 
 export interface NotificationSetup {
@@ -59,6 +62,8 @@ export interface NotificationsAdapter {
   /** The platform's local time-zone name, or null when it gives none. */
   localTimeZone(): Promise<string | null>;
   initialise(setup: NotificationSetup): Promise<void>;
+  /** Creates the app's notification channel where the platform has channels (Android); elsewhere nothing. */
+  createChannel(): Promise<void>;
   requestPermission(): Promise<NotificationPermission>;
   show(notification: LocalNotification): Promise<void>;
   /** The push registration id; empty text where the platform has no push service. */

@@ -9,6 +9,7 @@ export class RecordingNotifications implements NotificationsAdapter {
   setup: NotificationSetup | null = null;
   readonly shown: LocalNotification[] = [];
   readonly permissionRequests: number[] = [];
+  channelsCreated = 0;
   failNext: Error | null = null;
 
   private check(): void {
@@ -27,6 +28,11 @@ export class RecordingNotifications implements NotificationsAdapter {
   async initialise(setup: NotificationSetup): Promise<void> {
     this.check();
     this.setup = setup;
+  }
+
+  async createChannel(): Promise<void> {
+    this.check();
+    this.channelsCreated += 1;
   }
 
   async requestPermission(): Promise<NotificationPermission> {
