@@ -5,7 +5,8 @@ import { mockHosts } from '@mock/hosts';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import { documentFiles, MemoryPackedAssets, packedAssets, type MemoryDocumentFiles } from '@/platform';
-import { cityListHolder, FileDataHolder, getCityDataFromFileserver, getProvinceDataFromFileserver, getShareFriendPrize, openPdfFile, pdfCacheName, readJsonFile, shareFriendPrizeHolder } from '.';
+import { ValueHolder } from '@/core/state';
+import { cityListHolder, FileDataHolder, getCityDataFromFileserver, getProvinceDataFromFileserver, getShareFriendPrize, loadSliderThumbInto, openPdfFile, pdfCacheName, readJsonFile, shareFriendPrizeHolder, SLIDER_THUMB_ASSET } from '.';
 
 const DIR = 'csh/tt/ms/CDN/P007/tavroapp4/';
 const packed = (name: string) => readFileSync(new URL(`../../../public/assets/json/${name}`, import.meta.url), 'utf8');
@@ -97,5 +98,29 @@ describe('openPdfFile', () => {
     expect((documentFiles.get() as MemoryDocumentFiles).files.size).toBe(0);
     expect((await openPdfFile(address, 'a')).isOk()).toBe(true);
     expect(mockControl.requestsFor('docs/sample.pdf')).toHaveLength(2);
+  });
+});
+
+describe('slider thumb', () => {
+  it('decodes the packed picture at 30 by 30 into its holder; an unreadable picture leaves the holder empty', async () => {
+    const decoded: { blob: Blob; options: ImageBitmapOptions | undefined }[] = [];
+    const bitmap = { width: 30, height: 30, close: () => undefined } as ImageBitmap;
+    vi.stubGlobal('createImageBitmap', async (blob: Blob, options?: ImageBitmapOptions) => {
+      decoded.push({ blob, options });
+      return bitmap;
+    });
+    const holder = new ValueHolder<ImageBitmap | null>(null);
+    const logLine = vi.spyOn(AppLogger.instance, 'logLine');
+
+    expect(await loadSliderThumbInto(holder)).toBe(false);
+    expect(holder.state).toBeNull();
+    expect(logLine.mock.calls.filter(([m]) => m.startsWith('[loadSliderThumbImage()] '))).toHaveLength(1);
+
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    assets.binaries.set(SLIDER_THUMB_ASSET, png);
+    expect(await loadSliderThumbInto(holder)).toBe(true);
+    expect(holder.state).toBe(bitmap);
+    expect(decoded).toEqual([{ blob: png, options: expect.objectContaining({ resizeWidth: 30, resizeHeight: 30 }) }]);
+    vi.unstubAllGlobals();
   });
 });

@@ -10,3 +10,4 @@ export {
 export { shareFriendPrizeConfigFromJson, shareFriendPrizeConfigToJson, prizeSum, type ShareFriendPrize, type ShareFriendPrizeConfig } from './ShareFriendPrizeConfig';
 export { FileDataHolder, shareFriendPrizeHolder, cityListHolder, provinceListHolder, createSavingsLevelHolder, type FileDataState, type ShareFriendPrizeData } from './holders';
 export { openPdfFile, pdfCacheName } from './pdfCache';
+export { loadSliderThumbImage, loadSliderThumbInto, sliderThumbHolder, SLIDER_THUMB_ASSET, SLIDER_THUMB_SIZE } from './sliderThumb';

@@ -11,4 +11,11 @@ export class WebPackedAssets implements PackedAssets {
     if (!response.ok) throw new Error(`Unable to load asset: "${path}" (status ${response.status})`);
     return response.text();
   }
+
+  async readBytes(path: string): Promise<Blob> {
+    const url = new URL(path.replace(/^\/+/, ''), document.baseURI);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Unable to load asset: "${path}" (status ${response.status})`);
+    return response.blob();
+  }
 }
