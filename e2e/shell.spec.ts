@@ -241,6 +241,15 @@ test.describe('root', () => {
     expect(await page.evaluate(() => window.__shell!.createdControllers())).toEqual(['ThemeController']);
   });
 
+  test('opening the authentication screen creates only the controllers it looks up', async ({ page }) => {
+    await page.goto('/authenticate-screen');
+    await expect(page.getByRole('button', { name: '登录' }).first()).toBeVisible();
+    // The login and sign-up forms, the mode holder and the fingerprint the hidden frame hands over; nothing of the landing frame.
+    await expect.poll(async () => [...(await page.evaluate(() => window.__shell!.createdControllers()))].sort()).toEqual(['LoginController', 'RegisterController', 'RegisterMode', 'RegistrationFingerprint']);
+    await page.waitForTimeout(500);
+    expect([...(await page.evaluate(() => window.__shell!.createdControllers()))].sort()).toEqual(['LoginController', 'RegisterController', 'RegisterMode', 'RegistrationFingerprint']);
+  });
+
   test('text sizes do not follow the browser font size; the notice places lie over the page', async ({ page }) => {
     await page.goto('/affiliate-screen');
     const heading = route(page, 'AffiliateScreen').getByTestId('route-name');
