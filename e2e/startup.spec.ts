@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { envelope } from '../mock/envelope';
+import { demoToken } from './memberSupport';
 
 const API = ['https://api-1.mock.site', 'https://api-2.mock.site', 'https://api-3.mock.site'];
 // The web build's build number follows package.json's version 4.0.0.
@@ -67,6 +68,15 @@ test.describe('splash hand-off', () => {
       await expect.poll(() => page.evaluate(() => window.__platform!.preferences.readInt('lastUpdateVersion'))).toBe(BUILD);
     });
   }
+});
+
+test.describe('a page opened directly', () => {
+  test('after an earlier start, a reload past the splash loads with the hosts chosen then', async ({ page, mock }) => {
+    await openWith(page, sameBuild, '/vip-center-screen', demoToken());
+    await expect(page.getByText('会员分级制度')).toBeVisible();
+    await expect.poll(async () => (await mock.requests('api/VIP/GetVipInfo')).map((r) => new URL(r.url).origin)).toContain(API[0]);
+    await expect(page.getByText('加载信息时出错，请稍后重试')).toHaveCount(0);
+  });
 });
 
 test.describe('first-time splash', () => {

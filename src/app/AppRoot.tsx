@@ -3,6 +3,8 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Outlet, RouterProvider, createRoute, type AnyRoute } from '@tanstack/react-router';
 import { GoogleAnalyticsHelper } from '@/core/analytics';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { restoreChosenHosts } from '@/core/network';
 import { ControllerRegistryProvider, type ControllerRegistry } from '@/core/state';
 import { PreferencesStore } from '@/core/storage';
 import { DialogHost, appThemeController, refreshGuestState } from '@/shell';
@@ -58,10 +60,13 @@ export interface AppRootProps {
   registry?: ControllerRegistry;
 }
 
-async function prepare(registry: ControllerRegistry): Promise<void> {
+async function prepare(registry: ControllerRegistry, openedAt: string): Promise<void> {
   // The stored theme and the guest flag decide the first paint and the first guard.
   await PreferencesStore.open().catch(() => undefined);
   await refreshGuestState(registry).catch(() => false);
+  // Opened (or reloaded) on a page past the splash, which would choose them: the
+  // hosts chosen at the last start serve that page, so it does not load from nowhere.
+  if (openedAt !== '/' && GlobalConfig.apiHost === '') await restoreChosenHosts().catch(() => false);
 }
 
 /** The application root: scaling, the lazy registry, the theme, zh-CN texts and the router. */
@@ -69,18 +74,20 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
   const [registry] = useState(() => given ?? createRootRegistry());
   const [bundle] = useState(() => router ?? appRouter());
   const [ready, setReady] = useState(false);
+  // Where the app was opened; later moves do not change what start-up prepares.
+  const [openedAt] = useState(() => bundle.router.state.location.pathname);
 
   useEffect(() => reportScreenViews(bundle.router, (name) => void analytics.setCurrentScreen(name)), [bundle, analytics]);
 
   useEffect(() => {
     let live = true;
-    void prepare(registry).then(() => {
+    void prepare(registry, openedAt).then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [registry]);
+  }, [registry, openedAt]);
 
   useEffect(() => (given ? undefined : () => registry.dispose()), [given, registry]);
 

@@ -150,6 +150,22 @@ async function keepClipboardAffiliate(splash: HostSelectionSplash): Promise<void
   }
 }
 
+/**
+ * The hosts an earlier start chose, read back from the secure store (and the
+ * stored affiliate code); true when an API host was among them.
+ */
+export async function restoreChosenHosts(): Promise<boolean> {
+  GlobalConfig.affiliateCode = PreferencesStore.readString('affiliateCode') ?? GlobalConfig.affiliateCode;
+  GlobalConfig.apiHost = await firstStoredHost(SecureKeys.urlApiList);
+  GlobalConfig.affiliateHost = await firstStoredHost(SecureKeys.urlAffList);
+  GlobalConfig.imageHost = await firstStoredHost(SecureKeys.urlImgList);
+  GlobalConfig.liveChat1 = await firstStoredHost(SecureKeys.urlLiveChatDomain1);
+  GlobalConfig.liveChat2 = await firstStoredHost(SecureKeys.urlLiveChatDomain2);
+  GlobalConfig.referralHost = await firstStoredHost(SecureKeys.urlReferralList);
+  GlobalConfig.savingsHost = await firstStoredHost(SecureKeys.urlORVList);
+  return GlobalConfig.apiHost !== '';
+}
+
 /** Chooses the hosts while the splash screen shows; runs once per start. */
 export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
   if (GlobalConfig.packageName.includes('dev')) {
@@ -166,14 +182,7 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
   const started = Date.now();
 
   if (splash.openedBefore) {
-    GlobalConfig.affiliateCode = PreferencesStore.readString('affiliateCode') ?? GlobalConfig.affiliateCode;
-    GlobalConfig.apiHost = await firstStoredHost(SecureKeys.urlApiList);
-    GlobalConfig.affiliateHost = await firstStoredHost(SecureKeys.urlAffList);
-    GlobalConfig.imageHost = await firstStoredHost(SecureKeys.urlImgList);
-    GlobalConfig.liveChat1 = await firstStoredHost(SecureKeys.urlLiveChatDomain1);
-    GlobalConfig.liveChat2 = await firstStoredHost(SecureKeys.urlLiveChatDomain2);
-    GlobalConfig.referralHost = await firstStoredHost(SecureKeys.urlReferralList);
-    GlobalConfig.savingsHost = await firstStoredHost(SecureKeys.urlORVList);
+    await restoreChosenHosts();
     void loadNetworkSettings(splash);
   } else {
     PreferencesStore.writeString('affiliateCode', GlobalConfig.affiliateCode);

@@ -26,6 +26,7 @@ export {
 export { categoryOfEntry, urlEntryFromJson, urlEntryToJson, urlEntriesFromJson, isHttpAddress, type UrlEntry, type UrlHealthResult } from './urlEntry';
 export {
   selectHosts,
+  restoreChosenHosts,
   firstStoredHost,
   loadNetworkSettings,
   readNetworkSettings,
