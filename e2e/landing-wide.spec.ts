@@ -104,6 +104,22 @@ test.describe('desktop frame', () => {
     await expect(route(page, 'WalletScreen')).toBeVisible();
   });
 
+  test('when the profile cannot be loaded the header balance is "--", never a zero @wide', async ({ page, mock }) => {
+    await asMember(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.loginName', JSON.stringify('abc123')));
+    const refusal = { id: 'e2e', code: 'COMM0009', message: '失败', exceptionMsg: null, body: null, currentversion: null, maintenance: null, phaseOutInfo: null, tokenStatus: 1 };
+    await mock.setup({ faults: [{ kind: 'json', path: 'api/MemberApp4/GetMemberProfileWithVIP', json: refusal }] });
+    await openLanding(page);
+    const header = page.getByTestId('desktop-header');
+    await expect(header.getByTestId('header-greeting')).toHaveText('欢迎，abc123');
+    await expect(header.getByTestId('header-balance')).toHaveText('RMB --');
+    // Masking still wins while hidden; shown again it is the unknown mark once more.
+    await header.getByTestId('header-eye').click();
+    await expect(header.getByTestId('header-balance')).toHaveText('RMB ******');
+    await header.getByTestId('header-eye').click();
+    await expect(header.getByTestId('header-balance')).toHaveText('RMB --');
+  });
+
   test('the header logo comes from the image server, or from the app when the server answers 404 @wide', async ({ page, mock }) => {
     await openLanding(page);
     const logo = page.getByTestId('header-logo');

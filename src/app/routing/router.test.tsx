@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
 import { Outlet, RouterProvider, createMemoryHistory } from '@tanstack/react-router';
 import { SecureStore, updateGuestState } from '@/core/storage';
 import { ControllerRegistryProvider } from '@/core/state';
+import { MemorySecureStorage, WebSecureStorage, secureStorage } from '@/platform';
 import {
   GameScreenArgs,
   GameWebviewArgs,
@@ -97,6 +99,52 @@ describe('guards', () => {
     it('still opens the unguarded pages', async () => {
       await start('/authenticate-screen');
       expect(at()).toBe('/authenticate-screen');
+    });
+  });
+
+  describe('a member whose stored token cannot be read', () => {
+    /** A platform store that has the token but fails every read. */
+    class FailingReads extends MemorySecureStorage {
+      override async read(): Promise<string | null> {
+        throw new Error('keystore unavailable');
+      }
+    }
+
+    /** The web store with the token's sealed bytes altered, so deciphering it fails. */
+    async function tamperedWebStore(): Promise<void> {
+      const idb = new IDBFactory();
+      secureStorage.set(new WebSecureStorage(idb));
+      await asMember('tok-1');
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        idb.open('secure-store', 1).onsuccess = (e) => resolve((e.target as IDBOpenDBRequest).result);
+      });
+      const values = () => db.transaction('values', 'readwrite').objectStore('values');
+      const sealed = await new Promise<{ iv: Uint8Array; data: ArrayBuffer }>((resolve) => {
+        values().get('ssoToken').onsuccess = (e) => resolve((e.target as IDBRequest).result);
+      });
+      const bytes = new Uint8Array(sealed.data);
+      bytes[0]! ^= 0xff;
+      await new Promise((resolve) => {
+        values().put({ iv: sealed.iv, data: bytes.buffer }, 'ssoToken').onsuccess = resolve;
+      });
+      db.close();
+    }
+
+    async function failingStore(): Promise<void> {
+      await asMember('tok-1');
+      secureStorage.set(new FailingReads());
+    }
+
+    it.each<[string, string, () => Promise<void>]>([
+      ['the store fails', '/landing/member-screen', failingStore],
+      ['the store fails', '/vip-center-screen', failingStore],
+      ['the value cannot be deciphered', '/landing/member-screen', tamperedWebStore],
+      ['the value cannot be deciphered', '/wallet-setting-screen', tamperedWebStore],
+    ])('when %s, is sent from %s to the authentication screen', async (_, path, arrange) => {
+      await arrange();
+      await start(path);
+      expect(at()).toBe('/authenticate-screen');
+      expect(leaf()).toBe('AuthenticateScreen');
     });
   });
 

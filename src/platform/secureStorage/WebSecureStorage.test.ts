@@ -33,4 +33,15 @@ describe('WebSecureStorage', () => {
     const bytes = raw.map((r) => new TextDecoder().decode((r as { data: ArrayBuffer }).data)).join('');
     expect(bytes).not.toContain('plain-secret-value');
   });
+
+  it('two tabs creating the key at the same moment end up with one key and read each other\'s values', async () => {
+    const idb = new IDBFactory();
+    const [a, b] = [new WebSecureStorage(idb), new WebSecureStorage(idb)];
+    await Promise.all([a.write('ssoToken', 'from-a'), b.write('hosts', 'from-b')]);
+    expect(await a.read('hosts')).toBe('from-b');
+    expect(await b.read('ssoToken')).toBe('from-a');
+    // A third tab opened later agrees with both.
+    const c = new WebSecureStorage(idb);
+    expect([await c.read('ssoToken'), await c.read('hosts')]).toEqual(['from-a', 'from-b']);
+  });
 });
