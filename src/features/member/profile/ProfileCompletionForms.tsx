@@ -115,25 +115,7 @@ export function WithdrawalProfileFields({ controller, name, email, gender, dateO
       }}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
-      <LabelledTextField
-        label="姓名"
-        fieldKey="name"
-        hint="需与出款银行帐户姓名相同"
-        value={state.fullName ?? ''}
-        enabled={!name}
-        onChanged={(fullName) => void controller.add({ type: 'ProfileNameChanged', fullName })}
-        validator={validateName}
-        showErrors={submitted}
-      />
-      <LabelledTextField
-        label="邮箱"
-        fieldKey="email"
-        hint="请填入真实邮箱"
-        inputMode="email"
-        value={state.email ?? ''}
-        onChanged={(text) => void controller.add({ type: 'ProfileEmailChanged', email: text })}
-        error={emailMessage(state.status)}
-      />
+      <NameAndEmailFields state={state} controller={controller} nameLocked={!!name} showErrors={submitted} />
       <GenderPicker gender={state.gender} locked={isGenderLocked(gender)} onChanged={(code) => void controller.add({ type: 'ProfileGenderChosen', gender: code })} />
       <BirthDateField
         label="出生日期"
@@ -148,6 +130,43 @@ export function WithdrawalProfileFields({ controller, name, email, gender, dateO
         提交
       </Button>
     </form>
+  );
+}
+
+/** "姓名" and "邮箱", as both completion forms ask them. */
+function NameAndEmailFields({
+  state,
+  controller,
+  nameLocked,
+  showErrors,
+}: {
+  state: { fullName?: string | null; email?: string | null; status: Parameters<typeof emailMessage>[0] };
+  controller: { add(event: { type: 'ProfileNameChanged'; fullName: string } | { type: 'ProfileEmailChanged'; email: string }): unknown };
+  nameLocked: boolean;
+  showErrors: boolean;
+}) {
+  return (
+    <>
+      <LabelledTextField
+        label="姓名"
+        fieldKey="name"
+        hint="需与出款银行帐户姓名相同"
+        value={state.fullName ?? ''}
+        enabled={!nameLocked}
+        onChanged={(fullName) => void controller.add({ type: 'ProfileNameChanged', fullName })}
+        validator={validateName}
+        showErrors={showErrors}
+      />
+      <LabelledTextField
+        label="邮箱"
+        fieldKey="email"
+        hint="请填入真实邮箱"
+        inputMode="email"
+        value={state.email ?? ''}
+        onChanged={(email) => void controller.add({ type: 'ProfileEmailChanged', email })}
+        error={emailMessage(state.status)}
+      />
+    </>
   );
 }
 
@@ -186,24 +205,7 @@ export function DepositProfileFields({ controller, name, email, onSuccess }: Dep
       }}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
-      <LabelledTextField
-        label="姓名"
-        fieldKey="name"
-        hint="需与出款银行帐户姓名相同"
-        value={state.fullName ?? ''}
-        onChanged={(fullName) => void controller.add({ type: 'ProfileNameChanged', fullName })}
-        validator={validateName}
-        showErrors={submitted}
-      />
-      <LabelledTextField
-        label="邮箱"
-        fieldKey="email"
-        hint="请填入真实邮箱"
-        inputMode="email"
-        value={state.email ?? ''}
-        onChanged={(text) => void controller.add({ type: 'ProfileEmailChanged', email: text })}
-        error={emailMessage(state.status)}
-      />
+      <NameAndEmailFields state={state} controller={controller} nameLocked={false} showErrors={submitted} />
       <Reminder />
       <Button block color="primary" type="submit" data-testid="completion-submit">
         提交
