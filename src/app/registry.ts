@@ -3,6 +3,7 @@ import { guestStateToken } from '@/shell/session/guestState';
 import { dialogOpenFlagToken } from '@/shell/dialogs';
 import { themeControllerToken } from '@/shell/theme/ThemeController';
 import { customerServicePageFlagToken, webViewProgressToken } from '@/features/games/webviews';
+import { obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/games';
 import { connectionProblemModeToken } from './notices/startupState';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
@@ -47,6 +48,8 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 18, token: guestStateToken },
   { position: 23, token: forgetPasswordLastEditedToken },
   { position: 27, token: homeLobbyControllerToken },
+  { position: 28, token: sabaLaunchControllerToken },
+  { position: 29, token: obLaunchControllerToken },
   { position: 30, token: updateFlagToken },
   { position: 31, token: maintenanceNoticeFlagToken },
   { position: 32, token: maintenanceFlagToken },

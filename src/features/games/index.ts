@@ -1,0 +1,2 @@
+// The games area's controllers: what the registry and the game screens use.
+export * from './controllers';
