@@ -10,7 +10,7 @@ import { PreferencesStore } from '@/core/storage';
 import { DialogHost, appThemeController, refreshGuestState } from '@/shell';
 import { ScalingFrame, ThemeFrame } from './frames';
 import { NoticeListeners } from './notices/NoticeListeners';
-import { createRootRegistry } from './registry';
+import { createRootRegistry } from './rootRegistry';
 import { createAppRouter, reportScreenViews, type AppRouterBundle } from './routing';
 import './app.css';
 

@@ -1,10 +1,21 @@
-import { controllerToken, ControllerRegistry, ValueHolder, type ControllerToken } from '@/core/state';
+import type { ControllerToken } from '@/core/state';
 import { guestStateToken } from '@/shell/session/guestState';
 import { dialogOpenFlagToken } from '@/shell/dialogs';
 import { themeControllerToken } from '@/shell/theme/ThemeController';
 import { customerServicePageFlagToken, webViewProgressToken } from '@/features/games/webviews';
 import { obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/games';
 import { connectionProblemModeToken } from './notices/startupState';
+import {
+  updateFlagToken,
+  maintenanceNoticeFlagToken,
+  maintenanceFlagToken,
+  maintenanceShownFlagToken,
+  splashUpdateFlagToken,
+  sideMenuIndexToken,
+  landingIndexToken,
+  landingSelectionIndexToken,
+  lastShellFlagToken,
+} from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
@@ -17,20 +28,21 @@ export interface RegistryEntry {
   readonly token: ControllerToken<unknown>;
 }
 
-const flag = (name: string, initial: boolean) => controllerToken(name, () => new ValueHolder<boolean>(initial));
-const number = (name: string, initial: number) => controllerToken(name, () => new ValueHolder<number>(initial));
-
-// The shell's own value holders. Each feature adds its controllers' entries at their positions.
+// The shell's own value holders live beside the root, which must not pull every
+// feature's code into the first screen; this order list is the only place that names them all.
 export { landingTextToken, landingFlagToken };
-export const updateFlagToken = flag('UpdateFlag', false);
-export const maintenanceNoticeFlagToken = flag('MaintenanceNoticeFlag', false);
-export const maintenanceFlagToken = flag('MaintenanceFlag', false);
-export const maintenanceShownFlagToken = flag('MaintenanceShownFlag', false);
-export const splashUpdateFlagToken = flag('SplashUpdateFlag', false);
-export const sideMenuIndexToken = number('SideMenuIndex', 0);
-export const landingIndexToken = number('LandingIndex', 0);
-export const landingSelectionIndexToken = number('LandingSelectionIndex', -1);
-export const lastShellFlagToken = flag('ShellFlag73', false);
+export {
+  updateFlagToken,
+  maintenanceNoticeFlagToken,
+  maintenanceFlagToken,
+  maintenanceShownFlagToken,
+  splashUpdateFlagToken,
+  sideMenuIndexToken,
+  landingIndexToken,
+  landingSelectionIndexToken,
+  lastShellFlagToken,
+  createRootRegistry,
+} from './rootRegistry';
 
 /**
  * The registry's entries in the registry's order. Every entry is lazy: its
@@ -68,7 +80,3 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 73, token: lastShellFlagToken },
 ]);
 
-/** The root's registry: nothing is built until a screen looks it up. */
-export function createRootRegistry(): ControllerRegistry {
-  return new ControllerRegistry();
-}

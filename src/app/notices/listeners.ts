@@ -14,7 +14,7 @@ import {
   showMaintenanceDialog,
   showSiteMaintenanceScreen,
 } from '../maintenance';
-import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../registry';
+import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../rootRegistry';
 import { connectionProblemModeToken, connectionState, ensureNoticeFeeds, NO_CONNECTION_PROBLEM, type ConnectionState } from './startupState';
 
 /** The delay before a notice's reset of the stack to the splash screen. */

@@ -4,7 +4,7 @@ import type { ControllerRegistry } from '@/core/state';
 import { readStartFlags, runSplashStart, type SplashStartFlags } from '@/core/startupChecks';
 import { PreferencesStore } from '@/core/storage';
 import { appNavigation, AuthenticateScreenArgs, LandingScreenArgs, type RouteTarget } from '@/shell';
-import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../registry';
+import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../rootRegistry';
 import { connectionProblemModeToken, ensureNoticeFeeds, maintenanceDocumentHolder, reportConnectionProblem } from '../notices/startupState';
 import { splashStartDeps } from '../startup/splashStart';
 
