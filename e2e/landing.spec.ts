@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { fingerprintWritten, openLogin, typeCredentials } from './loginSupport';
 
 // A token of the demo member (abc123 / 1234.567) as the mock site issues them.
 const MEMBER_TOKEN = `mk.${Buffer.from('abc123').toString('base64')}.e2e`;
@@ -49,9 +50,13 @@ test.describe('landing tabs', () => {
     expect(await stack(page)).toEqual(['LandingScreen']);
   });
 
-  test('after login every tab switches in place', async ({ page }) => {
-    await asMember(page);
-    await openLanding(page);
+  test('after logging in through the form every tab switches in place', async ({ page }) => {
+    await openLogin(page);
+    await fingerprintWritten(page);
+    await typeCredentials(page, 'abc123', 'abc12345');
+    await page.getByTestId('login-button').click();
+    await expect(route(page, 'LandingScreen')).toBeVisible();
+    await expect(tab(page, '大厅')).toHaveAttribute('aria-selected', 'true');
     for (const [label, screen] of [
       ['钱包', 'WalletScreen'],
       ['优惠', 'PromotionScreen'],
