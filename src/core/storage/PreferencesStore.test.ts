@@ -39,6 +39,20 @@ describe('PreferencesStore', () => {
     expect(backend.data.has('langCode')).toBe(false);
   });
 
+  it('a removal right after a write of the same key stays removed after a reopen', async () => {
+    await PreferencesStore.open();
+    PreferencesStore.writeString('fullName', 'Demo Member');
+    PreferencesStore.writeString('loginName', 'abc123');
+    await Promise.all([PreferencesStore.remove('fullName'), PreferencesStore.remove('loginName')]);
+    await PreferencesStore.flush();
+    expect([...backend.data.keys()]).toEqual([]);
+
+    PreferencesStore.resetForTests();
+    await PreferencesStore.open();
+    expect(PreferencesStore.readString('fullName')).toBeUndefined();
+    expect(PreferencesStore.readLoginName()).toBeUndefined();
+  });
+
   it('shares one open between concurrent callers and retries after a failed open', async () => {
     backend.failNext = new Error('disk');
     await expect(PreferencesStore.open()).rejects.toThrow('disk');

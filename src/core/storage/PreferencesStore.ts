@@ -73,7 +73,11 @@ class PreferencesStoreImpl {
   async remove(key: PrefKey): Promise<boolean | undefined> {
     if (!this.cache || !this.backend) return undefined;
     const had = this.cache.delete(key);
-    await this.backend.remove(key);
+    const backend = this.backend;
+    // Behind the writes already handed over, or a write of this key would land after it.
+    const removal = this.pending.then(() => backend.remove(key));
+    this.pending = removal.catch(() => undefined);
+    await removal;
     return had;
   }
 
