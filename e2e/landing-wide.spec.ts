@@ -120,6 +120,15 @@ test.describe('desktop frame', () => {
     await expect(header.getByTestId('header-balance')).toHaveText('RMB --');
   });
 
+  test('while the first profile load is on its way the header balance is "--", then the balance @wide', async ({ page, mock }) => {
+    await asMember(page);
+    await mock.setup({ faults: [{ kind: 'delay', ms: 1500, path: 'api/MemberApp4/GetMemberProfileWithVIP', times: 1 }] });
+    await openLanding(page);
+    const balance = page.getByTestId('desktop-header').getByTestId('header-balance');
+    await expect(balance).toHaveText('RMB --');
+    await expect(balance).toHaveText('RMB 1,234.56');
+  });
+
   test('the header logo comes from the image server, or from the app when the server answers 404 @wide', async ({ page, mock }) => {
     await openLanding(page);
     const logo = page.getByTestId('header-logo');

@@ -33,7 +33,8 @@ export function openWallet(guest: boolean): void {
 /** "DesktopCustomAppbar": the desktop frame's top bar. */
 export function DesktopHeader() {
   const guest = useGuest();
-  const { state, profile } = useMemberProfile();
+  // No profile at hand (loading the first time, or failed) says nothing about the balance.
+  const { profile } = useMemberProfile();
   const [visible, toggle] = useBalanceVisibility();
   const name = profile?.loginName ?? PreferencesStore.readLoginName() ?? '';
 
@@ -70,7 +71,7 @@ export function DesktopHeader() {
             {`欢迎，${name}`}
           </span>
           <span data-testid="header-balance" className="home-header-balance">
-            {`RMB ${!visible ? HIDDEN_BALANCE : state.kind === 'MemberProfileFailed' ? UNKNOWN_BALANCE : formatTruncatedMoney(profile?.totalBalance ?? 0)}`}
+            {`RMB ${!visible ? HIDDEN_BALANCE : profile === null ? UNKNOWN_BALANCE : formatTruncatedMoney(profile.totalBalance ?? 0)}`}
           </span>
           <button
             type="button"

@@ -109,4 +109,16 @@ describe('MemberProfileController and the guest flag', () => {
     await controller.add({ type: 'LoadMemberProfile' });
     expect(controller.state.kind).toBe('MemberProfileLoaded');
   });
+
+  it('a load still on its way when the member leaves never brings that profile back', async () => {
+    mockControl.setFault({ kind: 'delay', path: PROFILE, ms: 200, times: 1 });
+    const guest = new ValueHolder(false);
+    const controller = new MemberProfileController(guest.state$);
+    const load = controller.add({ type: 'LoadMemberProfile' });
+    await new Promise((r) => setTimeout(r, 50));
+    guest.set(true);
+    await load;
+    expect(controller.state).toBe(MEMBER_PROFILE_INITIAL);
+    expect(shownProfile(controller.state)).toBeNull();
+  });
 });

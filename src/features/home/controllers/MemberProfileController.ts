@@ -29,15 +29,19 @@ export function shownProfile(state: MemberProfileState): MemberProfile | null {
 /** The member profile with its VIP record, reported to analytics, and whether it is complete. */
 export class MemberProfileController extends Controller<MemberProfileEvent, MemberProfileState> {
   private readonly guestWatch: Subscription | undefined;
+  /** Bumped by every reset: a load begun before it belongs to the member who left. */
+  private generation = 0;
 
   /** `guest$`: the guest flag; once it is set the last member's profile is dropped. */
   constructor(guest$?: Observable<boolean>) {
     super(MEMBER_PROFILE_INITIAL);
     this.on('LoadMemberProfile', async (_event, emit, state) => {
       const current = state();
+      const generation = this.generation;
       emit(current.kind === 'MemberProfileLoaded' ? { kind: 'MemberProfileLoading', previous: current.profile } : MEMBER_PROFILE_INITIAL);
       try {
         const result = await MemberRepository.instance().getMemberProfileWithVip();
+        if (generation !== this.generation) return;
         if (result.isErr()) {
           emit({ kind: 'MemberProfileFailed' });
           return;
@@ -46,10 +50,13 @@ export class MemberProfileController extends Controller<MemberProfileEvent, Memb
         emit({ kind: 'MemberProfileLoaded', profile: result.value, isProfileComplete: isProfileComplete(result.value) });
       } catch (error) {
         AppLogger.instance.logLine(logTag('MemberProfileController', 'loadMemberProfile') + errorText(error));
-        emit({ kind: 'MemberProfileFailed' });
+        if (generation === this.generation) emit({ kind: 'MemberProfileFailed' });
       }
     });
-    this.on('ResetMemberProfile', (_event, emit) => emit(MEMBER_PROFILE_INITIAL));
+    this.on('ResetMemberProfile', (_event, emit) => {
+      this.generation += 1;
+      emit(MEMBER_PROFILE_INITIAL);
+    });
     // The next member must not see the previous one's name and balance while loading.
     this.guestWatch = guest$?.subscribe((guest) => {
       if (guest) void this.add({ type: 'ResetMemberProfile' });
