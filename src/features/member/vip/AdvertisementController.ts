@@ -4,10 +4,12 @@ import { VipRepository } from '@/data/repositories';
 export type AdvertisementEvent = { type: 'FetchAdvertisement' };
 
 export type AdvertisementState =
-  | { readonly kind: 'AdvertisementInitial' }
   | { readonly kind: 'AdvertisementLoading' }
   | { readonly kind: 'AdvertisementLoaded'; readonly imageURL: string }
   | { readonly kind: 'AdvertisementFailed' };
+
+// Also the first state: the centre waits for the picture from the start.
+const LOADING: AdvertisementState = Object.freeze({ kind: 'AdvertisementLoading' });
 
 /**
  * The member centre's advertisement picture. A reply that lists no
@@ -15,9 +17,9 @@ export type AdvertisementState =
  */
 export class AdvertisementController extends Controller<AdvertisementEvent, AdvertisementState> {
   constructor() {
-    super({ kind: 'AdvertisementInitial' });
+    super(LOADING);
     this.on('FetchAdvertisement', async (_event, emit) => {
-      emit({ kind: 'AdvertisementLoading' });
+      emit(LOADING);
       const result = await VipRepository.instance().fetchAdvertisement();
       result.match(
         (reply) => {

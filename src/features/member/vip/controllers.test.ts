@@ -67,11 +67,11 @@ describe('VipLevelController', () => {
 });
 
 describe('AdvertisementController', () => {
-  it('loads the first entry\'s picture', async () => {
+  it('starts in loading and loads the first entry\'s picture', async () => {
     const c = new AdvertisementController();
     const seen = statuses(c, (s) => s.kind);
     await c.add({ type: 'FetchAdvertisement' });
-    expect(seen).toEqual(['AdvertisementInitial', 'AdvertisementLoading', 'AdvertisementLoaded']);
+    expect(seen).toEqual(['AdvertisementLoading', 'AdvertisementLoaded']);
     expect(c.state).toEqual({ kind: 'AdvertisementLoaded', imageURL: `${mockHosts.image}/csh/tt/ms/CDN/P007/tavroapp4/_/images/ads/member_centre.png` });
   });
 
