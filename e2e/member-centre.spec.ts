@@ -93,10 +93,30 @@ test.describe('basic-information form', () => {
     await expect(form.getByTestId('field-error-date of birth')).toHaveText('未满18请勿使用本产品');
     expect(await mock.requests(UPDATE_PATH)).toHaveLength(0);
 
-    // The birthday comes from the date picker.
+    // A stored date of birth cannot be changed here: a tap opens no picker.
     await form.locator('input[name="date of birth"]').click();
+    await page.waitForTimeout(400);
+    await expect(page.locator('.adm-picker')).toHaveCount(0);
+  });
+
+  test('without a stored date of birth the picker fills the field; closing it without a choice changes nothing', async ({ page, mock }) => {
+    await mock.setup({ faults: [profileFault({ dateOfBirth: null })] });
+    await loginAsDemo(page);
+    await openMemberCentre(page);
+    const form = centre(page).getByTestId('member-update-info-form');
+    const field = form.locator('input[name="date of birth"]');
+    const before = await field.inputValue();
+
+    await field.click();
     await expect(page.locator('.adm-picker')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
+    await expect(page.locator('.adm-picker')).toHaveCount(0);
+    await expect(field).toHaveValue(before);
+
+    await field.click();
+    await expect(page.locator('.adm-picker')).toBeVisible();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(field).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   test('a birthday exactly 18 years ago is sent', async ({ page, mock }) => {

@@ -28,8 +28,10 @@ export function ChangePasswordTextField({ label, fieldName, hint, value, onChang
       value={value}
       onChange={onChanged}
       icon="lock"
+      labelSize={wide ? 16 : undefined}
       wide={wide}
       obscured={obscured}
+      eyeSize={10}
       onToggleObscured={onShowHide}
       eyeScreen="ChangePasswordTextField"
       error={valid ? undefined : error}

@@ -17,5 +17,5 @@ export interface ForgetPasswordFieldProps {
 
 /** A labelled field of the forgotten-password dialog; its text is never hidden. */
 export function ForgetPasswordField({ label, fieldName, hint, value, onChanged, icon, error, helperText, wide }: ForgetPasswordFieldProps) {
-  return <LabelledField label={label} name={fieldName} hint={hint} value={value} onChange={onChanged} icon={icon} wide={wide} error={error} helper={helperText} />;
+  return <LabelledField label={label} name={fieldName} hint={hint} value={value} onChange={onChanged} icon={icon} iconSize={wide ? 14 : 10} wide={wide} error={error} helper={helperText} />;
 }

@@ -10,6 +10,10 @@ export interface LabelledFieldProps {
   value: string;
   onChange: (text: string) => void;
   icon: GlyphName;
+  /** The label glyph's size; 14 wide and 12 narrow unless given. */
+  iconSize?: number;
+  /** The label text's size, where the form sets its own. */
+  labelSize?: number;
   wide?: boolean;
   /** The first failing check's message, shown instead of the helper text. */
   error?: string;
@@ -21,6 +25,8 @@ export interface LabelledFieldProps {
   onToggleObscured?: () => void;
   /** Analytics screen of the eye button. */
   eyeScreen?: string;
+  /** The eye glyph's size; as the label glyph unless given. */
+  eyeSize?: number;
   inputProps?: Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'name' | 'placeholder' | 'type'>;
   trailing?: ReactNode;
 }
@@ -36,12 +42,15 @@ export function LabelledField({
   value,
   onChange,
   icon,
+  iconSize,
+  labelSize,
   wide = false,
   error,
   helper,
   obscured,
   onToggleObscured,
   eyeScreen = 'ChangePasswordTextField',
+  eyeSize,
   inputProps,
   trailing,
 }: LabelledFieldProps) {
@@ -50,8 +59,8 @@ export function LabelledField({
   return (
     <div className="member-field" data-wide={wide} data-field={name}>
       <label htmlFor={id} className="member-field-label">
-        <Glyph name={icon} size={wide ? 14 : 12} />
-        <span>{label}</span>
+        <Glyph name={icon} size={iconSize ?? (wide ? 14 : 12)} />
+        <span style={labelSize === undefined ? undefined : { fontSize: labelSize }}>{label}</span>
       </label>
       <div className="member-field-box">
         <input
@@ -76,7 +85,7 @@ export function LabelledField({
               onToggleObscured();
             }}
           >
-            <Glyph name={obscured ? 'eyeSlash' : 'eye'} size={wide ? 14 : 12} />
+            <Glyph name={obscured ? 'eyeSlash' : 'eye'} size={eyeSize ?? (wide ? 14 : 12)} />
           </button>
         ) : null}
         {trailing}

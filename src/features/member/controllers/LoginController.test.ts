@@ -77,6 +77,23 @@ describe('LoginController', () => {
     expect(c.state.remainingAttempts).toBe(remaining);
   });
 
+  it('three wrong passwords count down as unauthenticated; the fourth is is3timesFailed', async () => {
+    const c = new LoginController();
+    await c.add({ type: 'LoginNameChanged', loginName: DEMO_MEMBER.loginName });
+    await c.add({ type: 'PasswordChanged', password: 'wrong123' });
+    const seen: [LoginStatus, number][] = [];
+    for (let i = 0; i < 4; i++) {
+      await c.add({ type: 'LoginSubmitted' });
+      seen.push([c.state.status, c.state.remainingAttempts]);
+    }
+    expect(seen).toEqual([
+      [LoginStatus.unauthenticated, 4],
+      [LoginStatus.unauthenticated, 3],
+      [LoginStatus.unauthenticated, 2],
+      [LoginStatus.is3timesFailed, 1],
+    ]);
+  });
+
   it('"LOGN0001" gives forceChangePassword and leaves the stored token empty', async () => {
     await SecureStore.writeValue('ssoToken', 'earlier');
     setReplyOverride(LOGIN_PATH, { code: 'LOGN0001' });

@@ -6,7 +6,7 @@ import { Controller, controllerToken, ValueHolder } from '@/core/state';
  */
 export const registerModeToken = controllerToken('RegisterMode', () => new ValueHolder<boolean>(false));
 
-/** True while the login's loading overlay is on screen. */
+/** The overlay-visibility holder: every login answer (and the loading status) lowers it. */
 export const loginOverlayVisibleToken = controllerToken('LoginOverlayVisible', () => new ValueHolder<boolean>(false));
 
 /** The forgotten-password form's last edited field: its name and whether it was edited. */

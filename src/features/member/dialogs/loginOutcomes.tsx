@@ -64,10 +64,9 @@ type Outcome = (state: LoginState, ctx: LoginOutcomeContext) => void | Promise<v
 /** One handler per status; `initial` does nothing. */
 export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.freeze({
   initial: () => undefined,
-  loading: (_state, { registry }) => {
+  loading: () => {
     closeOverlay();
     overlay = showLoadingOverlay({ key: 'login' });
-    registry.get(loginOverlayVisibleToken).set(true);
   },
   error: (state, { registry }) => {
     closeOverlay();
@@ -135,7 +134,9 @@ export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.fre
 /** Shows what a new login status means; the overlay holder is cleared after every status but `initial`. */
 export async function showLoginOutcome(state: LoginState, ctx: LoginOutcomeContext): Promise<void> {
   if (state.status === LoginStatus.initial) return;
-  // Only `loading` leaves the overlay up; every answer takes it away.
-  if (state.status !== LoginStatus.loading) ctx.registry.get(loginOverlayVisibleToken).set(false);
-  await LOGIN_OUTCOMES[state.status](state, ctx);
+  try {
+    await LOGIN_OUTCOMES[state.status](state, ctx);
+  } finally {
+    ctx.registry.get(loginOverlayVisibleToken).set(false);
+  }
 }

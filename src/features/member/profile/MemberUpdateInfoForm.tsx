@@ -7,6 +7,7 @@ import type { MemberProfile } from '@/data/models';
 import { homeLobbyControllerToken, memberProfileControllerToken } from '@/features/home';
 import { showLoadingOverlay, sp, w, type LoadingOverlay } from '@/shell';
 import { profileUpdateControllerToken } from '../controllers/ProfileUpdateController';
+import { pickProfileBirthDate } from '../memberFormActions';
 import { useMemberProfile } from '../vip/hooks';
 import { BirthDateField } from './components/BirthDateField';
 import { LabelledTextField } from './components/LabelledTextField';
@@ -116,7 +117,20 @@ export function MemberUpdateInfoForm() {
     >
       <LabelledTextField label="姓名" fieldKey="name" hint="需与出款银行帐户姓名相同" value={values.name} onChanged={set('name')} validator={validateName} showErrors={submitted} />
       <LabelledTextField label="邮箱" fieldKey="email" hint="请填入真实邮箱" value={values.email} onChanged={set('email')} inputMode="email" error={sentEmail === values.email ? emailVerdict(status) : undefined} />
-      <BirthDateField label="出生日期" fieldKey="date of birth" value={values.dateOfBirth} onChanged={set('dateOfBirth')} validator={validateBirth} showErrors={submitted} />
+      <BirthDateField
+        label="出生日期"
+        fieldKey="date of birth"
+        value={values.dateOfBirth}
+        onPick={() =>
+          void pickProfileBirthDate({
+            dateOfBirth: profile?.dateOfBirth,
+            setFieldText: set('dateOfBirth'),
+            sendDateOfBirth: (dateOfBirth) => void controller.add({ type: 'ProfileDateOfBirthChanged', dateOfBirth }),
+          })
+        }
+        validator={validateBirth}
+        showErrors={submitted}
+      />
       <LabelledTextField label="手机号码" fieldKey="contactNumber" hint="0985222333" prefix="+" value={values.contactNumber} onChanged={set('contactNumber')} inputMode="tel" />
       <LabelledTextField label="微信号" fieldKey="wechat account" hint="请填写微信号" value={values.wechat} onChanged={set('wechat')} />
       <LabelledTextField label="联络地址" fieldKey="contact address" hint="请填写可接受赠品地址" value={values.address} onChanged={set('address')} />

@@ -11,6 +11,7 @@ import { LabelledTextField } from './components/LabelledTextField';
 import { UPDATE_FAIL_TEXT, UPDATE_SUCCESS_TEXT } from './memberUpdateOutcomes';
 import { GENDER_NOT_CHOSEN, ProfileUpdateStatus, type DepositProfileController, type WithdrawalProfileController } from './profileCompletionControllers';
 import { dateText, parseDateText, validateBirthDate, validateName } from './profileValidators';
+import { pickIncompleteProfileBirthday } from '../memberFormActions';
 
 export const INCOMPLETED_PROFILE_SCREEN = 'IncompletedProfile';
 export const INVALID_EMAIL_PROFILE_SCREEN = 'InvalidEmailProfile';
@@ -121,7 +122,12 @@ export function WithdrawalProfileFields({ controller, name, email, gender, dateO
         label="出生日期"
         fieldKey="birthday"
         value={state.dateOfBirth ?? ''}
-        onChanged={(day) => void controller.add({ type: 'ProfileBirthDateChosen', dateOfBirth: day })}
+        onPick={() =>
+          void pickIncompleteProfileBirthday({
+            dateOfBirth,
+            setFieldText: (day) => void controller.add({ type: 'ProfileBirthDateChosen', dateOfBirth: day }),
+          })
+        }
         validator={validateBirth}
         showErrors={submitted}
       />

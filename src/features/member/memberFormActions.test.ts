@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '@/core/storage';
-import { resetTapGuardForTests } from '../tapGuard';
+import { resetTapGuardForTests } from './tapGuard';
 import { pickIncompleteProfileBirthday, pickProfileBirthDate, submitChangePassword, type DatePickerRequest, type PickDate } from './memberFormActions';
 
 /** A picker double: records what it was opened with and answers `answer`. */

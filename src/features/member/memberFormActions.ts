@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { PreferencesStore } from '@/core/storage';
-import { runGuarded } from '../tapGuard';
+import { runGuarded } from './tapGuard';
 
 /** What a date picker is opened with: the first, initial and last day it offers. */
 export interface DatePickerRequest {

@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { LoginStatus } from '@/core/enums';
+import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
+import { closeAllDialogs, DialogHost } from '@/shell';
+import { LOGIN_INITIAL, copyLoginState } from '../controllers/LoginController';
+import { loginOverlayVisibleToken } from '../controllers/holders';
+import { showLoginOutcome } from './loginOutcomes';
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  cleanup();
+});
+
+function withHost(): ControllerRegistry {
+  const registry = new ControllerRegistry();
+  render(
+    <ControllerRegistryProvider registry={registry}>
+      <DialogHost />
+    </ControllerRegistryProvider>,
+  );
+  return registry;
+}
+
+describe('the overlay-visibility holder', () => {
+  it.each([
+    LoginStatus.loading,
+    LoginStatus.error,
+    LoginStatus.unauthenticated,
+    LoginStatus.isLocked,
+    LoginStatus.is3timesFailed,
+    LoginStatus.loggedInFromAnotherLocation,
+    LoginStatus.inactiveMember,
+    LoginStatus.forceChangePassword,
+  ])('is lowered after %s', async (status) => {
+    const registry = withHost();
+    const holder = registry.get(loginOverlayVisibleToken);
+    holder.set(true);
+    await act(() => showLoginOutcome(copyLoginState(LOGIN_INITIAL, { status, remainingAttempts: 3 }), { registry }));
+    expect(holder.value).toBe(false);
+  });
+
+  it('is lowered after a success that stops before leaving the page', async () => {
+    const registry = withHost();
+    const holder = registry.get(loginOverlayVisibleToken);
+    holder.set(true);
+    await act(() => showLoginOutcome(copyLoginState(LOGIN_INITIAL, { status: LoginStatus.authenticated }), { registry, stopAfterLogin: true }));
+    expect(holder.value).toBe(false);
+  });
+
+  it('is not touched by initial', async () => {
+    const registry = withHost();
+    const holder = registry.get(loginOverlayVisibleToken);
+    holder.set(true);
+    await act(() => showLoginOutcome(LOGIN_INITIAL, { registry }));
+    expect(holder.value).toBe(true);
+  });
+});
