@@ -174,12 +174,18 @@ test.describe('login refusals', () => {
     expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toBeNull();
   });
 
-  test('wrong passwords count down the attempts the site reports, each after one blank', async ({ page }) => {
+  test('wrong passwords count down the attempts the site reports, each after one blank; past three the "too many" text', async ({ page }) => {
     await openLogin(page);
     await typeCredentials(page, 'abc123', 'wrong123');
-    for (const remaining of [4, 3]) {
+    const texts = [
+      '账号或密码错误\n还可以尝试: 4',
+      '账号或密码错误\n还可以尝试: 3',
+      '账号或密码错误\n还可以尝试: 2',
+      '错误次数过多，请联系在线客服\n还可以尝试: 1',
+    ];
+    for (const text of texts) {
       await page.getByTestId('login-button').click();
-      expect(await messageText(page)).toBe(`账号或密码错误\n还可以尝试: ${remaining}`);
+      expect(await messageText(page)).toBe(text);
       await page.getByRole('button', { name: '确认' }).click();
       await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
       await page.waitForTimeout(2100);

@@ -213,6 +213,7 @@ function loginBody(m: MockMember, token: string) {
 
 // Counted per member object, so a reset of the mock state starts them again.
 const failedLogins = new WeakMap<MockMember, number>();
+const TOO_MANY_FAILED_LOGINS = 3;
 
 const LOGIN_NAME_RULE = /^(?=.*[a-zA-Z])(?=.*[0-9])[a-zA-Z0-9]{6,14}$/;
 
@@ -278,6 +279,8 @@ export const memberHandlers = [
       if (!member || member.password !== fields.password) {
         const attempts = member ? (failedLogins.get(member) ?? 0) + 1 : 1;
         if (member) failedLogins.set(member, attempts);
+        // Past three wrong passwords the site answers with its "too many" refusal.
+        if (attempts > TOO_MANY_FAILED_LOGINS) return ctx.fail('LOGN0002', '错误次数过多', { loginToken: { loginFailAttempt: attempts } });
         return ctx.fail('LOGN0006', '账号或密码错误', { loginToken: { loginFailAttempt: attempts } });
       }
       failedLogins.delete(member);
