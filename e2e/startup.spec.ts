@@ -155,6 +155,29 @@ test.describe('notices over the start', () => {
     await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
   }
 
+  test('"联系客服" keeps the maintenance dialog under the customer-service dialog and under the chat, and never shows it twice', async ({ page, mock }) => {
+    await mock.setup({ faults: csFaults('https://chat-1.mock.site/livechat?loadMs=100') });
+    await openWith(page, sameBuild);
+    const dialog = page.getByTestId('maintenance-dialog');
+    await dialog.getByRole('button', { name: '联系客服' }).click();
+    const csDialog = page.getByTestId('customer-service-dialog');
+    await expect(csDialog).toBeVisible();
+    // The reset to the splash 2 s after the notice starts the checks again; they open no second notice.
+    await page.waitForTimeout(2500);
+    await expect(dialog).toHaveCount(1);
+    await page.mouse.click(5, 5);
+    await expect(csDialog).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '联系客服' }).click();
+    await csDialog.getByRole('button', { name: '线路一' }).click();
+    await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(route(page, 'SplashScreen')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+  });
+
   test('"线路一" of the customer-service dialog opens the live-chat page behind the loading overlay until the page has loaded', async ({ page, mock }) => {
     await mock.setup({ faults: csFaults('https://chat-1.mock.site/livechat?loadMs=1500') });
     await openWith(page, sameBuild, '/', 'tok-member-1');

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppVersionHelper, downloadUpdate, openDownloadPage } from '@/core/update';
+import { useRegistry } from '@/core/state';
 import { appUpdater } from '@/platform';
 import { openDialog, showGenericErrorDialog, sp, w, type DialogHandle } from '@/shell';
 import { contactCustomerServiceFromNotice } from './contactFromNotice';
@@ -16,17 +17,22 @@ export interface AppUpdateNotice {
   expectedMd5: unknown;
   /** True: "下载最新app" (the download page); false: "立马更新" (the in-app update). */
   showDownloadButton: boolean;
-  onLeave?: () => void;
-  onReturn?: () => void;
 }
 
-function AppUpdateBody({ notice, close }: { notice: AppUpdateNotice; close: () => void }) {
+function AppUpdateBody({ notice }: { notice: AppUpdateNotice }) {
+  const registry = useRegistry();
   const [progress, setProgress] = useState<number | null>(null);
+  const busy = useRef(false);
   const update = async () => {
-    const outcome = await downloadUpdate(notice.downloadAddress, notice.expectedMd5, setProgress);
+    // One download at a time: a second tap while it runs does nothing.
+    if (busy.current) return;
+    busy.current = true;
+    const outcome = await downloadUpdate(notice.downloadAddress, notice.expectedMd5, setProgress).finally(() => {
+      busy.current = false;
+    });
     setProgress(null);
     if (outcome.kind === 'installing' || outcome.kind === 'opened') return;
-    showGenericErrorDialog({ detail: outcome.kind === 'checksumMismatch' ? '安装包校验失败' : outcome.kind === 'refusedAddress' ? '下载地址无效' : outcome.error });
+    showGenericErrorDialog({ registry, detail: outcome.kind === 'checksumMismatch' ? '安装包校验失败' : outcome.kind === 'refusedAddress' ? '下载地址无效' : outcome.error });
   };
   return (
     <NoticeCard testId="app-update-dialog" label="版本更新">
@@ -42,11 +48,7 @@ function AppUpdateBody({ notice, close }: { notice: AppUpdateNotice; close: () =
           label="联系客服"
           kind="neutral"
           eventName="icon_contact_agent_event"
-          onPress={() => {
-            close();
-            notice.onLeave?.();
-            contactCustomerServiceFromNotice({ reopen: () => { notice.onReturn?.(); showAppUpdateDialog(notice); } });
-          }}
+          onPress={() => contactCustomerServiceFromNotice()}
         />
         <div style={{ position: 'relative' }}>
           {notice.showDownloadButton ? (
@@ -63,14 +65,14 @@ function AppUpdateBody({ notice, close }: { notice: AppUpdateNotice; close: () =
 
 /** The update notice; a tap outside does not close it. */
 export function showAppUpdateDialog(notice: AppUpdateNotice): DialogHandle {
-  return openDialog({ dismissible: false, render: (close) => <AppUpdateBody notice={notice} close={close} /> });
+  return openDialog({ dismissible: false, render: () => <AppUpdateBody notice={notice} /> });
 }
 
 /**
  * Shows the update notice after the current frame when the announced version is
  * newer than the installed build. An unreadable server version shows nothing.
  */
-export async function scheduleUpdateNotice(hooks: Pick<AppUpdateNotice, 'onLeave' | 'onReturn'> = {}): Promise<boolean> {
+export async function scheduleUpdateNotice(): Promise<boolean> {
   let newer: boolean;
   try {
     newer = await AppVersionHelper.hasNewerVersion();
@@ -83,7 +85,6 @@ export async function scheduleUpdateNotice(hooks: Pick<AppUpdateNotice, 'onLeave
     downloadAddress: AppVersionHelper.downloadAddress ?? '',
     expectedMd5: AppVersionHelper.expectedMd5,
     showDownloadButton: !appUpdater.get().canInstallInApp,
-    ...hooks,
   };
   afterFrame(() => void showAppUpdateDialog(notice));
   return true;

@@ -16,8 +16,6 @@ export interface ConnectionProblemView {
   detail?: string;
   /** "重新连接". */
   retry: () => void;
-  onLeave?: () => void;
-  onReturn?: () => void;
 }
 
 function ConnectionProblemBody({ view, close }: { view: ConnectionProblemView; close: () => void }) {
@@ -44,11 +42,7 @@ function ConnectionProblemBody({ view, close }: { view: ConnectionProblemView; c
           label="联系客服"
           kind="neutral"
           eventName="icon_contact_agent_event"
-          onPress={() => {
-            close();
-            view.onLeave?.();
-            contactCustomerServiceFromNotice({ reopen: () => { view.onReturn?.(); showConnectionProblemDialog(view); }, note: CONSENT_TEXT });
-          }}
+          onPress={() => contactCustomerServiceFromNotice({ note: CONSENT_TEXT })}
         />
       </div>
     </NoticeCard>

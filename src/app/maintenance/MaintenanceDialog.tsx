@@ -16,9 +16,6 @@ export interface MaintenanceNoticeView {
   hasWindow: boolean;
   line1Address?: string;
   line2Address?: string;
-  /** The dialog closed for customer service, or came back after it. */
-  onLeave?: () => void;
-  onReturn?: () => void;
 }
 
 /** The header logo on the image server, with the packed copy of the current theme as fall-back. */
@@ -33,7 +30,7 @@ function HeaderLogo() {
   return <img src={src} alt="" onError={() => setSrc(logo.packed)} style={{ height: w(28), margin: `${w(12)} auto 0`, display: 'block' }} />;
 }
 
-function MaintenanceBody({ view, close }: { view: MaintenanceNoticeView; close: () => void }) {
+function MaintenanceBody({ view }: { view: MaintenanceNoticeView }) {
   return (
     <NoticeCard testId="maintenance-dialog" label="系统维护">
       <NoticeCloseIcon onPress={() => void exitApp()} />
@@ -54,11 +51,7 @@ function MaintenanceBody({ view, close }: { view: MaintenanceNoticeView; close: 
         <NoticeButton
           label="联系客服"
           eventName="icon_contact_agent_event"
-          onPress={() => {
-            close();
-            view.onLeave?.();
-            contactCustomerServiceFromNotice({ reopen: () => { view.onReturn?.(); showMaintenanceDialog(view); }, ...(view.line1Address ? { line1Address: view.line1Address } : {}), ...(view.line2Address ? { line2Address: view.line2Address } : {}) });
-          }}
+          onPress={() => contactCustomerServiceFromNotice({ ...(view.line1Address ? { line1Address: view.line1Address } : {}), ...(view.line2Address ? { line2Address: view.line2Address } : {}) })}
         />
         <BlinkAnimation size={150} />
       </div>
@@ -68,5 +61,5 @@ function MaintenanceBody({ view, close }: { view: MaintenanceNoticeView; close: 
 
 /** The maintenance dialog; a tap outside does not close it. */
 export function showMaintenanceDialog(view: MaintenanceNoticeView): DialogHandle {
-  return openDialog({ dismissible: false, render: (close) => <MaintenanceBody view={view} close={close} /> });
+  return openDialog({ dismissible: false, render: () => <MaintenanceBody view={view} /> });
 }

@@ -1,8 +1,6 @@
 import { appNavigation, closeTopRoute, showCustomerServiceDialog } from '@/shell';
 
-export interface NoticeReturn {
-  /** Shows the notice again when the member comes back without choosing a line. */
-  reopen(): void;
+export interface NoticeContact {
   line1Address?: string;
   line2Address?: string;
   /** Shown in the customer-service dialog (the member's consent). */
@@ -20,17 +18,15 @@ export function customerServiceScreenOpen(): boolean {
 }
 
 /**
- * "联系客服" of a notice: the notice has closed itself (dialogs sit above the
- * pages), the customer-service dialog opens; closing it brings the notice back.
+ * "联系客服" of a notice: the customer-service dialog opens over the notice,
+ * which stays open under it (and under the chat a line opens), so the member
+ * always comes back to it and the listeners never show it a second time.
  */
-export function contactCustomerServiceFromNotice(back: NoticeReturn): void {
+export function contactCustomerServiceFromNotice(contact: NoticeContact = {}): void {
   showCustomerServiceDialog({
-    onClose: () => {
-      void closeTopRoute();
-      back.reopen();
-    },
-    ...(back.line1Address ? { line1Address: back.line1Address } : {}),
-    ...(back.line2Address ? { line2Address: back.line2Address } : {}),
-    ...(back.note ? { note: back.note } : {}),
+    onClose: () => void closeTopRoute(),
+    ...(contact.line1Address ? { line1Address: contact.line1Address } : {}),
+    ...(contact.line2Address ? { line2Address: contact.line2Address } : {}),
+    ...(contact.note ? { note: contact.note } : {}),
   });
 }

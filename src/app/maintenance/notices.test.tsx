@@ -2,16 +2,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { AppVersionNotifier, VersionInfo } from '@/core/network';
 import { resetAbiNameForTests } from '@/core/update';
 import { analyticsClient, appExit, appUpdater, urlLauncher, type RecordingAnalyticsClient, type RecordingAppExit, type RecordingAppUpdater, type RecordingUrlLauncher } from '@/platform';
-import { closeAllDialogs, DialogHost, openDialogs } from '@/shell';
+import { closeAllDialogs, DialogHost, dialogOpenFlagToken, openDialogs } from '@/shell';
 import { scheduleUpdateNotice } from './AppUpdateDialog';
 import { showConnectionProblemDialog } from './ConnectionProblemDialog';
 import { MAINTENANCE_TEXT, showMaintenanceDialog } from './MaintenanceDialog';
 import { SiteMaintenanceScreen } from './SiteMaintenanceScreen';
 
 const updater = () => appUpdater.get() as RecordingAppUpdater;
+const registry = new ControllerRegistry();
 const clicks = () => (analyticsClient.get() as RecordingAnalyticsClient).events.map((e) => [e.params.event_name, e.params.screen]);
 
 afterEach(() => {
@@ -24,7 +26,11 @@ afterEach(() => {
 async function announceNewer(md5Hash = 'abcd1234') {
   GlobalConfig.buildNumber = '100';
   AppVersionNotifier.publish(VersionInfo.fromJson({ android: { currentVersion: '101', downloadUrl: 'https://files.mock.site/{arch}/app.apk', md5Hash }, ios: { appInfoList: [] } }));
-  render(<DialogHost />);
+  render(
+    <ControllerRegistryProvider registry={registry}>
+      <DialogHost />
+    </ControllerRegistryProvider>,
+  );
   await act(async () => void (await scheduleUpdateNotice()));
   return within(await screen.findByTestId('app-update-dialog'));
 }
@@ -45,6 +51,8 @@ describe('update notice', () => {
     updater().abis = { abis64: ['arm64-v8a'], abis32: [] };
     updater().packageMd5 = 'ABCD1234';
     const notice = await announceNewer('abcd1234');
+    // A second tap while the download runs starts no second one.
+    fireEvent.click(notice.getByRole('button', { name: '立马更新' }));
     fireEvent.click(notice.getByRole('button', { name: '立马更新' }));
     await waitFor(() => expect(updater().installed).toHaveLength(1));
     expect(updater().downloads).toEqual(['https://files.mock.site/arm64-v8a/app.apk']);
@@ -57,6 +65,7 @@ describe('update notice', () => {
     fireEvent.click(notice.getByRole('button', { name: '立马更新' }));
     expect((await screen.findByTestId('animated-dialog-message')).textContent).toContain('安装包校验失败');
     expect(updater().installed).toEqual([]);
+    expect(registry.get(dialogOpenFlagToken).value).toBe(true);
   });
 
   it('"下载最新app" opens the download address outside; a server version that is no number shows nothing', async () => {
@@ -82,15 +91,18 @@ describe('connection-problem dialog', () => {
     expect(clicks()).toContainEqual(['retry_event', 'App']);
   });
 
-  it('"联系客服" asks for the consent in the customer-service dialog; closing that brings the notice back', async () => {
+  it.each([
+    ['its close icon', () => fireEvent.click(screen.getByTestId('customer-service-dialog-close'))],
+    ['a tap outside it', () => fireEvent.click(screen.getAllByTestId('dialog-barrier').at(-1)!)],
+  ])('"联系客服" asks for the consent in the customer-service dialog over the notice; closing it by %s leaves the notice', async (_name, closeIt) => {
     render(<DialogHost />);
     act(() => void showConnectionProblemDialog({ errorCode: 'NETWORK_ERROR', retry: () => undefined }));
     fireEvent.click(screen.getByRole('button', { name: '联系客服' }));
-    expect(screen.queryByTestId('connection-problem-dialog')).toBeNull();
     expect((await screen.findByTestId('customer-service-note')).textContent).toBe('网路遇到问题，同意客服提取设备相关资讯');
-    fireEvent.click(screen.getByTestId('customer-service-dialog-close'));
-    expect(await screen.findByTestId('connection-problem-dialog')).toBeTruthy();
+    act(() => closeIt());
     expect(screen.queryByTestId('customer-service-dialog')).toBeNull();
+    expect(screen.getByTestId('connection-problem-dialog')).toBeTruthy();
+    expect(openDialogs()).toHaveLength(1);
   });
 
   it('the close icon does not throw where the app cannot end itself, and a tap outside does nothing', async () => {

@@ -38,7 +38,7 @@ export function listenNewVersion(registry: ControllerRegistry): () => void {
     if (flag().value || pending) return;
     pending = true;
     try {
-      const shown = await scheduleUpdateNotice({ onLeave: () => flag().set(false), onReturn: () => flag().set(true) });
+      const shown = await scheduleUpdateNotice();
       if (shown) flag().set(true);
     } finally {
       pending = false;
@@ -75,8 +75,6 @@ export function listenMaintenance(registry: ControllerRegistry): () => void {
         hasWindow: start !== undefined && end !== undefined,
         ...(notice.csLink1 ? { line1Address: notice.csLink1 } : {}),
         ...(notice.csLink2 ? { line2Address: notice.csLink2 } : {}),
-        onLeave: () => shown.set(false),
-        onReturn: () => shown.set(true),
       }),
     );
     setTimeout(backToSplash, RESET_DELAY_MS);
@@ -102,7 +100,7 @@ export function listenConnectionProblem(registry: ControllerRegistry): () => voi
     setTimeout(() => {
       connectionState.set(NO_CONNECTION_PROBLEM);
       backToSplash();
-      afterFrame(() => void showConnectionProblemDialog({ errorCode: state.errorCode, detail: state.detail, retry, onLeave: () => mode.set(false), onReturn: () => mode.set(true) }));
+      afterFrame(() => void showConnectionProblemDialog({ errorCode: state.errorCode, detail: state.detail, retry }));
     }, RESET_DELAY_MS);
   };
   const subscription = connectionState.state$.subscribe(arrive);
