@@ -46,14 +46,14 @@ async function onSuccess({ registry, stopAfterRegistration }: RegistrationOutcom
 export async function showRegistrationOutcome(state: RegisterState, ctx: RegistrationOutcomeContext): Promise<void> {
   const { status } = state;
   if (status === RegisterStatus.initial) return;
+  // Every answer but `initial` lowers the overlay holder, `loading` included.
+  ctx.registry.get(loginOverlayVisibleToken).set(false);
   if (status === RegisterStatus.loading) {
     closeOverlay();
     overlay = showLoadingOverlay({ key: 'register' });
-    ctx.registry.get(loginOverlayVisibleToken).set(true);
     return;
   }
   closeOverlay();
-  ctx.registry.get(loginOverlayVisibleToken).set(false);
   if (status === RegisterStatus.success) {
     await onSuccess(ctx);
     return;
