@@ -32,6 +32,8 @@ export interface DialogButtonSpec {
   trackingLabel: string;
   /** The dialog's name for analytics. */
   dialogName: string;
+  /** A colour of the button's own ("AARRGGBB"), with black text, over the theme's kind. */
+  color?: string;
 }
 
 export interface AnimatedDialogProps {
@@ -96,7 +98,7 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
                 key={`${i}-${b.label}`}
                 type="button"
                 onClick={press}
-                style={{ background: WIDE_BUTTON_COLORS[Math.min(i, 1)], color: '#000000', fontSize: 20, borderRadius: 26, padding: '15px 90px', border: 'none', cursor: 'pointer' }}
+                style={{ background: b.color ? cssColor(b.color) : WIDE_BUTTON_COLORS[Math.min(i, 1)], color: '#000000', fontSize: 20, borderRadius: 26, padding: '15px 90px', border: 'none', cursor: 'pointer' }}
               >
                 {b.label}
               </button>
@@ -106,7 +108,15 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
                 type="button"
                 onClick={press}
                 data-style={b.style ?? 'neutral'}
-                style={{ background: 'var(--adm-color-box)', color: 'var(--adm-color-text)', fontSize: sp(16), borderRadius: 26, padding: `${w(10)} ${w(16)}`, border: '1px solid var(--adm-color-border)', cursor: 'pointer' }}
+                style={{
+                  background: b.color ? cssColor(b.color) : 'var(--adm-color-box)',
+                  color: b.color ? '#000000' : 'var(--adm-color-text)',
+                  fontSize: sp(16),
+                  borderRadius: 26,
+                  padding: `${w(10)} ${w(16)}`,
+                  border: b.color ? 'none' : '1px solid var(--adm-color-border)',
+                  cursor: 'pointer',
+                }}
               >
                 {b.label}
               </button>

@@ -57,3 +57,16 @@ describe('the overlay-visibility holder', () => {
     expect(holder.value).toBe(true);
   });
 });
+
+describe('dialog button colours', () => {
+  it.each([
+    [LoginStatus.unauthenticated, '确认', '#FBBB18'],
+    [LoginStatus.inactiveMember, '联系客服', '#F7AD0C'],
+  ])('%s shows "%s" in %s with black text', async (status, label, background) => {
+    const registry = withHost();
+    await act(() => showLoginOutcome(copyLoginState(LOGIN_INITIAL, { status, remainingAttempts: 2 }), { registry }));
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === label)!;
+    expect(button.style.background.toUpperCase()).toContain(background);
+    expect(button.style.color).toMatch(/^(#000000|rgb\(0, 0, 0\))$/);
+  });
+});

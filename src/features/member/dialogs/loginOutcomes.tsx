@@ -46,14 +46,14 @@ function closeOverlay(): void {
 
 const landingTab2 = () => appNavigation().replaceAll([{ name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex: 2 }) }]);
 
-function button(label: string, onPress: () => void) {
-  return { label, onPress, style: 'base' as const, eventName: 'login_event', trackingLabel: label, dialogName: LOGIN_UTILS };
+function button(label: string, onPress: () => void, color?: string) {
+  return { label, onPress, style: 'base' as const, eventName: 'login_event', trackingLabel: label, dialogName: LOGIN_UTILS, color };
 }
 
 /** A dialog whose one button closes it. */
-function notice(message: string, label = '确认'): DialogHandle {
+function notice(message: string, color?: string): DialogHandle {
   let handle: DialogHandle | null = null;
-  handle = showAnimatedDialog({ kind: AnimationType.error, message, onClose: () => undefined, buttons: [button(label, () => handle?.close())] });
+  handle = showAnimatedDialog({ kind: AnimationType.error, message, onClose: () => undefined, buttons: [button('确认', () => handle?.close(), color)] });
   return handle;
 }
 
@@ -74,7 +74,7 @@ export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.fre
   },
   unauthenticated: (state) => {
     closeOverlay();
-    notice(attempts(UNAUTHENTICATED_TEXT, state.remainingAttempts));
+    notice(attempts(UNAUTHENTICATED_TEXT, state.remainingAttempts), 'FFFBBB18');
   },
   isLocked: () => {
     closeOverlay();
@@ -111,10 +111,14 @@ export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.fre
       message: INACTIVE_TEXT,
       onClose: () => undefined,
       buttons: [
-        button('联系客服', () => {
-          handle?.close();
-          void appNavigation().push('CustomerServiceScreen', new CustomerServiceScreenArgs({ domain: GlobalConfig.liveChat1, line: 1 }));
-        }),
+        button(
+          '联系客服',
+          () => {
+            handle?.close();
+            void appNavigation().push('CustomerServiceScreen', new CustomerServiceScreenArgs({ domain: GlobalConfig.liveChat1, line: 1 }));
+          },
+          'FFF7AD0C',
+        ),
       ],
     });
   },
