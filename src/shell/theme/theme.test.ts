@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, keyValueStore } from '@/platform';
 import { PreferencesStore } from '@/core/storage';
-import { appThemeController, buildDarkTheme, buildLightTheme, resetAppThemeControllerForTests, styleGroup, themeCssVars, ThemeController } from '.';
+import { appThemeController, buildDarkTheme, buildLightTheme, resetAppThemeControllerForTests, STYLE_GROUP_KINDS, styleGroup, themeCssVars, ThemeController, type StyleGroupKind, type ThemeData } from '.';
 
 let backend: MemoryKeyValueStore;
 
@@ -72,6 +72,33 @@ describe('ThemeController', () => {
     expect(styleGroup(dark, 12).kind).toBe(12);
     expect(styleGroup(dark, 3).values).toEqual([{ kind: 'color', color: 'FF333741' }, { kind: 'color', color: 'FF424651' }]);
     expect(styleGroup(buildLightTheme(), 13)).toEqual(styleGroup(dark, 13));
+  });
+
+  const singles = (kind: StyleGroupKind) => styleGroup(buildDarkTheme(), kind).values.flatMap((v) => (v.kind === 'color' ? [v.color] : []));
+  it.each([
+    [1, ['FFAFAFAF', 'FF333741', 'FFFFE084', 'FFAFAFAF']],
+    [2, ['00000000', 'FF4E4E4E', 'FFAFAFAF', 'FF0D0D0D', 'FFD0D0D0', 'FF333741', 'FFFFE084', 'FFAFAFAF']],
+    [3, ['FF333741', 'FF424651']],
+    [6, ['FF161922']],
+    [15, ['FF333741']],
+  ] as const)('dark group %i holds its single colours in the light order', (kind, colors) => {
+    expect(singles(kind)).toEqual(colors);
+  });
+
+  it('every group has the same places in both themes, so a value is read at one index', () => {
+    const shape = (theme: ThemeData, kind: StyleGroupKind) => styleGroup(theme, kind).values.map((v) => v.kind);
+    for (const kind of STYLE_GROUP_KINDS) expect(shape(buildDarkTheme(), kind), `group ${kind}`).toEqual(shape(buildLightTheme(), kind));
+  });
+
+  it('the light panel gradient is rounded on top only and casts a 10 % black shadow upwards', () => {
+    expect(styleGroup(buildLightTheme(), 1).values[0]).toEqual({
+      kind: 'decoration',
+      gradient: { from: 'FFFFFFFF', to: 'FFF1F1F1', direction: 'topToBottom' },
+      radius: 10,
+      topCornersOnly: true,
+      shadow: { color: '1A000000', offsetX: 0, offsetY: -3, blur: 5, spread: 3 },
+    });
+    expect(styleGroup(buildLightTheme(), 2).values[2]).toMatchObject({ radius: 10, topCornersOnly: true, outline: { color: 'FFFFE084', width: 1, radius: 10 } });
   });
 
   it.each([

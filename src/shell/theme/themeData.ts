@@ -27,13 +27,31 @@ export interface Outline {
   readonly radius: number;
 }
 
+export interface Shadow {
+  readonly color: Argb;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blur: number;
+  readonly spread: number;
+}
+
 export type Gradient = { readonly from: Argb; readonly to: Argb; readonly direction: 'topToBottom' | 'bottomToTop' | 'leftToRight' | 'cornerToCorner' };
 
 /** One value of a style group: a colour, a gradient, a text style or a box decoration. */
 export type StyleValue =
   | { readonly kind: 'color'; readonly color: Argb }
   | { readonly kind: 'colorPair'; readonly first: Argb; readonly second: Argb }
-  | { readonly kind: 'decoration'; readonly fill?: Argb; readonly gradient?: Gradient; readonly outline?: Outline; readonly radius?: number; readonly circle?: boolean }
+  | {
+      readonly kind: 'decoration';
+      readonly fill?: Argb;
+      readonly gradient?: Gradient;
+      readonly outline?: Outline;
+      readonly radius?: number;
+      /** The radius applies to the two top corners only; the bottom ones stay square. */
+      readonly topCornersOnly?: boolean;
+      readonly shadow?: Shadow;
+      readonly circle?: boolean;
+    }
   | { readonly kind: 'text'; readonly style: TextStyleSpec };
 
 export const STYLE_GROUP_KINDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] as const;

@@ -1,5 +1,5 @@
 import { ThemeType } from '@/core/enums';
-import type { Argb, Outline, StyleGroup, StyleValue, TextStyleSpec, ThemeData } from './themeData';
+import type { Argb, Outline, Shadow, StyleGroup, StyleValue, TextStyleSpec, ThemeData } from './themeData';
 
 const BOLD = 700;
 const t = (color: Argb, size?: number, weight?: number): TextStyleSpec => ({ color, ...(size === undefined ? {} : { size }), ...(weight === undefined ? {} : { weight }) });
@@ -18,6 +18,9 @@ interface SharedParts {
   outlines: ThemeData['outlines'];
   styleGroups: readonly StyleGroup[];
 }
+
+/** Black at 10 %, cast upwards: the shadow of the bottom panels. */
+const PANEL_SHADOW: Shadow = { color: '1A000000', offsetX: 0, offsetY: -3, blur: 5, spread: 3 };
 
 function outline(color: Argb): Outline {
   return { color, width: 1, radius: 10 };
@@ -49,7 +52,7 @@ function buildShared(): { light: SharedParts; dark: SharedParts } {
     {
       kind: 1,
       values: [
-        box({ gradient: { from: 'FFFFFFFF', to: 'FFF1F1F1', direction: 'topToBottom' }, radius: 10 }),
+        box({ gradient: { from: 'FFFFFFFF', to: 'FFF1F1F1', direction: 'topToBottom' }, radius: 10, topCornersOnly: true, shadow: PANEL_SHADOW }),
         col('FF555555'),
         box({ fill: 'FFFBFBFB', radius: 10 }),
         box({ fill: 'FFFFFFFF', radius: 10 }),
@@ -67,7 +70,7 @@ function buildShared(): { light: SharedParts; dark: SharedParts } {
       kind: 2,
       values: [
         pair('FFFFFFFF', 'FFFFFFFF'), col('FFFFE084'),
-        box({ gradient: { from: 'FFFFC925', to: 'FFFFC925', direction: 'topToBottom' }, outline: outline('FFFFE084'), radius: 10 }),
+        box({ gradient: { from: 'FFFFC925', to: 'FFFFC925', direction: 'topToBottom' }, outline: outline('FFFFE084'), radius: 10, topCornersOnly: true }),
         col('FFD9D9D9'), col('FFFFF8E4'), col('FFF8F8F8'), col('FF3E3E3E'), col('FFF1F1F1'),
         pair('FFFFF8E4', 'FFFFF8E4'), col('FFF39F00'), col('FFD9D9D9'),
       ],
@@ -118,8 +121,33 @@ function buildShared(): { light: SharedParts; dark: SharedParts } {
 
   const byKind = (kind: number) => lightGroups.find((g) => g.kind === kind)!;
   const darkGroups: StyleGroup[] = [
-    { kind: 1, values: ['FFAFAFAF', 'FF333741', 'FFFFE084', 'FFAFAFAF'].map(col) },
-    { kind: 2, values: ['00000000', 'FF4E4E4E', 'FFAFAFAF', 'FF0D0D0D', 'FFD0D0D0', 'FF333741', 'FFFFE084', 'FFAFAFAF'].map(col) },
+    // Groups 1 and 2 keep the light groups' places, so a value is found at the same index in both themes.
+    {
+      kind: 1,
+      values: [
+        box({ gradient: { from: 'FF333741', to: 'FF242831', direction: 'topToBottom' }, radius: 10, topCornersOnly: true, shadow: PANEL_SHADOW }),
+        col('FFAFAFAF'),
+        box({ fill: 'FF242831', radius: 10 }),
+        box({ fill: 'FF161922', radius: 10 }),
+        col('FF333741'),
+        box({ fill: 'FF242831', outline: outline('FF333741'), radius: 10 }),
+        box({ gradient: { from: 'FF333741', to: 'FF242831', direction: 'topToBottom' }, radius: 10 }),
+        col('FFFFE084'),
+        box({ fill: 'FF161922', outline: outline('FF333741'), radius: 10 }),
+        box({ fill: 'FFF7AD0C', radius: 10 }),
+        col('FFAFAFAF'),
+        box({ gradient: { from: 'FFFBBB18', to: 'FFF39F00', direction: 'topToBottom' }, radius: 10 }),
+      ],
+    },
+    {
+      kind: 2,
+      values: [
+        pair('FF161922', 'FF161922'), col('00000000'),
+        box({ gradient: { from: 'FFFFC925', to: 'FFFFC925', direction: 'topToBottom' }, outline: outline('FFFFE084'), radius: 10, topCornersOnly: true }),
+        col('FF4E4E4E'), col('FFAFAFAF'), col('FF0D0D0D'), col('FFD0D0D0'), col('FF333741'),
+        pair('FF242831', 'FF242831'), col('FFFFE084'), col('FFAFAFAF'),
+      ],
+    },
     { kind: 3, values: [col('FF333741'), col('FF424651')] },
     {
       kind: 4,
