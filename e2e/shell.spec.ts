@@ -166,6 +166,22 @@ test.describe('animated dialog and analytics', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('Back with a dialog open closes the dialog and keeps the page; the next Back pops the page', async ({ page }) => {
+    await page.goto('/shell-test-page');
+    await page.getByRole('button', { name: '再开测试页' }).click();
+    await expect.poll(() => page.evaluate(() => window.__shell!.stack().length)).toBe(2);
+    await page.getByRole('button', { name: '动画对话框 error', exact: true }).click();
+    await expect(page.locator('.app-animated-dialog')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('.app-animated-dialog')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__shell!.stack().length)).toBe(2);
+
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => window.__shell!.stack().length)).toBe(1);
+  });
+
   test('antd-mobile Dialog and Toast show', async ({ page }) => {
     await page.goto('/shell-test-page');
     await page.getByRole('button', { name: '对话框', exact: true }).click();

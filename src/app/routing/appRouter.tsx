@@ -16,7 +16,9 @@ import {
 } from '@tanstack/react-router';
 import {
   AuthenticateScreenArgs,
+  closeTopDialog,
   installAppNavigation,
+  openDialogs,
   isRouteName,
   type AppNavigation,
   type RouteArgs,
@@ -226,8 +228,19 @@ export class RouterNavigation implements AppNavigation {
     private readonly memory: ArgsMemory,
   ) {
     this.epoch = stackOf(router.history.location.state).epoch;
+    // Back and Forward of the browser (or the phone's back key) are the member's:
+    // they never cross into a stack that replace-all left behind, and with a
+    // dialog open, Back closes the dialog (when it may be dismissed) instead of
+    // the page under it. The app's own pops pass the blocker by.
     this.unblock = router.history.block({
-      blockerFn: ({ action, nextLocation }) => action !== 'PUSH' && action !== 'REPLACE' && stackOf(nextLocation.state).epoch !== this.epoch,
+      blockerFn: ({ action, nextLocation }) => {
+        if (action === 'PUSH' || action === 'REPLACE') return false;
+        if (stackOf(nextLocation.state).epoch !== this.epoch) return true;
+        const top = openDialogs().filter((d) => !d.covered).pop();
+        if (!top) return false;
+        if (top.dismissible) closeTopDialog();
+        return true;
+      },
       enableBeforeUnload: false,
     });
   }
@@ -333,7 +346,7 @@ export class RouterNavigation implements AppNavigation {
       };
       const unsubscribe = this.router.subscribe('onResolved', finish);
       const timer = setTimeout(finish, 3000);
-      this.router.history.go(delta);
+      this.router.history.go(delta, { ignoreBlocker: true });
     });
   }
 }
