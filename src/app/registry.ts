@@ -5,17 +5,7 @@ import { themeControllerToken } from '@/shell/theme/ThemeController';
 import { customerServicePageFlagToken, webViewProgressToken } from '@/features/games/webviews';
 import { obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/games';
 import { connectionProblemModeToken } from './notices/startupState';
-import {
-  updateFlagToken,
-  maintenanceNoticeFlagToken,
-  maintenanceFlagToken,
-  maintenanceShownFlagToken,
-  splashUpdateFlagToken,
-  sideMenuIndexToken,
-  landingIndexToken,
-  landingSelectionIndexToken,
-  lastShellFlagToken,
-} from './rootRegistry';
+import * as root from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
@@ -31,18 +21,7 @@ export interface RegistryEntry {
 // The shell's own value holders live beside the root, which must not pull every
 // feature's code into the first screen; this order list is the only place that names them all.
 export { landingTextToken, landingFlagToken };
-export {
-  updateFlagToken,
-  maintenanceNoticeFlagToken,
-  maintenanceFlagToken,
-  maintenanceShownFlagToken,
-  splashUpdateFlagToken,
-  sideMenuIndexToken,
-  landingIndexToken,
-  landingSelectionIndexToken,
-  lastShellFlagToken,
-  createRootRegistry,
-} from './rootRegistry';
+export * from './rootRegistry';
 
 /**
  * The registry's entries in the registry's order. Every entry is lazy: its
@@ -62,21 +41,21 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 27, token: homeLobbyControllerToken },
   { position: 28, token: sabaLaunchControllerToken },
   { position: 29, token: obLaunchControllerToken },
-  { position: 30, token: updateFlagToken },
-  { position: 31, token: maintenanceNoticeFlagToken },
-  { position: 32, token: maintenanceFlagToken },
-  { position: 33, token: maintenanceShownFlagToken },
+  { position: 30, token: root.updateFlagToken },
+  { position: 31, token: root.maintenanceNoticeFlagToken },
+  { position: 32, token: root.maintenanceFlagToken },
+  { position: 33, token: root.maintenanceShownFlagToken },
   { position: 36, token: profileUpdateControllerToken },
   { position: 39, token: themeControllerToken },
   { position: 59, token: connectionProblemModeToken },
-  { position: 60, token: splashUpdateFlagToken },
+  { position: 60, token: root.splashUpdateFlagToken },
   { position: 66, token: balanceVisibleToken },
   { position: 67, token: registerModeToken },
-  { position: 68, token: sideMenuIndexToken },
+  { position: 68, token: root.sideMenuIndexToken },
   { position: 69, token: landingFlagToken },
   { position: 70, token: dialogOpenFlagToken },
-  { position: 71, token: landingIndexToken },
-  { position: 72, token: landingSelectionIndexToken },
-  { position: 73, token: lastShellFlagToken },
+  { position: 71, token: root.landingIndexToken },
+  { position: 72, token: root.landingSelectionIndexToken },
+  { position: 73, token: root.lastShellFlagToken },
 ]);
 

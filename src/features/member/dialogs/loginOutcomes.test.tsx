@@ -1,27 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { LoginStatus } from '@/core/enums';
-import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
-import { closeAllDialogs, DialogHost } from '@/shell';
+import { cleanUpDialogHost, withDialogHost } from './testDialogHost';
 import { LOGIN_INITIAL, copyLoginState } from '../controllers/LoginController';
 import { loginOverlayVisibleToken } from '../controllers/holders';
 import { showLoginOutcome } from './loginOutcomes';
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  cleanup();
-});
-
-function withHost(): ControllerRegistry {
-  const registry = new ControllerRegistry();
-  render(
-    <ControllerRegistryProvider registry={registry}>
-      <DialogHost />
-    </ControllerRegistryProvider>,
-  );
-  return registry;
-}
+afterEach(cleanUpDialogHost);
+const withHost = withDialogHost;
 
 describe('the overlay-visibility holder', () => {
   it.each([

@@ -1,27 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { RegisterStatus } from '@/core/enums';
-import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
-import { closeAllDialogs, DialogHost } from '@/shell';
+import { cleanUpDialogHost, withDialogHost } from '../dialogs/testDialogHost';
 import { loginOverlayVisibleToken } from '../controllers/holders';
 import { REGISTER_INITIAL, copyRegisterState } from './RegisterController';
 import { showRegistrationOutcome } from './registrationOutcomes';
 
-afterEach(() => {
-  act(() => closeAllDialogs());
-  cleanup();
-});
-
-function withHost(): ControllerRegistry {
-  const registry = new ControllerRegistry();
-  render(
-    <ControllerRegistryProvider registry={registry}>
-      <DialogHost />
-    </ControllerRegistryProvider>,
-  );
-  return registry;
-}
+afterEach(cleanUpDialogHost);
+const withHost = withDialogHost;
 
 describe('the overlay-visibility holder after a registration status', () => {
   it.each([
