@@ -52,6 +52,17 @@ test('first start in a fresh profile picks the API host from the local list and 
   expect(new Set(await heartbeatHosts(page))).toEqual(new Set([...API, 'https://ref.mock.site']));
 });
 
+test('the splash of a first start chooses the same hosts', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/first-time-splash-screen|authenticate-screen/);
+  await expect
+    .poll(() => page.evaluate(() => window.__platform!.network.config.apiHost))
+    .toBe(API[0]);
+  // The background check that follows stores every category again; the live-chat host ends as the list's.
+  await page.evaluate(() => window.__platform!.network.settleBackgroundChecks());
+  expect(await page.evaluate(async () => window.__platform!.secureStorage.read('urlLiveChatDomain1'))).toBe('https://chat-1.mock.site');
+});
+
 test('a restart inside the check interval sends no health check; one after it sends one background check', async ({ page }) => {
   await started(page);
   await selectHosts(page, false);

@@ -70,6 +70,19 @@ test.describe('splash hand-off', () => {
   }
 });
 
+test.describe('one start', () => {
+  test('runs the start sequence once: one token check, one choice of hosts, then the first screen', async ({ page, mock }) => {
+    await openWith(page, sameBuild, '/', demoToken());
+    await page.waitForFunction(() => {
+      const first = window.__shell?.stack()[0]?.name;
+      return first !== undefined && first !== 'SplashScreen';
+    });
+    await page.waitForTimeout(1500);
+    expect(await mock.requests(TOKEN_PATH)).toHaveLength(1);
+    expect(await mock.requests('api/General/AppVersion')).toHaveLength(1);
+  });
+});
+
 test.describe('a page opened directly', () => {
   test('after an earlier start, a reload past the splash loads with the hosts chosen then', async ({ page, mock }) => {
     await openWith(page, sameBuild, '/vip-center-screen', demoToken());
@@ -330,7 +343,8 @@ test.describe('app-wide dialogs', () => {
     // The site's line addresses (both lines answer with the same slow page).
     await mock.setup({ faults: [{ kind: 'json', path: 'api/general/GetCsLineUrl', json: envelope('https://chat-1.mock.site/livechat?loadMs=1500') }] });
     await context.route('https://www.example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>help</title>' }));
-    await openWith(page, sameBuild, '/', 'tok-member-1');
+    // Opened again inside the check interval: no background check makes the list's host current again.
+    await openWith(page, { ...sameBuild, lastOpenAppTimestamp: Date.now() }, '/', 'tok-member-1');
     await expect(route(page, 'AuthenticateScreen')).toBeVisible();
     await page.evaluate(() => void window.__platform!.dialogs.showGenericErrorDialog());
     await page.getByTestId('dialog-barrier').getByRole('button', { name: '联系客服' }).click();
@@ -386,7 +400,7 @@ test.describe('route paths that choose a site page', () => {
 
 test.describe('desktop customer-service panel', () => {
   test('"客服线路一" of the hover panel opens the customer-service screen on line one @wide', async ({ page }) => {
-    await openWith(page, sameBuild);
+    await openWith(page, { ...sameBuild, lastOpenAppTimestamp: Date.now() });
     await expect(page).toHaveURL(/\/landing\/game-lobby-screen$/);
     await page.getByRole('button', { name: '在线客服' }).hover();
     const panel = page.getByTestId('desktop-cs-hover-view');

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useRouterState } from '@tanstack/react-router';
-import { useRegistry, useControllerState } from '@/core/state';
+import { useRegistry, useControllerState, type ControllerRegistry } from '@/core/state';
 import { isWideScreen, w } from '@/shell';
 import { LoadingAnimation, LogoAnimation } from '../maintenance';
 import { SplashController } from './SplashController';
@@ -10,20 +10,51 @@ import { SplashController } from './SplashController';
  * version, then hands over to the first real screen (`SplashNavigationGate`).
  */
 export function SplashScreen() {
-  // Every navigation to the splash (a notice's reset, "重新连接") starts it again.
-  const visit = useRouterState({ select: (s) => (s.location.state as { key?: string; __TSR_key?: string }).__TSR_key ?? (s.location.state as { key?: string }).key ?? s.location.href });
-  return <SplashVisit key={visit} />;
+  // Every navigation to the splash (a notice's reset, "重新连接") replaces the
+  // whole stack and so starts it again. Only the splash's own address counts:
+  // while the router moves on to the next page it reports that page's address
+  // here, which is no new visit. The history's own keys are not used either, as
+  // the first entry gets its key only after the first paint.
+  const atSplash = useRouterState({
+    select: (s) => (s.location.pathname === '/' ? ((s.location.state as { appStack?: { epoch?: string } }).appStack?.epoch ?? 'opening') : null),
+  });
+  const [visit, setVisit] = useState(atSplash ?? 'opening');
+  if (atSplash !== null && atSplash !== visit) setVisit(atSplash);
+  return <SplashVisit key={visit} visitKey={visit} />;
 }
 
-function SplashVisit() {
+interface Visit {
+  readonly key: string;
+  readonly registry: ControllerRegistry;
+  readonly controller: SplashController;
+}
+
+// The router may mount the splash page again while it leaves it (a page
+// transition): that is the same visit, whose start sequence must not run twice.
+// A visit's controller ends when the visit has handed over, or when a new visit
+// (a reset to the splash) begins.
+let currentVisit: Visit | null = null;
+
+function visitController(key: string, registry: ControllerRegistry): SplashController {
+  const visit = currentVisit;
+  if (visit && visit.key === key && visit.registry === registry) return visit.controller;
+  visit?.controller.close();
+  const controller = new SplashController(registry, () => isWideScreen());
+  currentVisit = { key, registry, controller };
+  return controller;
+}
+
+function SplashVisit({ visitKey }: { visitKey: string }) {
   const registry = useRegistry();
-  const [controller] = useState(() => new SplashController(registry, () => isWideScreen()));
+  const [controller] = useState(() => visitController(visitKey, registry));
   const source = useMemo(() => ({ get state() { return controller.view; }, state$: controller.view$ }), [controller]);
   const view = useControllerState(source);
 
   useEffect(() => {
     void controller.start();
-    return () => controller.close();
+    return () => {
+      if (controller.hasHandedOff || currentVisit?.controller !== controller) controller.close();
+    };
   }, [controller]);
 
   return (

@@ -19,7 +19,7 @@ export const dateText = (day: Date): string => dayjs(day).format(DATE_TEXT_FORMA
 /** The app's day picker (antd-mobile), in the theme's colours through its CSS variables. */
 export const showThemedDatePicker: PickDate = async ({ first, initial, last }) => {
   // Loaded when a form first asks for it: the kit's picker stays out of the first screen.
-  const { DatePicker } = await import('antd-mobile');
+  const { default: DatePicker } = await import('antd-mobile/es/components/date-picker');
   const picked = await DatePicker.prompt({ min: first, max: last, defaultValue: initial, precision: 'day', confirmText: '确定', cancelText: '取消' });
   return picked ?? null;
 };
