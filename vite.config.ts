@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
 import { envFileModule } from './vite-plugins/env-file.ts';
 import { mockPages } from './vite-plugins/mock-pages.ts';
+import { packedJsonModules } from './vite-plugins/packed-json.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -29,7 +30,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : [])],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : [])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -6,3 +6,9 @@ declare module 'virtual:app-env-file' {
   const text: string;
   export default text;
 }
+
+declare module 'virtual:packed-json/*' {
+  /** A packed JSON document of the app (mock site and tests only). */
+  const document: unknown;
+  export default document;
+}

@@ -4,10 +4,10 @@ import { parseEnvLines } from '@/core/env/dotenv';
 import { faults } from '../faults';
 import { mockHosts } from '../hosts';
 import { mockRoute } from '../route';
-import sharefriendPrize from '../../public/assets/json/sharefriend_prize.json';
-import city from '../../public/assets/json/city.json';
-import province from '../../public/assets/json/province.json';
-import welcomePage from '../../public/assets/json/welcome_page.json';
+import sharefriendPrize from 'virtual:packed-json/sharefriend_prize';
+import city from 'virtual:packed-json/city';
+import province from 'virtual:packed-json/province';
+import welcomePage from 'virtual:packed-json/welcome_page';
 import { REMOTE_HOST_LISTS, REMOTE_LIST_URLS, type HostListEntry } from './networkLists';
 
 export { LOCAL_HOST_LIST, REMOTE_HOST_LISTS, REMOTE_LIST_URLS, type HostListEntry } from './networkLists';

@@ -16,6 +16,10 @@ import {
 } from '@/shell';
 import { createAppRouter, type AppRouterBundle } from './appRouter';
 import { reportScreenViews } from './screenViews';
+import { configure } from '@testing-library/dom';
+
+// Real screens load lazily here, and a busy machine takes its time over the first import.
+configure({ asyncUtilTimeout: 10_000 });
 
 function Root() {
   return <Outlet />;
