@@ -49,5 +49,7 @@ export default tseslint.config(
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   ...layerConfigs(false, '*.{ts,tsx}'),
   ...layerConfigs(true, '*.test.{ts,tsx}'),
+  // Helpers that only tests import.
+  ...layerConfigs(true, 'testSupport.{ts,tsx}'),
   { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },
 );

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '@mock/control';
-import { mockHosts } from '@mock/hosts';
 import { issueToken } from '@mock/state';
 import { envelope } from '@mock/envelope';
+import { onlyMockApiHost } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { SecureStore } from '@/core/storage';
 import { AppVersionNotifier } from './channels';
@@ -12,9 +12,7 @@ import { TokenUtils, VALIDATE_TOKEN_PATH } from './TokenUtils';
 let versions: unknown[];
 let stop: () => void;
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   Object.assign(GlobalConfig, { packageName: 'com.olvarn.v4', version: '4.0.0', buildNumber: '1' });
   versions = [];
   stop = AppVersionNotifier.subscribe((v) => versions.push(v));

@@ -1,24 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
 import { providerHosts } from '@mock/handlers/game';
+import { onlyMockApiHost } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { healthCheckState } from '@/core/network';
 import { SecureStore } from '@/core/storage';
 import { CasinoGame } from '@/data/models';
 import { CASINO_LAUNCH_PATH, GAME_LIST_PATH, GameRepository, isSiteAddress, launchRequestHeaders, launchSessionToken } from './GameRepository';
 
 let token: string;
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   token = issueToken(DEMO_MEMBER.loginName);
   await SecureStore.writeValue('ssoToken', token);
-});
-afterEach(() => {
-  healthCheckState.running = false;
 });
 
 const repo = () => GameRepository.instance();

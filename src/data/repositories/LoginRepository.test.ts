@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
-import { mockHosts } from '@mock/hosts';
 import { decipheredFor, DEMO_MEMBER, mockState, setReplyOverride } from '@mock/state';
+import { onlyMockApiHost } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger, type LogRecord } from '@/core/logger';
-import { healthCheckState } from '@/core/network';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { keyValueStore } from '@/platform';
 import { remainingLoginAttempts, type LoginReply } from '@/data/models';
@@ -14,13 +13,8 @@ import { MemberRepository } from './MemberRepository';
 const demo = { loginName: DEMO_MEMBER.loginName, password: DEMO_MEMBER.password, blackbox: 'fp-123' };
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   await PreferencesStore.open();
-});
-afterEach(() => {
-  healthCheckState.running = false;
 });
 
 /** Every text handed to the logger during the test, with the records. */

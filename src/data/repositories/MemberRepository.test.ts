@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
-import { mockHosts } from '@mock/hosts';
 import { decipheredFor, DEMO_MEMBER, issueToken, mockState, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { onlyMockApiHost } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
-import { healthCheckState } from '@/core/network';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
 import { isProfileComplete } from '@/data/models';
 import { CHANGE_PASSWORD_PATH, ChangePasswordRepository, FORGET_PASSWORD_PATH, MemberRepository, PROFILE_WITH_VIP_PATH, reportMemberProfile, UPDATE_PROFILE_PATH } from './MemberRepository';
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   await PreferencesStore.open();
-});
-afterEach(() => {
-  healthCheckState.running = false;
 });
 
 async function logIn(): Promise<string> {

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { setReplyOverride } from '@mock/state';
 import { vipCatalogue } from '@mock/handlers/vip';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { onlyMockApiHost } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
-import { healthCheckState } from '@/core/network';
-import { SecureStore } from '@/core/storage';
 import { ADVERTISEMENT_PATH, NO_ADVERTISEMENT, VIP_INFO_PATH, VIP_NOT_FOUND, VipRepository } from './VipRepository';
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
-});
-afterEach(() => {
-  healthCheckState.running = false;
+  await onlyMockApiHost();
 });
 
 const repo = () => VipRepository.instance();

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
-import { mockHosts } from '@mock/hosts';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { onlyMockApiHost } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { healthCheckState } from '@/core/network/NetworkHelper';
 import { buildRequestBody, jsonHeaders } from '@/core/network/requestBody';
-import { SecureStore } from '@/core/storage';
 import { bodyMap, fold, readTypedReply, standardHandler, standardOperation, success, swallowing, type RepoResult } from '.';
 
 const PATH = 'api/General/AppVersion';
@@ -20,9 +18,7 @@ const swallowingRoutine = () => swallowing(rethrowing, { className: 'ExampleApi'
 const reply = (json: unknown) => mockControl.setFault({ kind: 'json', path: PATH, json });
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
 });
 afterEach(() => {
   healthCheckState.running = false;

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '@mock/control';
 import { casinoCatalogue, providerHosts } from '@mock/handlers/game';
-import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, mockState, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
-import { healthCheckState } from '@/core/network';
 import { SecureStore } from '@/core/storage';
 import { CASINO_LAUNCH_PATH, GAME_LIST_PATH, UPDATE_FAVOURITE_PATH } from '@/data/repositories';
 import { CasinoGameController, type CasinoGameState } from './CasinoGameController';
@@ -13,20 +11,11 @@ import { CasinoLaunchController, type CasinoLaunchState } from './CasinoLaunchCo
 import { FavoriteGameController, type FavoriteGameState } from './FavoriteGameController';
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
 });
-afterEach(() => {
-  healthCheckState.running = false;
-});
 
-function watch<S>(controller: { state$: { subscribe(next: (s: S) => void): unknown } }): S[] {
-  const seen: S[] = [];
-  controller.state$.subscribe((s) => seen.push(s));
-  return seen;
-}
+const watch = seenStates;
 
 const favour = (...ids: number[]) => mockState.favouriteGames.set(DEMO_MEMBER.loginName, new Set(ids));
 

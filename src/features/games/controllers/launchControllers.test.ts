@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
 import { providerHosts } from '@mock/handlers/game';
-import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
-import { healthCheckState } from '@/core/network';
 import { SecureStore } from '@/core/storage';
 import type { LobbyEntry } from '@/data/models';
 import { GAME_LAUNCH_INFO_PATH, OB_LAUNCH_PATH, SABA_LAUNCH_PATH } from '@/data/repositories';
@@ -16,20 +14,11 @@ import { ObLaunchController, type ObLaunchState } from './ObLaunchController';
 import { SabaLaunchController, type SabaLaunchState } from './SabaLaunchController';
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
 });
-afterEach(() => {
-  healthCheckState.running = false;
-});
 
-function watch<S>(controller: { state$: { subscribe(next: (s: S) => void): unknown } }): S[] {
-  const seen: S[] = [];
-  controller.state$.subscribe((s) => seen.push(s));
-  return seen;
-}
+const watch = seenStates;
 
 const sentFields = (path: string) => mockControl.requestsFor(path).map((r) => (r.body as { body: Record<string, unknown> }).body);
 

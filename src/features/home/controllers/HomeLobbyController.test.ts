@@ -6,9 +6,8 @@ import { envelope } from '@mock/envelope';
 import { homeMenu, lobbyMenu } from '@mock/handlers/general';
 import { mockHosts } from '@mock/hosts';
 import { decipheredFor } from '@mock/state';
+import { onlyMockApiHost } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { healthCheckState } from '@/core/network';
-import { SecureStore } from '@/core/storage';
 import { MemoryPackedAssets, packedAssets } from '@/platform';
 import { HomeLobbyController, type HomeLobbyState } from './HomeLobbyController';
 
@@ -29,9 +28,7 @@ const loaded = (s: HomeLobbyState) => {
 
 beforeEach(async () => {
   // One healthy host and no background checks: a fault makes exactly that request fail.
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   packedAssets.set(new MemoryPackedAssets({ 'assets/json/lobby_game.json': lobbyDefinition }));
 });
 

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '@mock/control';
 import { profileOf } from '@mock/handlers/member';
-import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { healthCheckState } from '@/core/network';
+import { onlyMockApiHost } from '@mock/testing';
 import { SecureKeys, SecureStore } from '@/core/storage';
 import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
 import { ValueHolder } from '@/core/state';
@@ -22,9 +20,7 @@ const events = () => (analyticsClient.get() as RecordingAnalyticsClient).events;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   await SecureStore.writeValue(SecureKeys.ssoToken, issueToken(DEMO_MEMBER.loginName));
 });
 

@@ -1,13 +1,10 @@
-import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { healthCheckState } from '@/core/network';
-import { PreferencesStore, SecureStore } from '@/core/storage';
+import { onlyMockApiHost } from '@mock/testing';
+import { PreferencesStore } from '@/core/storage';
 import type { Observable } from 'rxjs';
 
 /** `host` (the mock's first API host) as the only one, no background checks, the store open. */
 export async function useApiHost(host: string): Promise<void> {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = host;
-  await SecureStore.writeValue('urlApiList', host);
+  await onlyMockApiHost(host);
   await PreferencesStore.open();
 }
 

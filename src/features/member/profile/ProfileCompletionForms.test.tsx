@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { mockHosts } from '@mock/hosts';
 import { decipheredFor, DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { onlyMockApiHost } from '@mock/testing';
 import { healthCheckState } from '@/core/network';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { DialogHost } from '@/shell';
@@ -12,9 +11,7 @@ import { IncompletedProfile, InvalidEmailProfile } from './ProfileCompletionForm
 import { UPDATE_PROFILE_EMAIL_FOR_WD_PATH, UPDATE_PROFILE_FOR_DP_PATH, UPDATE_PROFILE_FOR_WD_PATH } from './profileCompletionRepository';
 
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   await PreferencesStore.open();
   await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
 });

@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '@mock/control';
-import { mockHosts } from '@mock/hosts';
 import { decipheredFor, issueToken, mockState, setReplyOverride, DEMO_MEMBER } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { healthCheckState } from '@/core/network';
+import { onlyMockApiHost } from '@mock/testing';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { DepositProfileController, WithdrawalProfileController } from './profileCompletionControllers';
 import { UPDATE_PROFILE_EMAIL_FOR_WD_PATH, UPDATE_PROFILE_FOR_DP_PATH, UPDATE_PROFILE_FOR_WD_PATH } from './profileCompletionRepository';
 
 let token = '';
 beforeEach(async () => {
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
+  await onlyMockApiHost();
   await PreferencesStore.open();
   token = issueToken(DEMO_MEMBER.loginName);
   await SecureStore.writeValue('ssoToken', token);
-});
-afterEach(() => {
-  healthCheckState.running = false;
 });
 
 async function withdrawal(fields: { fullName?: string; email?: string; gender?: number; dateOfBirth?: string }) {

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { setReplyOverride } from '@mock/state';
 import { vipCatalogue } from '@mock/handlers/vip';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { healthCheckState } from '@/core/network';
-import { SecureStore } from '@/core/storage';
+import { onlyMockApiHost } from '@mock/testing';
 import { ADVERTISEMENT_PATH, VIP_INFO_PATH } from '@/data/repositories';
 import { AdvertisementController } from './AdvertisementController';
 import { SelectedVipLevel, VipLevelController } from './VipLevelController';
 
 beforeEach(async () => {
   // One host, no background re-check: a fault stays a fault.
-  healthCheckState.running = true;
-  GlobalConfig.apiHost = mockHosts.api[0];
-  await SecureStore.writeValue('urlApiList', mockHosts.api[0]);
-});
-afterEach(() => {
-  healthCheckState.running = false;
+  await onlyMockApiHost();
 });
 
 function statuses<S>(c: { state$: import('rxjs').Observable<S> }, pick: (s: S) => string): string[] {
