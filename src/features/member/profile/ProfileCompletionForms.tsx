@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { AnimationType } from '@/core/enums';
@@ -68,8 +68,25 @@ function useCompletionOutcome(status: ProfileUpdateStatus, screen: string, onSuc
   useEffect(() => () => overlay.current?.close(), []);
 }
 
-function Reminder() {
-  return <p style={{ margin: `0 0 ${w(12)}`, fontSize: sp(12), color: '#F39F00' }}>{COMPLETION_REMINDER}</p>;
+/** A completion form: its fields, the reminder and "提交". */
+function CompletionForm({ testId, onSubmit, submitDisabled = false, children }: { testId: string; onSubmit: () => void; submitDisabled?: boolean; children: ReactNode }) {
+  return (
+    <form
+      data-testid={testId}
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {children}
+      <p style={{ margin: `0 0 ${w(12)}`, fontSize: sp(12), color: '#F39F00' }}>{COMPLETION_REMINDER}</p>
+      <Button block color="primary" type="submit" disabled={submitDisabled} data-testid="completion-submit">
+        提交
+      </Button>
+    </form>
+  );
 }
 
 export interface WithdrawalProfileFieldsProps {
@@ -107,15 +124,7 @@ export function WithdrawalProfileFields({ controller, name, email, gender, dateO
   };
 
   return (
-    <form
-      data-testid="withdrawal-profile-form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
-      }}
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <CompletionForm testId="withdrawal-profile-form" onSubmit={submit} submitDisabled={!chosenGender}>
       <NameAndEmailFields state={state} controller={controller} nameLocked={!!name} showErrors={submitted} />
       <GenderPicker gender={state.gender} locked={isGenderLocked(gender)} onChanged={(code) => void controller.add({ type: 'ProfileGenderChosen', gender: code })} />
       <BirthDateField
@@ -131,11 +140,7 @@ export function WithdrawalProfileFields({ controller, name, email, gender, dateO
         validator={validateBirth}
         showErrors={submitted}
       />
-      <Reminder />
-      <Button block color="primary" type="submit" disabled={!chosenGender} data-testid="completion-submit">
-        提交
-      </Button>
-    </form>
+    </CompletionForm>
   );
 }
 
@@ -202,21 +207,9 @@ export function DepositProfileFields({ controller, name, email, onSuccess }: Dep
   };
 
   return (
-    <form
-      data-testid="deposit-profile-form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
-      }}
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <CompletionForm testId="deposit-profile-form" onSubmit={submit}>
       <NameAndEmailFields state={state} controller={controller} nameLocked={false} showErrors={submitted} />
-      <Reminder />
-      <Button block color="primary" type="submit" data-testid="completion-submit">
-        提交
-      </Button>
-    </form>
+    </CompletionForm>
   );
 }
 
