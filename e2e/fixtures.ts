@@ -37,3 +37,12 @@ export const test = base.extend<{ mock: MockSite }>({
 });
 
 export { expect };
+
+/** The page element of a route, by its name. */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** The names of the page stack, bottom first. */
+export const stackNames = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.name));
+
+/** The tracked taps the analytics recorder holds. */
+export const clickEvents = (page: Page) => page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));

@@ -1,29 +1,18 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { loginAsDemo, openLanding as openLandingFrame } from './memberSupport';
+import { test, expect, route, stackNames as stack, clickEvents as clicks } from './fixtures';
 import { fingerprintWritten, openLogin, typeCredentials } from './loginSupport';
 
-// A token of the demo member (abc123 / 1234.567) as the mock site issues them.
-const MEMBER_TOKEN = `mk.${Buffer.from('abc123').toString('base64')}.e2e`;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const stack = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.name));
 /** The authentication screen's record as its history entry carries it. */
 const isRegister = (page: Page) =>
   page.evaluate(() => (history.state as { routeArgs?: { AuthenticateScreen?: { plain?: { isRegister?: boolean } } } }).routeArgs?.AuthenticateScreen?.plain?.isRegister);
-const clicks = (page: Page) => page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));
 
-async function asMember(page: Page): Promise<void> {
-  await page.goto('/home-test-page');
-  await page.waitForFunction(() => Boolean(window.__platform));
-  await page.evaluate((t) => window.__platform!.secureStorage.write('ssoToken', t), MEMBER_TOKEN);
-}
+const asMember = (page: Page) => loginAsDemo(page, '/home-test-page');
 
 /** The landing frame as start-up leaves it: hosts chosen, the stack only the landing screen. */
 async function openLanding(page: Page): Promise<void> {
-  await page.goto('/home-test-page');
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
-  await page.getByRole('button', { name: '打开首页' }).click();
+  await openLandingFrame(page);
   await expect(route(page, 'LandingScreen')).toBeVisible();
 }
 

@@ -4,8 +4,7 @@ import { mockHosts } from '../mock/hosts';
 import { expect } from './fixtures';
 
 export const LOGIN_PATH = 'api/General/LoginApp';
-export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-export const stack = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.name));
+export { route, stackNames as stack } from './fixtures';
 export const dialogMessage = (page: Page) => page.getByTestId('animated-dialog-message');
 
 /** The exact text of the dialog message on top, line breaks kept. */

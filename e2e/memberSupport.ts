@@ -9,9 +9,9 @@ export function demoToken(): string {
   return `mk.${Buffer.from(DEMO_LOGIN).toString('base64')}.e2e`;
 }
 
-/** Logs the demo member in by storing a session token, as a finished login leaves it. */
-export async function loginAsDemo(page: Page): Promise<void> {
-  await page.goto('/');
+/** Logs the demo member in by storing a session token, as a finished login leaves it (on the page at `path`). */
+export async function loginAsDemo(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
   await page.waitForFunction(() => Boolean(window.__platform));
   await page.evaluate((t) => window.__platform!.secureStorage.write('ssoToken', t), demoToken());
 }
@@ -100,9 +100,14 @@ export async function openScreen(page: Page, name: 'VipCenterScreen' | 'Settings
   await page.getByRole('button', { name, exact: true }).click();
 }
 
-/** The landing frame with the member centre tab ("我的") open. */
-export async function openMemberCentre(page: Page): Promise<void> {
+/** The landing frame as start-up leaves it: hosts chosen, the stack only the landing screen. */
+export async function openLanding(page: Page): Promise<void> {
   await withHosts(page, '/home-test-page');
   await page.getByRole('button', { name: '打开首页' }).click();
+}
+
+/** The landing frame with the member centre tab ("我的") open. */
+export async function openMemberCentre(page: Page): Promise<void> {
+  await openLanding(page);
   await page.getByRole('tab', { name: '我的' }).click();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, clickEvents as clicks } from './fixtures';
 import { LOGIN_PATH, decipheredOn, errorReference, fingerprintWritten, messageText, openLogin, overrideReply, route, stack } from './loginSupport';
 import { loginAsDemo } from './memberSupport';
 
@@ -25,7 +25,6 @@ async function recordNotifications(page: Page): Promise<void> {
 }
 
 const notificationsShown = (page: Page) => page.evaluate(() => (window as unknown as { __notificationsShown: { title: string }[] }).__notificationsShown.map((n) => n.title));
-const clicks = (page: Page) => page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));
 const form = (page: Page) => page.getByTestId('sign-up-form').first();
 
 /** The authentication screen turned to its sign-up page, the fingerprint page done. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, route } from './fixtures';
 
 // Preferences live in localStorage under this prefix, JSON-encoded (web build of @capacitor/preferences).
 const PREF = 'CapacitorStorage.';
@@ -22,7 +22,6 @@ async function seed(page: Page, values: { token?: string; prefs?: Record<string,
   }
 }
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test.describe('guards', () => {
   test('a guest is sent to the authentication screen from member-only landing tabs', async ({ page }) => {

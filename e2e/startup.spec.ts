@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, route, stackNames } from './fixtures';
 import { envelope } from '../mock/envelope';
 import { demoToken } from './memberSupport';
 
@@ -37,8 +37,6 @@ async function openWith(page: Page, prefs: Record<string, string | number | bool
 }
 
 const sameBuild = { isOpenedBefore: true, lastUpdateVersion: BUILD };
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const stackNames = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.name));
 
 test.describe('splash hand-off', () => {
   test('a phone with the same build goes to the authentication screen, and Back does not return to the splash', async ({ page }) => {
