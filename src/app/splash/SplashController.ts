@@ -85,15 +85,6 @@ export class SplashController {
     if (this.progress.value.stayed && !this.progress.value.checksPassed) this.whenNothingTookOver();
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** The stack has been replaced with the first real screen. */
-  get hasHandedOff(): boolean {
-    return this.handedOff;
-  }
-
   close(): void {
     this.closed = true;
     clearTimeout(this.graceTimer);

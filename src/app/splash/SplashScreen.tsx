@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useRouterState } from '@tanstack/react-router';
-import { useRegistry, useControllerState, type ControllerRegistry } from '@/core/state';
+import { useRegistry, useControllerState } from '@/core/state';
 import { isWideScreen, w } from '@/shell';
 import { LoadingAnimation, LogoAnimation } from '../maintenance';
 import { SplashController } from './SplashController';
@@ -20,41 +20,18 @@ export function SplashScreen() {
   });
   const [visit, setVisit] = useState(atSplash ?? 'opening');
   if (atSplash !== null && atSplash !== visit) setVisit(atSplash);
-  return <SplashVisit key={visit} visitKey={visit} />;
+  return <SplashVisit key={visit} />;
 }
 
-interface Visit {
-  readonly key: string;
-  readonly registry: ControllerRegistry;
-  readonly controller: SplashController;
-}
-
-// The router may mount the splash page again while it leaves it (a page
-// transition): that is the same visit, whose start sequence must not run twice.
-// A visit's controller ends when the visit has handed over, or when a new visit
-// (a reset to the splash) begins.
-let currentVisit: Visit | null = null;
-
-function visitController(key: string, registry: ControllerRegistry): SplashController {
-  const visit = currentVisit;
-  if (visit && visit.key === key && visit.registry === registry) return visit.controller;
-  visit?.controller.close();
-  const controller = new SplashController(registry, () => isWideScreen());
-  currentVisit = { key, registry, controller };
-  return controller;
-}
-
-function SplashVisit({ visitKey }: { visitKey: string }) {
+function SplashVisit() {
   const registry = useRegistry();
-  const [controller] = useState(() => visitController(visitKey, registry));
+  const [controller] = useState(() => new SplashController(registry, () => isWideScreen()));
   const source = useMemo(() => ({ get state() { return controller.view; }, state$: controller.view$ }), [controller]);
   const view = useControllerState(source);
 
   useEffect(() => {
     void controller.start();
-    return () => {
-      if (controller.hasHandedOff || currentVisit?.controller !== controller) controller.close();
-    };
+    return () => controller.close();
   }, [controller]);
 
   return (
