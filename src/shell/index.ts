@@ -6,6 +6,7 @@ export * from './theme';
 export * from './session';
 export * from './screenMetrics';
 export * from './screenStateDefaults';
+export { CountdownText, formatCountdownText, type CountdownTextProps } from './controls/CountdownText';
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';
 export * from './appBar';
 export * from './format';
