@@ -26,3 +26,15 @@ export {
 } from './controllers/accountListControllers';
 export { AddBankCardController, BankListController, AddBankStatus, ADD_BANK_CARD_INITIAL, type AddBankCardState, type AddBankCardEvent, type BankListState, type BankListEvent } from './controllers/AddBankCardController';
 export { EditBankController, EditBankStatus, EDIT_BANK_INITIAL, DELETED, type EditBankState, type EditBankEvent } from './controllers/EditBankController';
+export { returnAfterAccountAdded, returnToWalletSettings, reloadAccountList, WALLET_SETTING_SCREEN, FROM_WITHDRAWAL } from './accountNavigation';
+export { AppTextField, type AppTextFieldProps, type FieldMargins } from './components/AppTextField';
+export { LabelledTextField, EmailTextField, LabelledFormField, FieldLabel, type LabelledTextFieldProps } from './components/LabelledTextField';
+export { LabelValueRow } from './components/LabelValueRow';
+export { WideSectionHeader, memberCentreHeadingToken, MEMBER_CENTRE_HEADING_INITIAL, type MemberCentreHeading } from './components/WideSectionHeader';
+export { SearchablePickerField, suggestionsFor, type SearchablePickerFieldProps } from './components/SearchablePickerField';
+export { BankPicker, BankIconImage, banksMatching, bankChoice, type BankPickerProps } from './components/BankPicker';
+export { ActivationRow, AccountSwitch } from './components/ActivationRow';
+export { AccountButton, type AccountButtonKind } from './components/AccountButton';
+export { AccountForm, FormController, useFormController, type FormFieldEntry } from './components/FormController';
+export { WindowedList } from './components/WindowedList';
+export { BankCardSummary } from './dialogs/bankCardSummary';

@@ -109,9 +109,9 @@ function ContentColumn({ options, wide, dialog }: { options: ContentDialogOption
  * payout is sent, announcements report with it. A tap outside never closes it.
  */
 export function showContentDialog(options: ContentDialogOptions): DialogHandle {
-  let handle: DialogHandle | undefined;
-  const dialog = () => handle!;
-  handle = showAnimatedDialog({
+  // The callbacks run only after the dialog is open, when the handle exists.
+  const dialog = (): DialogHandle => handle;
+  const handle: DialogHandle = showAnimatedDialog({
     kind: options.kind,
     message: '',
     dismissible: false,
