@@ -85,7 +85,8 @@ function ContentColumn({ options, wide, dialog }: { options: ContentDialogOption
         </div>
       ) : null}
       <div style={{ height: w(20) }} />
-      <div data-testid="content-dialog-content" style={{ alignSelf: 'stretch' }}>
+      {/* A long summary scrolls inside the dialog, which stays within a small window. */}
+      <div data-testid="content-dialog-content" style={{ alignSelf: 'stretch', maxHeight: '45vh', overflowY: 'auto' }}>
         {options.content ?? null}
       </div>
       <div style={{ height: w(10) }} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useController, useControllerState } from '@/core/state';
 import { AddBankCardScreenArgs, EditBankArgs, appNavigation } from '@/shell';
 import { IncompletedProfile, WithdrawalProfileController } from '@/features/member';
@@ -9,9 +9,22 @@ import { maskedString } from '../walletSettingUtils';
 
 export const ACCOUNTS_TEST_PATH = '/accounts-test-page';
 
+async function throughWalletSettings(): Promise<void> {
+  await appNavigation().push('WalletSettingScreen');
+  await appNavigation().push('AddBankCardScreen', new AddBankCardScreenArgs());
+}
+
+// This page stands for the withdrawal form, over the wallet settings.
+async function fromWithdrawal(): Promise<void> {
+  await appNavigation().push('WalletSettingScreen');
+  await appNavigation().pushPath(ACCOUNTS_TEST_PATH);
+  await appNavigation().push('AddBankCardScreen', new AddBankCardScreenArgs({ screen: 'withdrawal' }));
+}
+
 /**
  * Mock builds only: the member's bank cards with a way into the add and edit
  * screens, and the payout profile form, until the wallet and payout screens host them.
+ * The list loads on "刷新" only, so a test sees who else asked for it.
  */
 export default function AccountsTestPage() {
   const list = useController(memberBankAccountListControllerToken);
@@ -19,18 +32,20 @@ export default function AccountsTestPage() {
   const profile = useScreenController(() => new WithdrawalProfileController());
   const [showProfile, setShowProfile] = useState(false);
 
-  useEffect(() => {
-    void list.add({ type: 'FetchMemberBankAccounts' });
-  }, [list]);
-
   return (
     <section data-route="AccountsTestPage" style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         <button type="button" onClick={() => void appNavigation().push('AddBankCardScreen', new AddBankCardScreenArgs())}>
           添加银行卡
         </button>
-        <button type="button" onClick={() => void appNavigation().push('AddBankCardScreen', new AddBankCardScreenArgs({ screen: 'withdrawal' }))}>
+        <button type="button" onClick={() => void throughWalletSettings()}>
+          经钱包设置添加银行卡
+        </button>
+        <button type="button" onClick={() => void fromWithdrawal()}>
           从提款添加银行卡
+        </button>
+        <button type="button" onClick={() => void list.add({ type: 'FetchMemberBankAccounts' })}>
+          刷新
         </button>
         <button type="button" onClick={() => setShowProfile((v) => !v)}>
           提款资料
