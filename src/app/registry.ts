@@ -7,7 +7,7 @@ import { obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/g
 import { connectionProblemModeToken } from './notices/startupState';
 import * as root from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
-import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
+import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */

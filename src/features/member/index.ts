@@ -38,7 +38,6 @@ export { VipLevelController, SelectedVipLevel, INITIAL_VIP_LEVEL_STATE, type Vip
 export { AdvertisementController, type AdvertisementEvent, type AdvertisementState } from './vip/AdvertisementController';
 export { vipAssetIndex, vipProgressFraction, vipProgressNotes, benefitTiles, focusedIndexFor, type NoteLine, type BenefitTile } from './vip/vipRules';
 export { WithdrawalProfileController, DepositProfileController, ProfileUpdateStatus, type WithdrawalProfileState, type DepositProfileState } from './profile/profileCompletionControllers';
-export { IncompletedProfile, type IncompletedProfileProps } from './profile/ProfileCompletionForms';
 export { SettingsController, type SettingsState, type DeviceInformation } from './settings/SettingsController';
 export {
   RegisterController,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useController, useControllerState } from '@/core/state';
 import { AddBankCardScreenArgs, EditBankArgs, appNavigation } from '@/shell';
-import { IncompletedProfile, WithdrawalProfileController } from '@/features/member';
+import { IncompletedProfile, WithdrawalProfileController } from '@/features/member/profile';
 import { activationFlag } from '../accountRules';
 import { memberBankAccountListControllerToken } from '../controllers/accountListControllers';
 import { useScreenController } from '../hooks';
