@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '@/core/logger';
+import { AddBankCardScreenArgs, EditBankArgs } from '@/shell';
 import {
   addAccountRefusal,
   addBankCardRefusal,
+  activationFlag,
   applyFormatters,
   BANK_ACC_NO_INPUT,
   bankAccNoValidator,
   bankBranchValidator,
   ebWalletAddressValidator,
+  statusOfFlag,
   updateAccountRefusal,
   usdtAddressValidator,
   usdtAliasValidator,
@@ -79,5 +82,19 @@ describe('maskedString', () => {
       '[Wallet_setting_utils][maskedString] length is not valid \n kind : usdt \n length: 8',
     ]);
     expect(lines.some((l) => l.includes('62') || l.includes('T1234567'))).toBe(false);
+  });
+});
+
+describe('the account route records', () => {
+  it('an edit record stays in memory and prints no account number; its flag stands for status 1', () => {
+    const args = new EditBankArgs({ data: { id: 5001, status: 1, walletNo: '6222020200112233445' }, isActivated: activationFlag(1) });
+    expect(String(args)).toBe('EditBankArgs{key: null, data: ***, isActivated: true}');
+    expect(args.toPlain()).toBeNull();
+    expect([statusOfFlag(args.isActivated), statusOfFlag(activationFlag(2)), statusOfFlag(activationFlag(undefined))]).toEqual([1, 2, 2]);
+  });
+
+  it('the add record keeps its "screen" through a reload', () => {
+    const plain = new AddBankCardScreenArgs({ screen: 'withdrawal' }).toPlain();
+    expect(AddBankCardScreenArgs.fromPlain(plain)?.screen).toBe('withdrawal');
   });
 });
