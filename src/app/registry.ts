@@ -7,6 +7,7 @@ import { obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/g
 import { connectionProblemModeToken } from './notices/startupState';
 import * as root from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
+import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
@@ -33,6 +34,9 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 3, token: forgetPasswordControllerToken },
   { position: 4, token: registerControllerToken },
   { position: 5, token: memberProfileControllerToken },
+  { position: 8, token: memberBankAccountListControllerToken },
+  { position: 10, token: virtualAccountListControllerToken },
+  { position: 11, token: ebWalletListControllerToken },
   { position: 13, token: webViewProgressToken },
   { position: 16, token: landingTextToken },
   { position: 17, token: customerServicePageFlagToken },

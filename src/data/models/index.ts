@@ -48,3 +48,15 @@ export {
   type GameLaunchRequest,
 } from './game';
 export { LoginReply, ProfileUpdateReply, PasswordResetReply, HomeDataReply, GameLobbyReply, type ReplyWithBody } from './replies';
+export {
+  VirtualAccount,
+  BankIconInfo,
+  BankAccountRecord,
+  BankEntry,
+  WalletListItem,
+  MemberBankAccountInfo,
+  BankIcon,
+  AccountListItem,
+  readList,
+  type EbWalletList,
+} from './walletSetting';

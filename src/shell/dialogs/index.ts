@@ -8,3 +8,4 @@ export { closeTopRoute, popCurrentRoute } from './routes';
 export { dialogOpenFlagToken } from './dialogOpenFlag';
 export { GENERIC_ERROR_TEXT, genericErrorMessage, showGenericErrorDialog } from './genericErrorDialog';
 export { LazyAnimation } from './LazyAnimation';
+export { showContentDialog, CONTENT_DIALOG_SCREEN, CONTENT_DIALOG_EVENT, type ContentDialogOptions } from './contentDialog';

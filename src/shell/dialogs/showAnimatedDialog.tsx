@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AnimationType } from '@/core/enums';
 import { isWideScreen } from '../screenMetrics';
 import { appThemeController } from '../theme';
@@ -14,6 +15,10 @@ export interface AnimatedDialogOptions {
   title?: string;
   /** A tap on the barrier closes the dialog; default yes. */
   dismissible?: boolean;
+  /** Drawn under the message. */
+  content?: ReactNode;
+  /** The close icon only runs `onClose`, which then decides whether the dialog closes. */
+  closeIconRunsOnly?: boolean;
 }
 
 /**
@@ -33,8 +38,9 @@ export function showAnimatedDialog(options: AnimatedDialogOptions): DialogHandle
           title={options.title}
           buttons={options.buttons?.slice(0, 3)}
           wide={wide}
+          content={options.content}
           onCloseIcon={() => {
-            close();
+            if (!options.closeIconRunsOnly) close();
             options.onClose();
           }}
         />

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import type { WalletListItem } from '@/data/models';
 import { bool, defineArgs, int, key, model, optionalText, text } from './defineArgs';
 
 // One record per routed screen that takes input. Fields whose values are models
 // of other subsystems are typed there; until then they are opaque values.
 
-export const AddBankCardScreenArgs = defineArgs('AddBankCardScreenArgs', { key, screen: model<unknown>() }, { defaults: { screen: null } });
+// `screen`: absent, or "withdrawal" when the withdrawal form opened the page.
+export const AddBankCardScreenArgs = defineArgs('AddBankCardScreenArgs', { key, screen: optionalText }, { defaults: { screen: null } });
 export type AddBankCardScreenArgs = InstanceType<typeof AddBankCardScreenArgs>;
 
 export const AddEbwalletArgs = defineArgs('AddEbwalletArgs', { key, screen: model<unknown>() }, { defaults: { screen: null } });
@@ -35,13 +37,14 @@ export type CustomerServiceScreenArgs = InstanceType<typeof CustomerServiceScree
 export const DepositPaymentWebviewArgs = defineArgs('DepositPaymentWebviewArgs', { key, url: text, paymentOption: model<unknown>() });
 export type DepositPaymentWebviewArgs = InstanceType<typeof DepositPaymentWebviewArgs>;
 
-export const EditBankArgs = defineArgs('EditBankArgs', { key, data: model<unknown>(), isActivated: bool });
+// The account records hold account numbers: kept in memory only, never printed.
+export const EditBankArgs = defineArgs('EditBankArgs', { key, data: model<WalletListItem>(), isActivated: bool }, { secret: ['data'] });
 export type EditBankArgs = InstanceType<typeof EditBankArgs>;
 
-export const EditEbwalletArgs = defineArgs('EditEbwalletArgs', { key, data: model<unknown>(), isActivateStatus: bool });
+export const EditEbwalletArgs = defineArgs('EditEbwalletArgs', { key, data: model<WalletListItem>(), isActivateStatus: bool }, { secret: ['data'] });
 export type EditEbwalletArgs = InstanceType<typeof EditEbwalletArgs>;
 
-export const EditUsdtArgs = defineArgs('EditUsdtArgs', { key, data: model<unknown>(), isActivateStatus: bool });
+export const EditUsdtArgs = defineArgs('EditUsdtArgs', { key, data: model<WalletListItem>(), isActivateStatus: bool }, { secret: ['data'] });
 export type EditUsdtArgs = InstanceType<typeof EditUsdtArgs>;
 
 export const GameScreenArgs = defineArgs('GameScreenArgs', { path: text, key, menuGame: model<unknown>() });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { decipheredFor, DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
 import { onlyMockApiHost } from '@mock/testing';
 import { healthCheckState } from '@/core/network';
 import { PreferencesStore, SecureStore } from '@/core/storage';
-import { DialogHost } from '@/shell';
+import { DialogHost, remeasureScreen } from '@/shell';
 import { DepositProfileController, WithdrawalProfileController } from './profileCompletionControllers';
 import { IncompletedProfile, InvalidEmailProfile } from './ProfileCompletionForms';
 import { UPDATE_PROFILE_EMAIL_FOR_WD_PATH, UPDATE_PROFILE_FOR_DP_PATH, UPDATE_PROFILE_FOR_WD_PATH } from './profileCompletionRepository';
@@ -88,5 +88,68 @@ describe('InvalidEmailProfile', () => {
     expect(within(form).getByText('已超出电邮输入尝试机会，请联系客服')).toBeTruthy();
     expect(within(form).getByRole('button', { name: '联系客服' })).toBeTruthy();
     expect(document.querySelector('input[name="email"]')).toBeNull();
+  });
+});
+
+describe('the payout profile body', () => {
+  const setViewport = (width: number, height: number) =>
+    act(() => {
+      (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height });
+      remeasureScreen();
+    });
+  afterEach(() => setViewport(360, 690));
+
+  it('seeds the withdrawal controller with what the server holds: the name, the birthday as yyyy-MM-dd, the gender, no empty e-mail', () => {
+    const controller = new WithdrawalProfileController();
+    const add = vi.spyOn(controller, 'add');
+    const { rerender } = render(<IncompletedProfile mode="withdrawal" controller={controller} name="王五" email="" dateOfBirth="1990-05-06T00:00:00" gender={1} />);
+    const seeded = [
+      { type: 'ProfileNameChanged', fullName: '王五' },
+      { type: 'ProfileBirthDateChosen', dateOfBirth: '1990-05-06' },
+      { type: 'ProfileGenderChosen', gender: 1 },
+    ];
+    expect(add.mock.calls.map(([e]) => e)).toEqual(seeded);
+    // A rebuild with the same server values sends nothing again.
+    rerender(<IncompletedProfile mode="withdrawal" controller={controller} name="王五" email="" dateOfBirth="1990-05-06T00:00:00" gender={1} />);
+    expect(add).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, number | undefined, unknown[]]>([
+    ['gender 3 sends no gender event', 3, []],
+    ['no gender sends 3', undefined, [{ type: 'ProfileGenderChosen', gender: 3 }]],
+  ])('%s', (_, gender, events) => {
+    const controller = new WithdrawalProfileController();
+    const add = vi.spyOn(controller, 'add');
+    render(<IncompletedProfile mode="withdrawal" controller={controller} gender={gender} />);
+    expect(add.mock.calls.map(([e]) => e)).toEqual(events);
+  });
+
+  it('a typed e-mail and the server\'s "REGT0005" survive a change of layout', async () => {
+    setReplyOverride(UPDATE_PROFILE_FOR_WD_PATH, { code: 'REGT0005' });
+    const controller = new WithdrawalProfileController();
+    render(<IncompletedProfile mode="withdrawal" controller={controller} name="王五" email="old@mock.site" dateOfBirth="1990-05-06T00:00:00" gender={1} />);
+    type('email', 'taken@mock.site');
+    await submit('completion-submit');
+    expect((await screen.findByTestId('field-error-email')).textContent).toBe('电邮已被使用');
+    setViewport(1280, 800);
+    expect(screen.getByTestId('incompleted-profile').dataset.layout).toBe('wide');
+    expect(field('email').value).toBe('taken@mock.site');
+    expect(screen.getByTestId('field-error-email').textContent).toBe('电邮已被使用');
+    expect(controller.state).toMatchObject({ email: 'taken@mock.site', status: 'emailExist' });
+  });
+
+  it('sits centred with 30 at each side on phones, top left with 30 above and below on wide screens, never wider than 542', () => {
+    const controller = new WithdrawalProfileController();
+    render(<IncompletedProfile mode="withdrawal" controller={controller} />);
+    const outer = screen.getByTestId('incompleted-profile');
+    const frame = screen.getByTestId('incompleted-profile-frame');
+    const thirty = 'calc(30px * var(--app-sw, 1))';
+    const sides = () => [frame.style.paddingTop, frame.style.paddingRight, frame.style.paddingBottom, frame.style.paddingLeft];
+    expect(outer.style.justifyContent).toBe('center');
+    expect(sides()).toEqual(['0px', thirty, '0px', thirty]);
+    expect(frame.style.maxWidth).toBe('calc(542px * var(--app-sw, 1))');
+    setViewport(1280, 800);
+    expect([outer.style.justifyContent, outer.style.alignItems]).toEqual(['flex-start', 'flex-start']);
+    expect(sides()).toEqual([thirty, '0px', thirty, '0px']);
   });
 });

@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { AnimationType } from '@/core/enums';
 import { useControllerState } from '@/core/state';
-import { showAnimatedDialog, showCustomerServiceDialog, showLoadingOverlay, sp, w, type LoadingOverlay } from '@/shell';
+import { showAnimatedDialog, showCustomerServiceDialog, showLoadingOverlay, sp, useIsWideScreen, w, type LoadingOverlay } from '@/shell';
 import { BirthDateField } from './components/BirthDateField';
 import { GenderPicker } from './components/GenderPicker';
 import { isGenderLocked } from './gender';
@@ -217,11 +217,25 @@ export type IncompletedProfileProps =
   | ({ mode: 'deposit' } & DepositProfileFieldsProps)
   | ({ mode: 'withdrawal' } & WithdrawalProfileFieldsProps);
 
-/** "IncompletedProfile": the missing profile facts asked before a deposit or a withdrawal. */
+/**
+ * "IncompletedProfile": the missing profile facts asked before a deposit or a
+ * withdrawal, in a scrolling frame at most 542 wide: top left with 30 above and
+ * below on wide screens, centred with 30 at each side on phones. Only the shown
+ * variant is built, and a change of layout keeps the same elements, so nothing
+ * typed and no verdict of the server is lost to a resize.
+ */
 export function IncompletedProfile(props: IncompletedProfileProps) {
+  const wide = useIsWideScreen();
   return (
-    <div data-testid="incompleted-profile" data-mode={props.mode} style={{ maxWidth: 542, padding: `0 ${w(30)}`, boxSizing: 'border-box' }}>
-      {props.mode === 'deposit' ? <DepositProfileFields {...props} /> : <WithdrawalProfileFields {...props} />}
+    <div
+      data-testid="incompleted-profile"
+      data-mode={props.mode}
+      data-layout={wide ? 'wide' : 'phone'}
+      style={{ overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', justifyContent: wide ? 'flex-start' : 'center', alignItems: 'flex-start' }}
+    >
+      <div data-testid="incompleted-profile-frame" style={{ width: '100%', maxWidth: w(542), paddingTop: wide ? w(30) : 0, paddingBottom: wide ? w(30) : 0, paddingLeft: wide ? 0 : w(30), paddingRight: wide ? 0 : w(30), boxSizing: 'border-box' }}>
+        {props.mode === 'deposit' ? <DepositProfileFields {...props} /> : <WithdrawalProfileFields {...props} />}
+      </div>
     </div>
   );
 }
