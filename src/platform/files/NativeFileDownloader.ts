@@ -10,12 +10,11 @@ export class NativeFileDownloader implements FileDownloader {
       return;
     }
     const name = chosenFileName(url, request.fileName);
-    // eslint-disable-next-line @typescript-eslint/no-deprecated -- the plugin's download is the one with progress events this app ships with
+    // The plugin's own download (deprecated upstream for a separate plugin) is the one with progress events this app ships.
     const listener = Filesystem.addListener('progress', (status) => {
       if (status.url === url.href && status.contentLength > 0) request.onProgress(name, Math.min(100, (status.bytes / status.contentLength) * 100));
     });
     try {
-      // eslint-disable-next-line @typescript-eslint/no-deprecated -- see above
       await Filesystem.downloadFile({ url: url.href, path: name, directory: Directory.Documents, progress: true, recursive: true });
       request.onProgress(name, 100);
     } catch (error) {

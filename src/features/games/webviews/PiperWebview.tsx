@@ -92,7 +92,6 @@ export function PiperWebview({ routeName = 'PiperWebview', args }: { routeName?:
     const element = container.current;
     if (!record || !address || !element) return undefined;
     const overlayKey = `${PIPER_TAG}-overlay-${Math.random().toString(36).slice(2)}`;
-    let session: WebViewSession | undefined;
     let overlay: LoadingOverlay | undefined;
     let overlayTimer: ReturnType<typeof setTimeout> | undefined;
     let loadingStarted = false;
@@ -112,12 +111,13 @@ export function PiperWebview({ routeName = 'PiperWebview', args }: { routeName?:
       closePage,
       openWallet: () => void appNavigation().replaceAll([{ name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex: 0 }) }]),
       openLobby: () => void appNavigation().replaceAll([{ name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex: 2 }) }]),
-      loadRequest: async (url) => session?.load(url),
+      loadRequest: async (url) => session.load(url),
       openPdf: (pdf) => void appNavigation().push('PdfScreen', pdf),
       downloadImage: () => downloadPiperImage(session, registry),
     };
 
-    session = webViewHost.get().attach(
+    // The hooks below run only after attach has returned.
+    const session: WebViewSession = webViewHost.get().attach(
       element,
       { url: address, ...(token ? { headers: { ssoToken: token } } : {}) },
       {
@@ -164,7 +164,7 @@ export function PiperWebview({ routeName = 'PiperWebview', args }: { routeName?:
 
     return () => {
       mounted = false;
-      session?.dispose();
+      session.dispose();
       closeOverlay();
     };
   }, [record, address, token, title, registry]);
