@@ -138,3 +138,102 @@ test.describe('content page links', () => {
     await expect(route(page, 'ShellTestPage')).toBeVisible();
   });
 });
+
+/** The files the web build's filesystem store holds under a folder, with their sizes. */
+async function storedFiles(page: Page, folder: string): Promise<Record<string, number>> {
+  return page.evaluate(
+    (dir) =>
+      new Promise<Record<string, number>>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve({});
+          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onsuccess = () => {
+            const out: Record<string, number> = {};
+            for (const entry of all.result as { path: string; type: string; content?: string }[]) {
+              if (entry.type === 'file' && entry.path.startsWith(`${dir}/`)) out[entry.path.slice(dir.length + 1)] = atob(entry.content ?? '').length;
+            }
+            resolve(out);
+          };
+        };
+      }),
+    folder,
+  );
+}
+
+const APP_SUPPORT = '/LIBRARY/Application Support';
+
+/** Lines the app logger printed. */
+function loggedLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+test.describe('content page downloads', () => {
+  test('a PDF without a file name opens "合营伙伴" and draws the document; "image/jpeg" does nothing', async ({ page }) => {
+    await startAsMember(page);
+    await openPiper(page, { path: 'app4affiliateterms', title: '合营伙伴' });
+    await content(page).getByRole('button', { name: '下载JPEG' }).click();
+    await content(page).getByRole('button', { name: '下载PDF无名' }).click();
+    await expect(route(page, 'PdfScreen')).toBeVisible();
+    await expect(page.getByTestId('app-bar-title')).toHaveText('合营伙伴');
+    expect(await stackNames(page)).toEqual(['ShellTestPage', 'PiperWebview', 'PdfScreen']);
+    await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-pages', '2');
+    const first = page.getByTestId('pdf-page').first();
+    await expect(first).toHaveAttribute('data-drawn', 'true');
+    // The first page is filled red, as the mock document draws it.
+    const pixel = await first.locator('canvas').evaluate((c: HTMLCanvasElement) => Array.from(c.getContext('2d')!.getImageData(Math.floor(c.width * 0.1), Math.floor(c.height * 0.5), 1, 1).data));
+    expect(pixel.slice(0, 3)).toEqual([230, 25, 25]);
+    const box = await first.boundingBox();
+    expect(box!.width).toBeCloseTo(360, 0);
+  });
+
+  for (const [form, qr] of [
+    ['quoted', ''],
+    ['bare', 'bare'],
+  ] as const) {
+    test(`a PNG download saves "qr.png" (${form} url form) in the downloads folder and shows "下载成功"`, async ({ page }) => {
+      await startAsMember(page);
+      await openPiper(page, { path: `app4affiliateterms${qr ? `?qr=${qr}` : ''}`, title: '合营伙伴' });
+      await expect(content(page).locator('html')).toHaveAttribute('data-loaded', 'true');
+      await content(page).getByRole('button', { name: '保存二维码' }).click();
+      await expect(page.getByTestId('animated-dialog-message')).toHaveText('下载成功');
+      expect(await storedFiles(page, APP_SUPPORT)).toEqual({ 'qr.png': 160 });
+      await page.getByRole('button', { name: '完成' }).click();
+      await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+      const events = await page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.params.screen === 'PiperWebview').map((e) => e.params.event_name));
+      expect(events).toEqual(['piper_webview_dialog_event']);
+    });
+  }
+
+  test('without "qrcodeImage" only the error line is written; a name decoding to "a/b" writes nothing', async ({ page }) => {
+    const lines = loggedLines(page);
+    await startAsMember(page);
+    await openPiper(page, { path: 'app4affiliateterms?qr=none', title: '合营伙伴' });
+    await expect(content(page).locator('html')).toHaveAttribute('data-loaded', 'true');
+    await content(page).getByRole('button', { name: '保存二维码' }).click();
+    await expect.poll(() => lines.filter((l) => l.startsWith('[AppLogger] [PiperWebview][_downloadPiperImg] error: ')).length).toBe(1);
+    await page.getByTestId('app-bar-back').click();
+    await openPiper(page, { path: 'app4affiliateterms?qr=slash', title: '合营伙伴' });
+    await expect(content(page).locator('html')).toHaveAttribute('data-loaded', 'true');
+    await content(page).getByRole('button', { name: '保存二维码' }).click();
+    await expect.poll(() => lines.filter((l) => l.startsWith('[AppLogger] [PiperWebview][_downloadPiperImg] error: ')).length).toBe(2);
+    await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+    expect(await storedFiles(page, APP_SUPPORT)).toEqual({});
+  });
+
+  test('a 204 for the picture shows the generic error dialog and logs the status', async ({ page, mock }) => {
+    const lines = loggedLines(page);
+    await startAsMember(page);
+    await mock.fault({ kind: 'status', status: 204, path: 'qr/qr.png' });
+    await openPiper(page, { path: 'app4affiliateterms', title: '合营伙伴' });
+    await expect(content(page).locator('html')).toHaveAttribute('data-loaded', 'true');
+    await content(page).getByRole('button', { name: '保存二维码' }).click();
+    await expect(page.getByTestId('animated-dialog-message')).toContainText('Oops!发生了一个错误。');
+    expect(lines.some((l) => l.includes('[PiperWebview][_downloadPiperImg] https://img.mock.site/qr/qr.png statusCode: 204'))).toBe(true);
+    expect(await storedFiles(page, APP_SUPPORT)).toEqual({});
+  });
+});
