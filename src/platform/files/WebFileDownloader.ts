@@ -39,16 +39,15 @@ export class WebFileDownloader implements FileDownloader {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), WEB_DOWNLOAD_LIMIT_MS);
     try {
-      const response = await axios.get<Blob>(url.href, {
-        responseType: 'blob',
+      const response = await axios.get<ArrayBuffer>(url.href, {
+        responseType: 'arraybuffer',
         signal: controller.signal,
         onDownloadProgress: (event) => {
           if (event.total) request.onProgress(name, Math.min(100, (event.loaded / event.total) * 100));
         },
       });
-      const data = response.data as unknown;
-      const blob = data instanceof Blob ? data : new Blob([data as ArrayBuffer]);
-      this.save(blob, name);
+      const type = response.headers['content-type'];
+      this.save(new Blob([response.data], typeof type === 'string' ? { type } : {}), name);
       request.onProgress(name, 100);
     } catch (error) {
       request.onError(controller.signal.aborted ? `the download took longer than ${WEB_DOWNLOAD_LIMIT_MS} ms` : errorText(error));

@@ -18,7 +18,11 @@ export class DownloadHelper {
     return DownloadHelper.current;
   }
 
-  private constructor(private readonly logger: AppLogger = AppLogger.instance) {}
+  private constructor() {}
+
+  private get logger(): AppLogger {
+    return AppLogger.instance;
+  }
 
   /**
    * The folder downloads are saved in: the shared "Download" folder, else the
