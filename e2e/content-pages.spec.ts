@@ -2,6 +2,20 @@ import type { Page } from '@playwright/test';
 import { expect, route, stackNames, test } from './fixtures';
 import { demoToken } from './memberSupport';
 
+
+/** Stands in for the outside browser: the addresses the app hands to it, in order. */
+async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { outsideOpens: string[] };
+    w.outsideOpens = [];
+    window.open = (url?: string | URL) => {
+      w.outsideOpens.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { outsideOpens: string[] }).outsideOpens);
+}
+
 const FRAME = '[data-testid="web-view-frame"]';
 const content = (page: Page) => page.frameLocator(FRAME);
 
@@ -25,9 +39,9 @@ const apiHost = (page: Page) => page.evaluate(() => window.__platform!.network.c
 test.describe('content pages', () => {
   test('"/landing/piper-webview/app4faq" loads the API host\'s "/zh-cn/piper/app4faq" with the member\'s session', async ({ page }) => {
     await startAsMember(page);
-    const host = await apiHost(page);
     await page.goto('/landing/piper-webview/app4faq');
-    await expect(page.getByTestId('piper-webview')).toHaveAttribute('data-address', `${host}/zh-cn/piper/app4faq`);
+    await expect(page.getByTestId('piper-webview')).toHaveAttribute('data-address', /^https:\/\/api-\d\.mock\.site\/zh-cn\/piper\/app4faq$/);
+    expect(await page.getByTestId('piper-webview').getAttribute('data-address')).toBe(`${await apiHost(page)}/zh-cn/piper/app4faq`);
     await expect(page.locator(FRAME)).toHaveAttribute('src', /\/__mock-pages\/api-\d\/zh-cn\/piper\/app4faq$/);
     await expect(content(page).locator('#session')).toHaveText('会员已登录');
   });
@@ -92,13 +106,13 @@ test.describe('content page links', () => {
     await expect(content(page).locator('#session')).toHaveText('访客');
   });
 
-  test('a live-chat host link opens outside and the page stays', async ({ page, context }) => {
-    await context.route('https://chat-1.mock.site/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }));
+  test('a live-chat host link opens outside and the page stays', async ({ page }) => {
+    const outside = await recordOutsideOpens(page);
     await startAsMember(page);
     await openPiper(page, { path: 'app4faq', title: '常见问题' });
     await expect(content(page).locator('html')).toHaveAttribute('data-loaded', 'true');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), content(page).getByRole('link', { name: '在线客服链接' }).click()]);
-    await expect.poll(() => popup.url()).toBe('https://chat-1.mock.site/livechat?from=piper');
+    await content(page).getByRole('link', { name: '在线客服链接' }).click();
+    await expect.poll(outside).toEqual(['https://chat-1.mock.site/livechat?from=piper']);
     await expect(page.locator(FRAME)).toHaveAttribute('src', /\/zh-cn\/piper\/app4faq$/);
     expect((await stackNames(page)).at(-1)).toBe('PiperWebview');
   });
@@ -235,5 +249,20 @@ test.describe('content page downloads', () => {
     await expect(page.getByTestId('animated-dialog-message')).toContainText('Oops!发生了一个错误。');
     expect(lines.some((l) => l.includes('[PiperWebview][_downloadPiperImg] https://img.mock.site/qr/qr.png statusCode: 204'))).toBe(true);
     expect(await storedFiles(page, APP_SUPPORT)).toEqual({});
+  });
+});
+
+test.describe('content pages on the wide frame', () => {
+  test('the page sits between side margins with a back button over its corner @wide', async ({ page }) => {
+    await startAsMember(page);
+    await openPiper(page, { path: 'app4faq', title: '常见问题' });
+    await expect(page.getByTestId('custom-app-bar')).toHaveCount(0);
+    const frame = await page.locator(FRAME).boundingBox();
+    expect(frame!.x).toBeGreaterThan(0);
+    expect(frame!.x + frame!.width).toBeLessThan(1280);
+    await expect(content(page).locator('#session')).toHaveText('会员已登录');
+    await page.getByTestId('piper-back').click();
+    await expect(route(page, 'PiperWebview')).toHaveCount(0);
+    await expect(route(page, 'ShellTestPage')).toBeVisible();
   });
 });

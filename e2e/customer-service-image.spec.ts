@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, route, stackNames, test } from './fixtures';
 
+
+/** Stands in for the outside browser: the addresses the app hands to it, in order. */
+async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { outsideOpens: string[] };
+    w.outsideOpens = [];
+    window.open = (url?: string | URL) => {
+      w.outsideOpens.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { outsideOpens: string[] }).outsideOpens);
+}
+
 const FRAME = '[data-testid="web-view-frame"]';
 const chat = (page: Page) => page.frameLocator(FRAME);
 const CHAT_IMAGES = 'https://chat-1.mock.site/chatimages';
@@ -9,6 +23,8 @@ async function started(page: Page): Promise<void> {
   await page.goto('/shell-test-page');
   await page.waitForFunction(() => window.__platform?.network.started() === true);
   await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  // Checks still running after the choice may set the in-memory line addresses again.
+  await page.evaluate(() => window.__platform!.network.settleBackgroundChecks());
 }
 
 async function openChat(page: Page, domain: string, line: number): Promise<void> {
@@ -16,8 +32,15 @@ async function openChat(page: Page, domain: string, line: number): Promise<void>
   await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
 }
 
+/** Line 1 of the chat with pictures: the stored "CsLink1", which the screen makes the line-1 address. */
+async function openPictureChat(page: Page): Promise<void> {
+  await page.evaluate((address) => window.__platform!.preferences.writeString('CsLink1', address), CHAT_IMAGES);
+  await openChat(page, '', 1);
+  await expect(page.locator(FRAME)).toHaveAttribute('src', /\/__mock-pages\/chat-1\/chatimages$/);
+}
+
 async function openImage(page: Page, link: string): Promise<void> {
-  await openChat(page, CHAT_IMAGES, 1);
+  await openPictureChat(page);
   await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
   await chat(page).getByRole('link', { name: link, exact: true }).click();
   await expect(route(page, 'CustomerServiceImageDisplay')).toBeVisible();
@@ -31,13 +54,13 @@ async function downloadRequests(mock: { requests(path?: string): Promise<{ heade
 }
 
 test.describe('customer-service pictures', () => {
-  test('a picture the page moves to opens the image view; a tapped one opens outside', async ({ page, context }) => {
-    await context.route(/^https:\/\/files\.mock\.site\//, (r) => r.fulfill({ contentType: 'text/html', body: '<title>file</title>' }));
+  test('a picture the page moves to opens the image view; a tapped one opens outside', async ({ page }) => {
+    const outside = await recordOutsideOpens(page);
     await started(page);
-    await openChat(page, CHAT_IMAGES, 1);
+    await openPictureChat(page);
     await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), chat(page).getByRole('link', { name: '点开的图片' }).click()]);
-    await expect.poll(() => popup.url()).toBe('https://files.mock.site/fileservice/v1/chat/photo.png?tapped=1');
+    await chat(page).getByRole('link', { name: '点开的图片' }).click();
+    await expect.poll(outside).toEqual(['https://files.mock.site/fileservice/v1/chat/photo.png?tapped=1']);
     expect((await stackNames(page)).at(-1)).toBe('CustomerServiceScreen');
     await chat(page).getByRole('link', { name: '图片', exact: true }).click();
     await expect(route(page, 'CustomerServiceImageDisplay')).toBeVisible();
