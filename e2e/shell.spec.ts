@@ -106,9 +106,7 @@ test.describe('landing and route arguments', () => {
 
   test('a page opened by path takes its argument from the path; an unsafe value is refused', async ({ page }) => {
     await page.goto('/landing/piper-webview/app4AboutUs');
-    await expect(route(page, 'PiperWebview').getByTestId('route-args')).toHaveText(
-      'PiperWebviewArgs{path: app4AboutUs, title: null, imagePath: null, navigateScreen: null, imageBannerColor: null, isPromoLanding: false}',
-    );
+    await expect(route(page, 'PiperWebview').getByTestId('piper-webview')).toHaveAttribute('data-address', /\/zh-cn\/piper\/app4AboutUs$/);
     await page.goto('/landing/piper-webview/..%2F..%2Fevil');
     await expect(page.getByTestId('args-error-line')).toHaveText('Failed to parse [String] path value from ../../evil');
   });

@@ -392,7 +392,7 @@ test.describe('route paths that choose a site page', () => {
 
   test('a content key reaches its page', async ({ page }) => {
     await page.goto('/landing/piper-webview/promo_7-b');
-    await expect(page.getByText('PiperWebviewArgs{path: promo_7-b,', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('piper-webview')).toHaveAttribute('data-address', /\/zh-cn\/piper\/promo_7-b$/);
   });
 });
 

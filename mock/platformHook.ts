@@ -4,6 +4,7 @@ import { closeTopRoute, showGenericErrorDialog, showLoadingOverlay } from '@/she
 import { PreferencesStore } from '@/core/storage';
 import { mockLogServer } from './handlers/log';
 import { networkForTests } from './networkHook';
+import { pushForTests } from './navigationHook';
 
 declare global {
   interface Window {
@@ -20,6 +21,8 @@ declare global {
       network: ReturnType<typeof networkForTests>;
       /** App-wide dialogs that no start-up path opens by itself. */
       dialogs: { showGenericErrorDialog: typeof showGenericErrorDialog; showLoadingOverlay: typeof showLoadingOverlay; closeTopRoute: typeof closeTopRoute };
+      /** Opens a page with an argument record, as another screen would. */
+      push: typeof pushForTests;
     };
   }
 }
@@ -37,5 +40,6 @@ export function exposePlatformForTests(): void {
     analytics: analyticsClient.get() as RecordingAnalyticsClient,
     network: networkForTests(),
     dialogs: { showGenericErrorDialog, showLoadingOverlay, closeTopRoute },
+    push: pushForTests,
   };
 }

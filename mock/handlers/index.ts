@@ -9,6 +9,20 @@ import { vipHandlers } from './vip';
 import { landingImageHandlers } from './landingImages';
 import { geoHandlers } from './geo';
 import { accountHandlers } from './accounts';
+import { contentHandlers } from './content';
 
-/** Every area's handlers; each area adds its module here. */
-export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers, ...memberHandlers, ...gameHandlers, ...vipHandlers, ...landingImageHandlers, ...geoHandlers, ...accountHandlers];
+/** Every area's handlers; each area adds its module here, one line each. */
+export const handlers: HttpHandler[] = [
+  ...generalHandlers,
+  ...logHandlers,
+  ...envFileHandlers,
+  ...ipHandlers,
+  ...networkHandlers,
+  ...memberHandlers,
+  ...gameHandlers,
+  ...vipHandlers,
+  ...landingImageHandlers,
+  ...geoHandlers,
+  ...accountHandlers,
+  ...contentHandlers,
+];

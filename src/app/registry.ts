@@ -3,7 +3,7 @@ import { guestStateToken } from '@/shell/session/guestState';
 import { dialogOpenFlagToken } from '@/shell/dialogs';
 import { themeControllerToken } from '@/shell/theme/ThemeController';
 import { customerServicePageFlagToken, webViewProgressToken } from '@/features/games/webviews';
-import { obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/games';
+import { downloadProgressToken, obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/games';
 import { connectionProblemModeToken } from './notices/startupState';
 import * as root from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
@@ -50,6 +50,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 32, token: root.maintenanceFlagToken },
   { position: 33, token: root.maintenanceShownFlagToken },
   { position: 36, token: profileUpdateControllerToken },
+  { position: 38, token: downloadProgressToken },
   { position: 39, token: themeControllerToken },
   { position: 59, token: connectionProblemModeToken },
   { position: 60, token: root.splashUpdateFlagToken },

@@ -7,6 +7,7 @@ import { CapacitorConnectivity, FakeConnectivity, type Connectivity } from './ne
 import { NativeCrashReporter, RecordingCrashReporter, type CrashReporter } from './crashReporter';
 import { CapacitorClipboardReader, MemoryClipboardReader, type ClipboardReader } from './clipboard';
 import { CapacitorDocumentFiles, MemoryDocumentFiles, MemoryPackedAssets, WebPackedAssets, type DocumentFiles, type PackedAssets } from './files';
+import { CapacitorDownloadsFolder, MemoryDownloadsFolder, NativeFileDownloader, RecordingFileDownloader, WebFileDownloader, type DownloadsFolder, type FileDownloader } from './files';
 import { RecordingAnalyticsClient, type AnalyticsClient } from './analytics';
 import { CapacitorNotifications, RecordingNotifications, type NotificationsAdapter } from './notifications';
 import { CapacitorOrientation, RecordingOrientation, type OrientationAdapter } from './orientation';
@@ -51,6 +52,17 @@ export const packedAssets = adapterSlot<PackedAssets>('PackedAssets', {
 export const documentFiles = adapterSlot<DocumentFiles>('DocumentFiles', {
   platform: () => new CapacitorDocumentFiles(),
   double: () => new MemoryDocumentFiles(),
+});
+
+export type { DownloadsFolder, FileDownload, FileDownloader } from './files';
+export { MemoryDownloadsFolder, RecordingFileDownloader, isPlainFileName, lastSegmentFileName, validDownloadAddress } from './files';
+export const downloadsFolder = adapterSlot<DownloadsFolder>('DownloadsFolder', {
+  platform: () => new CapacitorDownloadsFolder(),
+  double: () => new MemoryDownloadsFolder(),
+});
+export const fileDownloader = adapterSlot<FileDownloader>('FileDownloader', {
+  platform: () => (isNativePlatform() ? new NativeFileDownloader() : new WebFileDownloader()),
+  double: () => new RecordingFileDownloader(),
 });
 
 export type { AnalyticsClient, AnalyticsParams, RecordedAnalyticsEvent, RecordedScreenView } from './analytics';

@@ -273,7 +273,7 @@ describe('pages and their records', () => {
   it('fixed page values reach the page', async () => {
     await show('/');
     await appNavigation().push('PdfScreen', new (await import('@/shell')).PdfScreenArgs({ path: '/a.pdf', fileName: 'a.pdf', titleName: 'x' }));
-    expect(await screen.findByText('title: 合营伙伴')).toBeTruthy();
+    expect(await screen.findByText('合营伙伴')).toBeTruthy();
   });
 });
 

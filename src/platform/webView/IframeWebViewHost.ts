@@ -11,6 +11,9 @@ export function setWebViewAddressMapper(mapper: WebViewAddressMapper | null): vo
   addressMapper = mapper;
 }
 
+/** How long a script in the page may take to answer. */
+export const EVALUATE_LIMIT_MS = 5000;
+
 const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 function originOf(url: string): string | undefined {
@@ -32,6 +35,8 @@ class IframeSession implements WebViewSession {
   /** The first page alone gets the request's headers, and only on the origin it was requested for. */
   private headers: Readonly<Record<string, string>> | undefined;
   private readonly headersOrigin: string | undefined;
+  private evaluations = 0;
+  private readonly pendingEvaluations = new Map<string, { resolve(value: unknown): void; reject(error: Error): void }>();
 
   constructor(
     private readonly container: HTMLElement,
@@ -78,6 +83,33 @@ class IframeSession implements WebViewSession {
     window.removeEventListener('message', this.onMessage);
     this.frame.removeEventListener('load', this.onFrameLoad);
     this.frame.remove();
+    for (const pending of this.pendingEvaluations.values()) pending.reject(new Error('the web view is gone'));
+    this.pendingEvaluations.clear();
+  }
+
+  /** Only a page that speaks the bridge, on the origin it is known by, can run a script for the app. */
+  evaluateJavascript(script: string): Promise<unknown> {
+    const target = this.frame.contentWindow;
+    if (this.disposed || !target || !this.speaksBridge || this.expectedOrigin === 'null') return Promise.reject(new Error('the page cannot run scripts'));
+    this.evaluations += 1;
+    const id = `e${this.evaluations}`;
+    return new Promise<unknown>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pendingEvaluations.delete(id);
+        reject(new Error('the page did not answer the script'));
+      }, EVALUATE_LIMIT_MS);
+      this.pendingEvaluations.set(id, {
+        resolve: (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        reject: (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      });
+      target.postMessage({ bridge: BRIDGE_ID, type: 'evaluate', id, script }, this.expectedOrigin);
+    });
   }
 
   /** Points the frame at `url`; false (and a load error) when it is no web address. */
@@ -149,6 +181,21 @@ class IframeSession implements WebViewSession {
       case 'navigate':
         void this.decide(message.url, message.hasGesture, message.isLinkActivated);
         return;
+      case 'download':
+        cb.onDownloadStart?.({
+          url: message.url,
+          ...(message.mimeType !== undefined ? { mimeType: message.mimeType } : {}),
+          ...(message.suggestedFilename !== undefined ? { suggestedFilename: message.suggestedFilename } : {}),
+        });
+        return;
+      case 'evaluated': {
+        const pending = this.pendingEvaluations.get(message.id);
+        if (!pending) return;
+        this.pendingEvaluations.delete(message.id);
+        if (message.error !== undefined) pending.reject(new Error(message.error));
+        else pending.resolve(message.result);
+        return;
+      }
     }
   };
 

@@ -8,7 +8,10 @@ type InAppBrowserModule = typeof import('@capacitor/inappbrowser');
  * the app. The plugin sends the first request's headers and reports navigations
  * after they happened and page loads, but cannot ask before a navigation: a
  * "cancel" decision therefore closes the view (the site's close link, addresses
- * handed outside), and console messages and progress are not reported.
+ * handed outside), and console messages, progress and downloads are not
+ * reported, nor can a script run in the page. Certificates are judged by the
+ * platform's own web view, which proceeds only for a chain valid for the host,
+ * as `answerServerTrust` does; the plugin reports no challenge of its own.
  */
 class NativeSession implements WebViewSession {
   private current: string;
@@ -63,6 +66,10 @@ class NativeSession implements WebViewSession {
 
   pause(): void {
     // the plugin has no pause; the page stays as it is
+  }
+
+  evaluateJavascript(_script: string): Promise<unknown> {
+    return Promise.reject(new Error('the in-app browser cannot run scripts in its page'));
   }
 
   dispose(): void {

@@ -1,8 +1,11 @@
-import type { NavigationDecision, WebViewCallbacks, WebViewConsoleMessage, WebViewHost, WebViewHostOptions, WebViewRequest, WebViewSession } from './WebViewHost';
+import type { NavigationDecision, WebViewCallbacks, WebViewConsoleMessage, WebViewDownloadRequest, WebViewHost, WebViewHostOptions, WebViewRequest, WebViewSession } from './WebViewHost';
 
 /** One page the double was asked to show; tests play the page's side through it. */
 export class RecordedWebView implements WebViewSession {
   readonly loads: string[] = [];
+  readonly scripts: string[] = [];
+  /** What the page's scripts answer; a function sees the script. An Error rejects. */
+  scriptResult: unknown = null;
   paused = false;
   disposed = false;
 
@@ -28,6 +31,25 @@ export class RecordedWebView implements WebViewSession {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  async evaluateJavascript(script: string): Promise<unknown> {
+    this.scripts.push(script);
+    const result = typeof this.scriptResult === 'function' ? (this.scriptResult as (s: string) => unknown)(script) : this.scriptResult;
+    if (result instanceof Error) throw result;
+    return result;
+  }
+
+  download(request: WebViewDownloadRequest): void {
+    this.callbacks.onDownloadStart?.(request);
+  }
+
+  httpError(status: number): void {
+    this.callbacks.onHttpError?.(this.url, status);
+  }
+
+  progress(value: number): void {
+    this.callbacks.onProgress?.(value);
   }
 
   started(url = this.url): void {

@@ -15,6 +15,15 @@ export interface WebViewNavigation {
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/** A download the page asks for. */
+export interface WebViewDownloadRequest {
+  url: string;
+  /** May be absent. */
+  mimeType?: string;
+  /** May be absent. */
+  suggestedFilename?: string;
+}
+
 /** Console levels as web views number them; 3 is an error. */
 export const CONSOLE_ERROR_LEVEL = 3;
 
@@ -37,6 +46,8 @@ export interface WebViewCallbacks {
   shouldOverrideUrlLoading?(navigation: WebViewNavigation): NavigationDecision | Promise<NavigationDecision>;
   /** The member closed a view shown over the app (native shells). */
   onClosed?(): void;
+  /** The page asks to download a file. */
+  onDownloadStart?(request: WebViewDownloadRequest): void;
 }
 
 /** One page shown by the host. */
@@ -47,6 +58,8 @@ export interface WebViewSession {
   load(url: string): void;
   /** Stops loading and freezes the page after an error. */
   pause(): void;
+  /** Runs a script in the page and answers its result; rejects where the page cannot run one. */
+  evaluateJavascript(script: string): Promise<unknown>;
   /** Removes the view; no callback runs afterwards. */
   dispose(): void;
 }

@@ -3,8 +3,9 @@
  * Pages that do not speak it still load; only the frame's own load event is
  * known of them then.
  *
- * page -> app: { bridge, type: "hello" | "started" | "finished" | "progress" | "error" | "httpError" | "console" | "navigate", ... }
- * app -> page: { bridge, type: "headers", headers } in answer to "hello", for the first page only.
+ * page -> app: { bridge, type: "hello" | "started" | "finished" | "progress" | "error" | "httpError" | "console" | "navigate" | "download" | "evaluated", ... }
+ * app -> page: { bridge, type: "headers", headers } in answer to "hello", for the first page only;
+ *              { bridge, type: "evaluate", id, script }, answered by "evaluated" with the same id.
  */
 export const BRIDGE_ID = 'app-webview-bridge';
 
@@ -16,7 +17,9 @@ export type BridgeMessage =
   | { bridge: typeof BRIDGE_ID; type: 'error'; error: string }
   | { bridge: typeof BRIDGE_ID; type: 'httpError'; status: number }
   | { bridge: typeof BRIDGE_ID; type: 'console'; level: number; text: string }
-  | { bridge: typeof BRIDGE_ID; type: 'navigate'; url: string; hasGesture: boolean; isLinkActivated: boolean };
+  | { bridge: typeof BRIDGE_ID; type: 'navigate'; url: string; hasGesture: boolean; isLinkActivated: boolean }
+  | { bridge: typeof BRIDGE_ID; type: 'download'; url: string; mimeType?: string; suggestedFilename?: string }
+  | { bridge: typeof BRIDGE_ID; type: 'evaluated'; id: string; result?: unknown; error?: string };
 
 const text = (v: unknown): v is string => typeof v === 'string';
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -44,6 +47,18 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
       return text(m.url)
         ? { bridge: BRIDGE_ID, type: 'navigate', url: m.url, hasGesture: m.hasGesture === true, isLinkActivated: m.isLinkActivated === true }
         : undefined;
+    case 'download':
+      return text(m.url)
+        ? {
+            bridge: BRIDGE_ID,
+            type: 'download',
+            url: m.url,
+            ...(text(m.mimeType) ? { mimeType: m.mimeType } : {}),
+            ...(text(m.suggestedFilename) ? { suggestedFilename: m.suggestedFilename } : {}),
+          }
+        : undefined;
+    case 'evaluated':
+      return text(m.id) ? { bridge: BRIDGE_ID, type: 'evaluated', id: m.id, result: m.result, ...(text(m.error) ? { error: m.error } : {}) } : undefined;
     default:
       return undefined;
   }

@@ -3,12 +3,14 @@ export {
   type NavigationDecision,
   type WebViewCallbacks,
   type WebViewConsoleMessage,
+  type WebViewDownloadRequest,
   type WebViewHost,
   type WebViewHostOptions,
   type WebViewNavigation,
   type WebViewRequest,
   type WebViewSession,
 } from './WebViewHost';
+export { answerServerTrust, type ServerTrustAnswer, type ServerTrustChallenge } from './serverTrust';
 export { BRIDGE_ID, readBridgeMessage, type BridgeMessage } from './bridge';
 export { IframeWebViewHost, setWebViewAddressMapper, type WebViewAddressMapper } from './IframeWebViewHost';
 export { NativeWebViewHost } from './NativeWebViewHost';

@@ -12,3 +12,4 @@ export {
 } from './lines';
 export { showCustomerServiceDialog, type CustomerServiceDialogOptions } from './CustomerServiceDialog';
 export { DesktopCsHoverView } from './DesktopCsHoverView';
+export { isCustomerServiceOpenToken } from './customerServiceOpen';

@@ -1,17 +1,28 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { CsLineService } from '@/core/network';
-import { appNavigation, CustomerServiceScreenArgs, loadCsLink, LoadingIndicator, sp, takeCoveredDialogs, w, type RouteArgs } from '@/shell';
+import { useController } from '@/core/state';
+import { PreferencesStore } from '@/core/storage';
+import { appNavigation, CustomerServiceScreenArgs, isCustomerServiceOpenToken, loadCsLink, LoadingIndicator, sp, takeCoveredDialogs, w, type RouteArgs } from '@/shell';
 import { CustomerServiceWebview } from './CustomerServiceWebview';
 
 /** The customer-service screen of a line: "客服中心" over the line's live-chat page. */
 export function CustomerServiceScreen({ args }: { args?: RouteArgs }) {
   const record = args instanceof CustomerServiceScreenArgs ? args : undefined;
-  const line = record?.line === 2 ? 2 : 1;
+  // 1 selects the first line, any other value the second.
+  const line = record === undefined || record.line === 1 ? 1 : 2;
   const [address, setAddress] = useState<string | undefined>(record?.domain ? record.domain : undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const open = useController(isCustomerServiceOpenToken);
 
   // The dialogs this screen was opened over come back when it closes.
   useEffect(() => takeCoveredDialogs(), []);
+
+  // True exactly while the screen is shown, however it is left.
+  useEffect(() => {
+    open.set(true);
+    return () => open.set(false);
+  }, [open]);
 
   useEffect(() => {
     if (address !== undefined) return;
@@ -19,10 +30,12 @@ export function CustomerServiceScreen({ args }: { args?: RouteArgs }) {
     // No address given: the line's stored address, after the site has been asked for empty lines.
     void CsLineService.loadCsLinks()
       .catch(() => undefined)
+      .then(() => PreferencesStore.open())
       .then(() => loadCsLink(line))
-      .then((found) => {
-        if (live) setAddress(found);
-      });
+      .then(
+        (found) => live && setAddress(found),
+        (error: unknown) => live && setFailure(error instanceof Error ? error.message : String(error)),
+      );
     return () => {
       live = false;
     };
@@ -38,7 +51,8 @@ export function CustomerServiceScreen({ args }: { args?: RouteArgs }) {
               type="button"
               aria-label="返回"
               onClick={() => {
-                trackClick('icon_back', 'icon_back_event', 'CustomAppBar');
+                trackClick('icon_back', 'icon_back_event', 'CustomerServiceScreen');
+                open.set(false);
                 void appNavigation().pop();
               }}
               style={{ border: 'none', background: 'transparent', color: 'var(--adm-color-text)', fontSize: sp(22), cursor: 'pointer' }}
@@ -50,7 +64,11 @@ export function CustomerServiceScreen({ args }: { args?: RouteArgs }) {
         <h1 style={{ flex: 1, textAlign: 'center', fontSize: sp(17), margin: 0 }}>客服中心</h1>
         <div style={{ width: w(40) }} />
       </header>
-      {address === undefined ? (
+      {failure !== undefined ? (
+        <p data-testid="customer-service-error" style={{ flex: 1, margin: 0, padding: w(16), textAlign: 'center', fontSize: sp(14) }}>
+          {failure}
+        </p>
+      ) : address === undefined ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LoadingIndicator />
         </div>
