@@ -48,3 +48,31 @@ export {
   type GameLaunchRequest,
 } from './game';
 export { LoginReply, ProfileUpdateReply, PasswordResetReply, HomeDataReply, GameLobbyReply, type ReplyWithBody } from './replies';
+export {
+  PaymentPageStatus,
+  DepositRequest,
+  DepositSubmitResult,
+  DepositPromotion,
+  DepositPromotionSetting,
+  DepositPromotionList,
+  PaymentMethodEntry,
+  CoinRate,
+  PaymentType,
+  PaymentTypeDetail,
+  PaymentTypeDetailsList,
+  GoWalletBinding,
+  type DepositOption,
+} from './deposit';
+export {
+  WithdrawalBankingPage,
+  BankInfo,
+  MemberBankAccount,
+  MemberBankPair,
+  BankTransferInfo,
+  GoWalletPaymentSettings,
+  CoinExchangeRate,
+  CryptoPaymentSettings,
+  parseWithdrawPaymentTypeDetail,
+  WITHDRAW_DETAIL_KINDS,
+  type WithdrawPaymentTypeDetail,
+} from './withdrawal';

@@ -49,3 +49,16 @@ export {
   UPDATE_FAVOURITE_PATH,
   CASINO_GAME_CHANNEL_ID,
 } from './GameRepository';
+export {
+  DepositApi,
+  DepositRepository,
+  PRE_CHECK_DEPOSIT_PATH,
+  SUBMIT_DEPOSIT_PATH,
+  ADC_PROMOTION_LIST_PATH,
+  DEPOSIT_BANKING_PAGE_PATH,
+  GO_WALLET_OTP_PATH,
+  BIND_MEMBER_GO_WALLET_PATH,
+  DEPOSIT_TRANSACTION_TYPE,
+} from './DepositRepository';
+export { WithdrawalApi, WithdrawalRepository, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from './WithdrawalRepository';
+export { WalletSettingApi, WalletSettingRepository, WALLET_BIND_MEMBER_GO_WALLET_PATH, UNBIND_MEMBER_GO_WALLET_PATH } from './WalletSettingRepository';
