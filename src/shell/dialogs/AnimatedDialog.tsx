@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { AnimationType } from '@/core/enums';
 import { trackClick } from '@/core/analytics';
 import { h, sp, w } from '../screenMetrics';
@@ -43,6 +43,8 @@ export interface AnimatedDialogProps {
   buttons?: readonly DialogButtonSpec[];
   wide: boolean;
   onCloseIcon: () => void;
+  /** Drawn under the message (receipt rows, a notice of several lines). */
+  content?: ReactNode;
 }
 
 const WIDE_BUTTON_COLORS = [cssColor('FFF7AD0C'), cssColor('FFD0D0D0')];
@@ -56,7 +58,7 @@ function CloseGlyph({ color }: { color: string }) {
 }
 
 /** The app's common message dialog: close icon, the kind's animation, optional title, message, buttons. */
-export function AnimatedDialog({ kind, message, title, buttons = [], wide, onCloseIcon }: AnimatedDialogProps) {
+export function AnimatedDialog({ kind, message, title, buttons = [], wide, onCloseIcon, content }: AnimatedDialogProps) {
   // The desktop frame is laid out in plain pixels; the phone form in design units.
   const unit = wide ? (n: number) => `${n}px` : w;
   const shape: CSSProperties = wide
@@ -86,6 +88,11 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
       <div data-testid="animated-dialog-message" style={{ fontSize: wide ? '16px' : sp(14), whiteSpace: 'pre-line', padding: `0 ${unit(16)}` }}>
         {message}
       </div>
+      {content !== undefined ? (
+        <div data-testid="animated-dialog-content" style={{ alignSelf: 'stretch', padding: `0 ${unit(16)}` }}>
+          {content}
+        </div>
+      ) : null}
       {buttons.length > 0 ? (
         <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: unit(10), width: wide ? 'auto' : '80%', marginTop: unit(8) }}>
           {buttons.slice(0, 3).map((b, i) => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AnimationType } from '@/core/enums';
 import { isWideScreen } from '../screenMetrics';
 import { appThemeController } from '../theme';
@@ -14,6 +15,8 @@ export interface AnimatedDialogOptions {
   title?: string;
   /** A tap on the barrier closes the dialog; default yes. */
   dismissible?: boolean;
+  /** Drawn under the message. */
+  content?: ReactNode;
 }
 
 /**
@@ -32,6 +35,7 @@ export function showAnimatedDialog(options: AnimatedDialogOptions): DialogHandle
           message={options.message}
           title={options.title}
           buttons={options.buttons?.slice(0, 3)}
+          content={options.content}
           wide={wide}
           onCloseIcon={() => {
             close();
