@@ -25,6 +25,7 @@ test.describe('deposit by bank transfer', () => {
     await openDeposit(page, [THREE, successWith(SUBMIT_PATH, { status: 1, message: '', redirectUrl: null, mode: 1 })]);
     await expect(page.getByTestId('deposit-option')).toHaveCount(3);
     await expect(tile(page, '银行转账')).toHaveAttribute('data-chosen', 'true');
+    await expect(page.getByTestId('deposit-option-description')).toHaveText('银行转账说明');
     await expect(page.getByTestId('remark-deposit-form')).toBeVisible();
     await expect(amountField(page)).toHaveAttribute('placeholder', '¥ 输入存款金额： 100 - 50,000');
 

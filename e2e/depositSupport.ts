@@ -51,7 +51,7 @@ export async function openDeposit(page: Page, faults: Fault[] = []): Promise<voi
   await page.evaluate(() => window.__platform!.network.selectHosts(true));
   for (const f of faults) await page.evaluate((fault) => window.__mock!.setFault(fault), f);
   await page.getByRole('button', { name: '打开存款页' }).click();
-  await expect(page.getByTestId('deposit-options')).toBeVisible();
+  await expect(page.getByTestId('deposit-options').or(page.getByTestId('deposit-options-error'))).toBeVisible();
 }
 
 /** The "submitDepositDetail" maps the mock received. */

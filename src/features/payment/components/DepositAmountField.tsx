@@ -48,10 +48,10 @@ export function DepositAmountField({ form, amount, onAmountChange, editable = tr
 
   return (
     <div data-testid="deposit-amount-field" style={{ display: 'flex', flexDirection: 'column' }}>
-      {!wide || labelAlways ? <span style={{ fontSize: wide ? 16 : sp(14), color: wide ? '#F1F1F1' : 'var(--adm-color-text)', marginBottom: w(10) }}>金额</span> : null}
+      {!wide || labelAlways ? <span style={{ fontSize: wide ? 16 : sp(14), color: wide ? '#F1F1F1' : 'var(--adm-color-text)', marginBottom: wide ? 10 : w(10) }}>金额</span> : null}
       <OutlinedInput name={name} value={amount} hint={amountHint(detail)} onChange={change} error={error} inputMode="numeric" readOnly={!editable} inputRef={input} />
       {chips.length > 0 ? (
-        <div data-testid="amount-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wide ? 10 : w(8), marginTop: w(10) }}>
+        <div data-testid="amount-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wide ? 10 : w(8), marginTop: wide ? 10 : w(10) }}>
           {chips.map((chip, i) => {
             const chosen = chipMarking === 'amount' ? amount === chip.replace(/,/g, '') : chosenChip === chip;
             return (

@@ -3,6 +3,7 @@ import { Collapse } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import type { DepositPromotion, DepositPromotionList } from '@/data/models';
+import { bracketOnNewLine, couponTerms, couponUnavailableReason } from '../rules';
 import { assetUrl, openDialog, sp, useIsWideScreen, w } from '@/shell';
 import { depositPromotionControllerToken, depositSubmitControllerToken } from '../controllers';
 import { PaymentIcon } from './PaymentIcon';
@@ -13,23 +14,6 @@ export const WIDE_COUPON_ICON = 'assets/images/desktop/wallet_coupon.png';
 export const NO_COUPON_TEXT = '请选择优惠';
 
 const SCREEN = 'PromotionSection';
-
-/** Why a promotion does not apply, or undefined when it does: another promotion, already used, too small. */
-export function couponUnavailableReason(p: DepositPromotion, amountText: string, list: Pick<DepositPromotionList, 'promotionsJoinedByUser' | 'hasOtherPromotion'>): string | undefined {
-  const amount = /^\d+$/.test(amountText) ? Number(amountText) : 0;
-  if (list.hasOtherPromotion) return '需先使用其他的存送优惠';
-  if (list.promotionsJoinedByUser.includes(p.promotionTitleID)) return '已使用此优惠';
-  if (amount < p.lowerLimit) return '金额不符合';
-  return undefined;
-}
-
-/** The terms line of a promotion. */
-export function couponTerms(p: DepositPromotion): string {
-  return p.promotionType === 1 ? `${p.percentage}%存送，上限${p.bonus}彩金，需完成${p.turnover}倍流水` : '阶层式存送，完成指定存款，彩金即刻到账';
-}
-
-/** The bracketed part of a name starts a new line, opened by a plain "(". */
-export const bracketOnNewLine = (text: string): string => text.replace(/[(（]/g, '\n(');
 
 const NO_LIST: DepositPromotionList = { promotionDetails: [], promotionSettings: [], promotionsJoinedByUser: [], hasOtherPromotion: false };
 
@@ -50,7 +34,7 @@ export function DepositCouponPicker({ amount }: { amount: string }) {
   );
 
   return (
-    <section data-testid="coupon-picker" style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
+    <section data-testid="coupon-picker" style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: wide ? 8 : w(8) }}>
       {!wide ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
           <img src={assetUrl(COUPON_TITLE_ICON)} alt="" style={{ width: w(20), height: w(20) }} />
@@ -58,8 +42,8 @@ export function DepositCouponPicker({ amount }: { amount: string }) {
         </div>
       ) : null}
       <div style={{ borderRadius: 8, overflow: 'hidden', border: wide ? 'none' : '1px solid #F7AD0C', background: wide ? '#242831' : '#FFFFFF' }}>
-        <Collapse activeKey={open ? ['coupons'] : []} onChange={(keys) => setOpen(keys.includes('coupons'))} style={{ '--adm-color-background': 'transparent', '--border-top': 'none', '--border-bottom': 'none' } as CSSProperties}>
-          <Collapse.Panel key="coupons" title={header}>
+        <Collapse activeKey={open ? ['coupons'] : []} onChange={(keys) => setOpen(keys.includes('coupons'))} style={{ '--adm-color-background': 'transparent', '--border-top': 'none', '--border-bottom': 'none', '--border-inner': `1px solid ${wide ? '#333741' : '#F3DFA8'}` } as CSSProperties}>
+          <Collapse.Panel key="coupons" title={header} destroyOnClose>
             <DepositCouponList amount={amount} list={list} onChosen={() => setOpen(false)} />
           </Collapse.Panel>
         </Collapse>
@@ -75,7 +59,7 @@ export function DepositCouponList({ amount, list, onChosen }: { amount: string; 
   // Rebuilt on the submission controller's states, as the amount changes.
   useControllerState(controller);
   return (
-    <ul data-testid="coupon-list" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: w(12) }}>
+    <ul data-testid="coupon-list" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: wide ? 12 : w(12) }}>
       {list.promotionDetails.map((p, index) => {
         const reason = couponUnavailableReason(p, amount, list);
         const available = reason === undefined;

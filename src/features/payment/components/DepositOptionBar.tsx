@@ -7,7 +7,7 @@ import type { DepositOption } from '@/data/models';
 import { LoadingPlaceholder } from '@/features/home/widgets';
 import { assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
 import { chosenDepositOptionToken, depositOptionBarIndexToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
-import { bracketOnNewLine } from './DepositCouponPicker';
+import { backStep, bracketOnNewLine, easeInOut, forwardStep, type ArrowStep } from '../rules';
 import { PaymentIcon } from './PaymentIcon';
 
 const SCREEN = 'DepositBankList';
@@ -15,23 +15,6 @@ export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 
 /** The tile width the arrows step by: 200 on wide screens, else 100. */
 const tileWidth = (wide: boolean) => (wide ? 200 : 100);
-
-// ---- arrow scrolling ----
-
-/** The ease-in-out curve (0.42, 0, 0.58, 1) at time t of 0..1. */
-export function easeInOut(t: number): number {
-  const [x1, y1, x2, y2] = [0.42, 0, 0.58, 1];
-  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  let s = t;
-  for (let i = 0; i < 30; i++) {
-    s = (lo + hi) / 2;
-    if (bez(x1, x2, s) < t) lo = s;
-    else hi = s;
-  }
-  return bez(y1, y2, s);
-}
 
 function animateScroll(row: HTMLElement, target: number): void {
   const start = row.scrollLeft;
@@ -44,38 +27,16 @@ function animateScroll(row: HTMLElement, target: number): void {
   requestAnimationFrame(step);
 }
 
-export interface ArrowStep {
-  index: number;
-  target: number;
-}
-
-/** Forward: the next tile, or tile 1 while the row is still at its start. */
-export function forwardStep(index: number, count: number, tile: number, offset: number, maxExtent: number): ArrowStep {
-  const n = Math.min(index + 1, count);
-  const t = Math.min(n * tile, maxExtent);
-  if (t <= offset || offset !== 0) return { index: n, target: t };
-  return { index: 1, target: tile };
-}
-
-/** Back: the previous tile, the start from tile 2; from far along, the middle of the row. */
-export function backStep(index: number, count: number, tile: number, offset: number, unit: number): ArrowStep {
-  let c = index - 1;
-  if (c < 0 || c === 1) c = 0;
-  const half = Math.floor(count / 2);
-  const middle = half * 100 * unit;
-  if (offset > middle && offset - middle > 100) return { index: half, target: middle };
-  return { index: c, target: c === 0 ? 0 : c * tile };
-}
-
 // ---- the list ----
 
 /** Two square placeholders while the methods load. */
 export function DepositOptionLoadingPlaceholder() {
+  const wide = useIsWideScreen();
   return (
-    <div data-testid="deposit-options-loading" style={{ display: 'flex', gap: w(10) }}>
+    <div data-testid="deposit-options-loading" style={{ display: 'flex', gap: wide ? 10 : w(10) }}>
       {[0, 1].map((i) => (
-        <div key={i} style={{ width: w(120), height: h(120) }}>
-          <LoadingPlaceholder shape={ShimmerType.rectangle} height={h(120)} radius="10px" />
+        <div key={i} style={{ width: wide ? 120 : w(120), height: wide ? 120 : h(120) }}>
+          <LoadingPlaceholder shape={ShimmerType.rectangle} height={wide ? 120 : h(120)} radius="10px" />
         </div>
       ))}
     </div>

@@ -55,7 +55,7 @@ export function OutlinedInput({ name, value, hint, onChange, error, type = 'text
         {trailing}
       </div>
       {error ? (
-        <span role="alert" data-testid={`field-error-${name}`} style={{ marginTop: w(4), fontSize: wide ? 12 : sp(12), color: 'var(--adm-color-danger)' }}>
+        <span role="alert" data-testid={`field-error-${name}`} style={{ marginTop: wide ? 4 : w(4), fontSize: wide ? 12 : sp(12), color: 'var(--adm-color-danger)' }}>
           {error}
         </span>
       ) : null}

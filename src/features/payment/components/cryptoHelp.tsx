@@ -90,7 +90,7 @@ export function ProtocolChoice({ withHelp }: { withHelp: boolean }) {
   const chosen = CRYPTO_PROTOCOLS[index] ?? '';
   return (
     <div data-testid="protocol-choice" style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ color: 'var(--adm-color-text)', fontSize: wide ? 16 : sp(14), marginBottom: w(8) }}>协议</span>
+      <span style={{ color: 'var(--adm-color-text)', fontSize: wide ? 16 : sp(14), marginBottom: wide ? 8 : w(8) }}>协议</span>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
         <ProtocolChipRow />
         {withHelp ? <CryptoTncButton /> : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { AnimationType } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
-import { formatAmount, showAnimatedDialog, sp, useIsWideScreen, w, type DialogHandle } from '@/shell';
+import { h, showAnimatedDialog, sp, useIsWideScreen, type DialogHandle } from '@/shell';
 import { depositSubmitControllerToken } from '../controllers';
 import { DepositAmountField, DepositNoteText, useSelectedDetail } from '../components/DepositAmountField';
 import { DepositCouponPicker } from '../components/DepositCouponPicker';
@@ -10,29 +10,12 @@ import { DepositSubmitButton } from '../components/DepositSubmitButton';
 import { CryptoAboutButton, CryptoTncButton } from '../components/cryptoHelp';
 import { FormColumn, Gap, TutorialVideoButton, WideFormHeader, tutorialOf } from '../components/formPieces';
 import { PaymentIcon } from '../components/PaymentIcon';
+import { usdtEstimate, usdtEstimateText } from '../rules';
 import { decimalText } from './amountText';
 import { useDepositForm } from './formController';
 import { useDepositAmount } from './useDepositAmount';
 
 const SCREEN = 'USDTBody';
-
-/**
- * The USDT the member transfers for an amount in RMB at the rate, as two-decimal
- * text; undefined when there is no amount or no rate. Shown only, never sent.
- */
-export function usdtEstimateText(amountText: string, rate: number): string | undefined {
-  if (amountText.trim() === '') return undefined;
-  const amount = Number(amountText);
-  if (!Number.isFinite(amount)) return undefined;
-  const q = (amount / rate).toFixed(2);
-  return q === 'Infinity' || q === 'NaN' ? undefined : q;
-}
-
-/** The estimate as the screen shows it: 0.00 without an amount or a rate. */
-export function usdtEstimate(amountText: string, rate: number): string {
-  const q = usdtEstimateText(amountText, rate);
-  return formatAmount(q === undefined ? 0 : Number(q));
-}
 
 /** Type 38: a protocol, the amount in RMB, the estimate in USDT and a warning before the deposit goes out. */
 export function USDTBody() {
@@ -163,7 +146,7 @@ function UsdtWarning({ estimate }: { estimate: string }) {
 /** Phones: one button per protocol, 95 wide; the one at the held index highlighted. */
 export function ProtocolButtonRow({ protocols, index, onChoose }: { protocols: readonly string[]; index: number; onChoose: (index: number) => void }) {
   return (
-    <div data-testid="protocol-buttons" style={{ display: 'flex', gap: 10, height: w(50), alignItems: 'center', overflowX: 'auto', flex: 1, minWidth: 0 }}>
+    <div data-testid="protocol-buttons" style={{ display: 'flex', gap: 10, height: h(50), alignItems: 'center', overflowX: 'auto', flex: 1, minWidth: 0 }}>
       {protocols.map((p, i) => (
         <button
           key={`${i}-${p}`}
