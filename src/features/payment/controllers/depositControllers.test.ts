@@ -6,6 +6,7 @@ import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
 import { onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
+import { AppLogger } from '@/core/logger';
 import { SecureStore } from '@/core/storage';
 import { DepositPromotion } from '@/data/models';
 import { ADC_PROMOTION_LIST_PATH, DEPOSIT_BANKING_PAGE_PATH, PRE_CHECK_DEPOSIT_PATH, SUBMIT_DEPOSIT_PATH } from '@/data/repositories';
@@ -97,10 +98,17 @@ describe('DepositSubmitController', () => {
     expect(c.state).toMatchObject({ status: DepositSubmitStatus.success, submittedOptionType: 14, lastReply: { transactionId: expect.stringMatching(/^DP/) } });
   });
 
-  it('a chosen promotion 7 with settings 30 sends its ids and the composite id "730", with the form\'s fields', async () => {
+  it('a chosen promotion 7 with settings 30 sends its ids and the composite id "730", with the form\'s fields; the logs mask the secrets', async () => {
+    const shipped = vi.spyOn(AppLogger.instance, 'logInfo');
     const c = await withAmount('1000', promotion(7, 30));
-    await c.add({ type: 'SubmitDeposit', paymentOptionType: 40, paymentTypeId: 2, otpCode: '111111', pinPassword: '123456' });
-    expect(submitted()[0]).toMatchObject({ selectedPromotionTitleID: 7, selectedPromotionSettingsID: 30, promotionCompositeID: '730', paymentTypeID: 2, otpCode: '111111', pinPassword: '123456', amount: 1000 });
+    await c.add({ type: 'SubmitDeposit', paymentOptionType: 40, paymentTypeId: 2, otpCode: '111111', pinPassword: '987654' });
+    expect(submitted()[0]).toMatchObject({ selectedPromotionTitleID: 7, selectedPromotionSettingsID: 30, promotionCompositeID: '730', paymentTypeID: 2, otpCode: '111111', pinPassword: '987654', amount: 1000 });
+    const lines = shipped.mock.calls.map(([m]) => m).filter((m) => m.includes('SubmitDeposit'));
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line).not.toContain('987654');
+      expect(line).not.toContain('111111');
+    }
   });
 
   it.each<[string, { override?: string; fault?: Parameters<typeof mockControl.setFault>[0] }, DepositSubmitStatus, string | undefined]>([
