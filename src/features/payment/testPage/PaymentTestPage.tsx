@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GoogleAnalyticsHelper } from '@/core/analytics';
 import { useController } from '@/core/state';
-import { h, useIsWideScreen, w } from '@/shell';
+import { h, useIsWideScreen } from '@/shell';
 import { depositPromotionControllerToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken } from '../controllers';
 import { DepositBody } from '../components/DepositBody';
 import { DepositOptionBar } from '../components/DepositOptionBar';
@@ -21,7 +21,7 @@ function DepositView() {
     void promotions.add({ type: 'DepositPromotionsRequested' });
   }, [preCheck, page, promotions]);
   return (
-    <div data-testid="deposit-view" style={{ padding: wide ? '24px 48px' : `${h(12)} ${w(8)}` }}>
+    <div data-testid="deposit-view" style={{ padding: wide ? '24px 48px' : `${h(12)} 0` }}>
       <DepositOptionBar />
       <div style={{ height: wide ? 30 : h(30) }} />
       <DepositBody />
