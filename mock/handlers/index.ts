@@ -10,6 +10,7 @@ import { landingImageHandlers } from './landingImages';
 import { geoHandlers } from './geo';
 import { accountHandlers } from './accounts';
 import { contentHandlers } from './content';
+import { paymentHandlers } from './payment';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -25,4 +26,5 @@ export const handlers: HttpHandler[] = [
   ...geoHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...paymentHandlers,
 ];

@@ -8,6 +8,7 @@ import { connectionProblemModeToken } from './notices/startupState';
 import * as root from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
+import { chosenAmountChipToken, depositGoWalletBindingBlocToken, depositSubmitControllerToken, preCheckDepositBlocToken, selectedDepositOptionBlocToken, selectedProtocolIndexToken, unbindGoWalletBlocToken, videoPlaybackHolderToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/features/payment';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
@@ -34,9 +35,12 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 3, token: forgetPasswordControllerToken },
   { position: 4, token: registerControllerToken },
   { position: 5, token: memberProfileControllerToken },
+  { position: 6, token: depositSubmitControllerToken },
+  { position: 7, token: preCheckDepositBlocToken },
   { position: 8, token: memberBankAccountListControllerToken },
   { position: 10, token: virtualAccountListControllerToken },
   { position: 11, token: ebWalletListControllerToken },
+  { position: 12, token: selectedProtocolIndexToken },
   { position: 13, token: webViewProgressToken },
   { position: 16, token: landingTextToken },
   { position: 17, token: customerServicePageFlagToken },
@@ -50,10 +54,17 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 32, token: root.maintenanceFlagToken },
   { position: 33, token: root.maintenanceShownFlagToken },
   { position: 36, token: profileUpdateControllerToken },
+  { position: 37, token: videoPlaybackHolderToken },
   { position: 38, token: downloadProgressToken },
   { position: 39, token: themeControllerToken },
+  { position: 40, token: chosenAmountChipToken },
+  { position: 58, token: withdrawalBankingPageBlocToken },
   { position: 59, token: connectionProblemModeToken },
   { position: 60, token: root.splashUpdateFlagToken },
+  { position: 61, token: unbindGoWalletBlocToken },
+  { position: 62, token: depositGoWalletBindingBlocToken },
+  { position: 63, token: selectedDepositOptionBlocToken },
+  { position: 65, token: withdrawPaymentTypeDetailBlocToken },
   { position: 66, token: balanceVisibleToken },
   { position: 67, token: registerModeToken },
   { position: 68, token: root.sideMenuIndexToken },

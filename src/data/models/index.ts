@@ -60,3 +60,31 @@ export {
   readList,
   type EbWalletList,
 } from './walletSetting';
+export {
+  PaymentPageStatus,
+  DepositRequest,
+  DepositSubmitResult,
+  DepositPromotion,
+  DepositPromotionSetting,
+  DepositPromotionList,
+  PaymentMethodEntry,
+  CoinRate,
+  PaymentType,
+  PaymentTypeDetail,
+  PaymentTypeDetailsList,
+  GoWalletBinding,
+  type DepositOption,
+} from './deposit';
+export {
+  WithdrawalBankingPage,
+  BankInfo,
+  MemberBankAccount,
+  MemberBankPair,
+  BankTransferInfo,
+  GoWalletPaymentSettings,
+  CoinExchangeRate,
+  CryptoPaymentSettings,
+  parseWithdrawPaymentTypeDetail,
+  WITHDRAW_DETAIL_KINDS,
+  type WithdrawPaymentTypeDetail,
+} from './withdrawal';

@@ -29,6 +29,36 @@ export const ProductMaintenanceInfo = {
     };
   },
 
+  /** The deposit pre-check's form: the first three keys required, the schedule texts empty when absent. */
+  fromDepositJson(json: unknown): ProductMaintenanceInfo {
+    const r = JsonReader.of('ProductMaintenanceInfo', json);
+    return {
+      productKey: r.int('productKey'),
+      isMaintenance: r.bool('isMaintenance'),
+      maintenanceType: r.int('maintenanceType'),
+      scheduleDateTimeFrom: r.optText('scheduleDateTimeFrom') ?? '',
+      scheduleDateTimeTo: r.optText('scheduleDateTimeTo') ?? '',
+      memberTimeZone: r.optText('memberTimeZone') ?? '',
+      activePlatform: r.optText('activePlatform'),
+      openTypes: r.list('openTypes', entryInt),
+    };
+  },
+
+  /** The withdrawal page's form: every key optional, the schedule values optional texts. */
+  fromWithdrawalJson(json: unknown): ProductMaintenanceInfo {
+    const r = JsonReader.of('ProductMaintenanceInfo', json);
+    return {
+      productKey: r.optInt('productKey'),
+      isMaintenance: r.optBool('isMaintenance'),
+      maintenanceType: r.optInt('maintenanceType'),
+      scheduleDateTimeFrom: r.optText('scheduleDateTimeFrom'),
+      scheduleDateTimeTo: r.optText('scheduleDateTimeTo'),
+      memberTimeZone: r.optText('memberTimeZone'),
+      activePlatform: r.optText('activePlatform'),
+      openTypes: r.list('openTypes', entryInt),
+    };
+  },
+
   toJson(m: ProductMaintenanceInfo): JsonMap {
     return {
       productKey: orNull(m.productKey),

@@ -1,7 +1,7 @@
 import { AppLogger, LogRecord } from '@/core/logger';
 import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
-import { BankAccountRecord, BankEntry, readList, VirtualAccount, type EbWalletList } from '@/data/models';
-import { failure, lazySingleton, logTag, replyCode, replyMap, success, SUCCESS_CODE, type RepoResult } from './base';
+import { BankAccountRecord, BankEntry, GoWalletBinding, readList, VirtualAccount, type EbWalletList } from '@/data/models';
+import { bodyMap, failure, lazySingleton, logTag, replyCode, replyMap, standardOperation, success, SUCCESS_CODE, type OperationLog, type RepoResult } from './base';
 
 export const GET_EB_WALLET_PATH = 'api/PaymentApi/GetEbWallet';
 export const ADD_EB_WALLET_PATH = 'api/PaymentApi/AddEbWallet';
@@ -15,6 +15,8 @@ export const GET_MEMBER_BANK_ACCOUNTS_PATH = 'api/BankingApp4/GetMemberBankAccou
 export const ADD_BANK_ACCOUNT_PATH = 'api/Banking/AddBankAccount';
 export const UPDATE_BANK_STATUS_PATH = 'api/Banking/UpdateMemberBankAccountStatus';
 export const GET_BANK_LIST_PATH = 'api/PaymentApi/GetBankList';
+export const WALLET_BIND_MEMBER_GO_WALLET_PATH = 'api/PaymentApi/GetBindMemberGoWallet';
+export const UNBIND_MEMBER_GO_WALLET_PATH = 'api/PaymentApi/UnbindMemberGoWallet';
 
 /** The alias of every e-wallet this client adds. */
 export const EB_WALLET_ALIAS = 'ebpay';
@@ -108,6 +110,15 @@ export class WalletSettingApi {
       return undefined;
     }
   }
+
+  getBindMemberGoWallet(): Promise<JsonMap | undefined> {
+    return post(WALLET_BIND_MEMBER_GO_WALLET_PATH);
+  }
+
+  /** Removes the binding: asked once per tap. */
+  unbindGoPayWallet(): Promise<JsonMap | undefined> {
+    return post(UNBIND_MEMBER_GO_WALLET_PATH, undefined, true);
+  }
 }
 
 /** What a new bank account is sent with. */
@@ -123,6 +134,7 @@ export interface NewBankAccount {
 }
 
 const NAME = 'WalletSettingRepository';
+const goWalletLog = (method: string): OperationLog => ({ className: NAME, method });
 
 const wholeReply = (reply: JsonMap): JsonMap => reply;
 
@@ -207,5 +219,14 @@ export class WalletSettingRepository {
   /** The banks in server order. */
   getBankList(): Promise<RepoResult<BankEntry[]>> {
     return this.run('getBankList', () => this.api().getBankList(), (reply) => readList(reply.body, 'BankEntry', BankEntry.fromJson), { bareLog: true });
+  }
+
+  getBindMemberGoWallet(): Promise<RepoResult<GoWalletBinding>> {
+    return standardOperation(() => WalletSettingApi.instance().getBindMemberGoWallet(), (reply) => GoWalletBinding.fromJson(bodyMap(reply)), goWalletLog('getBindMemberGoWallet'));
+  }
+
+  /** Success holds the text "success". */
+  unbindGoPayWallet(): Promise<RepoResult<string>> {
+    return standardOperation(() => WalletSettingApi.instance().unbindGoPayWallet(), () => 'success', goWalletLog('unbindGoPayWallet'));
   }
 }

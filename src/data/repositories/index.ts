@@ -65,5 +65,19 @@ export {
   ADD_BANK_ACCOUNT_PATH,
   UPDATE_BANK_STATUS_PATH,
   GET_BANK_LIST_PATH,
+  WALLET_BIND_MEMBER_GO_WALLET_PATH,
+  UNBIND_MEMBER_GO_WALLET_PATH,
   type NewBankAccount,
 } from './WalletSettingRepository';
+export {
+  DepositApi,
+  DepositRepository,
+  PRE_CHECK_DEPOSIT_PATH,
+  SUBMIT_DEPOSIT_PATH,
+  ADC_PROMOTION_LIST_PATH,
+  DEPOSIT_BANKING_PAGE_PATH,
+  GO_WALLET_OTP_PATH,
+  BIND_MEMBER_GO_WALLET_PATH,
+  DEPOSIT_TRANSACTION_TYPE,
+} from './DepositRepository';
+export { WithdrawalApi, WithdrawalRepository, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from './WithdrawalRepository';

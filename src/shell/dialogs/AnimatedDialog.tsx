@@ -43,7 +43,7 @@ export interface AnimatedDialogProps {
   buttons?: readonly DialogButtonSpec[];
   wide: boolean;
   onCloseIcon: () => void;
-  /** A block of the caller's own under the message (the content dialog's column). */
+  /** Drawn under the message: receipt rows, a notice of several lines, the content dialog's column. */
   content?: ReactNode;
 }
 
@@ -90,7 +90,11 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
           {message}
         </div>
       ) : null}
-      {content}
+      {content !== undefined ? (
+        <div data-testid="animated-dialog-content" style={{ alignSelf: 'stretch', padding: `0 ${unit(16)}` }}>
+          {content}
+        </div>
+      ) : null}
       {buttons.length > 0 ? (
         <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: unit(10), width: wide ? 'auto' : '80%', marginTop: unit(8) }}>
           {buttons.slice(0, 3).map((b, i) => {

@@ -37,8 +37,8 @@ export function showAnimatedDialog(options: AnimatedDialogOptions): DialogHandle
           message={options.message}
           title={options.title}
           buttons={options.buttons?.slice(0, 3)}
-          wide={wide}
           content={options.content}
+          wide={wide}
           onCloseIcon={() => {
             if (!options.closeIconRunsOnly) close();
             options.onClose();

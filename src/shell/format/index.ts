@@ -1,1 +1,1 @@
-export { HIDDEN_BALANCE, formatBalance, formatMoney, formatTruncatedMoney, maskLoginName } from './money';
+export { HIDDEN_BALANCE, formatAmount, formatBalance, formatMoney, formatThousands, formatTruncatedMoney, maskLoginName } from './money';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatBalance, formatMoney, maskLoginName } from './money';
+import { formatAmount, formatBalance, formatMoney, formatThousands, maskLoginName } from './money';
 
 describe('money formats', () => {
   it.each<[number | null | undefined, string]>([
@@ -42,5 +42,31 @@ describe('money formats', () => {
     [undefined, ''],
   ])('login name %s is masked as %s', (name, masked) => {
     expect(maskLoginName(name)).toBe(masked);
+  });
+});
+
+describe('amount and thousands formats', () => {
+  it.each<[number, string]>([
+    [1234.5, '1,234.50'],
+    [0, '0.00'],
+    [-5, '-5.00'],
+    [1000000, '1,000,000.00'],
+    [137.9310344827586, '137.93'],
+    [-0.001, '-0.00'],
+  ])('formatAmount(%s) is %s', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+
+  it.each<[number, string]>([
+    [50000, '50,000'],
+    [100, '100'],
+    [0, '0'],
+    [1000000, '1,000,000'],
+    [100.5, '100'],
+    [101.5, '102'],
+    [99.9, '100'],
+    [-1500, '-1,500'],
+  ])('formatThousands(%s) is %s', (value, text) => {
+    expect(formatThousands(value)).toBe(text);
   });
 });

@@ -62,3 +62,22 @@ export function maskLoginName(name: string | null | undefined): string {
   if (chars.length === 0) return '';
   return chars[0] + '*'.repeat(chars.length - 1);
 }
+
+/**
+ * Money as the screens show it: the magnitude in "#,##0.00", then "-" in front
+ * of a number below zero (-0.001 gives "-0.00").
+ */
+export function formatAmount(value: number | null | undefined): string {
+  const v = usable(value) ? value : 0;
+  return `${v < 0 ? '-' : ''}${formatMoney(Math.abs(v))}`;
+}
+
+/** Whole numbers grouped by thousands ("#,###"), rounded half to even: 50000 gives "50,000", 0 gives "0". */
+export function formatThousands(value: number | null | undefined): string {
+  const v = usable(value) ? value : 0;
+  const floor = Math.floor(v);
+  const rest = v - floor;
+  const whole = rest > 0.5 || (rest === 0.5 && floor % 2 !== 0) ? floor + 1 : floor;
+  const text = group(Math.abs(whole).toFixed(0));
+  return whole < 0 ? `-${text}` : text;
+}

@@ -1,0 +1,39 @@
+import { test, expect } from './fixtures';
+import { refusal } from './memberSupport';
+import { METHODS_PATH, method, methodsFault, openDeposit, tile } from './depositSupport';
+
+test.describe('deposit page on the desktop frame', () => {
+  test('five tiles a row; a full-width bracket starts a second line; the wide header names the method @wide', async ({ page }) => {
+    await openDeposit(page);
+    await expect(page.getByTestId('deposit-options')).toHaveAttribute('data-layout', 'wide');
+    const tiles = page.getByTestId('deposit-option');
+    await expect(tiles).toHaveCount(7);
+    const tops = await tiles.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    expect(new Set(tops.slice(0, 5)).size).toBe(1);
+    expect(tops[5]).toBeGreaterThan(tops[0]!);
+    expect(tops[6]).toBe(tops[5]);
+
+    const usdtName = tile(page, 'USDT').getByTestId('deposit-option-name');
+    expect(await usdtName.evaluate((e) => (e as HTMLElement).innerText)).toBe('USDT\n(泰达币）');
+    await tile(page, 'USDT').click();
+    await expect(page.getByTestId('usdt-body')).toBeVisible();
+    await expect(page.getByTestId('wide-form-header')).toContainText('虚拟币存款，到账快');
+    await expect(page.getByTestId('protocol-dropdown')).toBeVisible();
+    await page.getByTestId('protocol-dropdown').getByRole('button').first().click();
+    await page.getByRole('option', { name: 'ERC20' }).click();
+    await expect(page.getByTestId('protocol-notice')).toContainText(' ERC20 ');
+  });
+
+  test('a Go-wallet method without settings shows the binding panel @wide', async ({ page }) => {
+    await openDeposit(page, [methodsFault([method(14, '银行转账'), method(40, '购宝钱包', null)])]);
+    await tile(page, '购宝钱包').click();
+    await expect(page.getByTestId('gopay-binding-panel')).toBeVisible();
+    await expect(page.getByTestId('gopay-binding-panel')).toHaveAttribute('data-wide', 'true');
+  });
+
+  test('a page that fails to load says so in place of the methods @wide', async ({ page }) => {
+    await openDeposit(page, [refusal(METHODS_PATH)]);
+    await expect(page.getByTestId('deposit-options')).toHaveCount(0);
+    await expect(page.getByTestId('deposit-options-error')).toHaveText('加载信息时出错，请稍后重试');
+  });
+});

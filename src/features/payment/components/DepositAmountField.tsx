@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+import { Status } from '@/core/enums';
+import { useController, useControllerState } from '@/core/state';
+import { sp, useIsWideScreen, w } from '@/shell';
+import { chosenAmountChipToken, selectedDepositOptionBlocToken } from '../controllers';
+import { amountHint, amountRange, checkAmount, chipLabel, filterAmountText } from '../forms/amountText';
+import { useFormField, type DepositFormController } from '../forms/formController';
+import { OutlinedInput } from './OutlinedInput';
+
+export interface DepositAmountFieldProps {
+  form: DepositFormController;
+  amount: string;
+  /** Gets the filtered text; reports it to the submission controller. */
+  onAmountChange: (text: string) => void;
+  /** Off where the amount comes only from the chips. */
+  editable?: boolean;
+  /** The form field's name ("goPayAmount" in the Go-wallet forms). */
+  name?: string;
+  /** A chip is marked while the amount equals it (Go-wallet), else while it is the chip tapped last. */
+  chipMarking?: 'lastTapped' | 'amount';
+  /** A label above the field on wide screens too. */
+  labelAlways?: boolean;
+  /** Runs before a chip's own action (its analytics). */
+  onChipTap?: (chip: string) => void;
+}
+
+/** The selected method's settings while they are loaded. */
+export function useSelectedDetail() {
+  const state = useControllerState(useController(selectedDepositOptionBlocToken));
+  return state.status === Status.success ? state.detail : undefined;
+}
+
+/** The amount with its range check, the hint of the shown limits and the amount chips. */
+export function DepositAmountField({ form, amount, onAmountChange, editable = true, name = 'amount', chipMarking = 'lastTapped', labelAlways = false, onChipTap }: DepositAmountFieldProps) {
+  const wide = useIsWideScreen();
+  const detail = useSelectedDetail();
+  const chipHolder = useController(chosenAmountChipToken);
+  const chosenChip = useControllerState(chipHolder);
+  const input = useRef<HTMLInputElement>(null);
+  const range = amountRange(detail);
+  const error = useFormField(form, name, () => checkAmount(amount, range), () => input.current?.focus());
+  const chips = (detail?.coinsList ?? []).map(String);
+
+  const change = (typed: string) => {
+    const text = filterAmountText(typed);
+    if (text !== amount) onAmountChange(text);
+  };
+
+  return (
+    <div data-testid="deposit-amount-field" style={{ display: 'flex', flexDirection: 'column' }}>
+      {!wide || labelAlways ? <span style={{ fontSize: wide ? 16 : sp(14), color: wide ? '#F1F1F1' : 'var(--adm-color-text)', marginBottom: wide ? 10 : w(10) }}>金额</span> : null}
+      <OutlinedInput name={name} value={amount} hint={amountHint(detail)} onChange={change} error={error} inputMode="numeric" readOnly={!editable} inputRef={input} />
+      {chips.length > 0 ? (
+        <div data-testid="amount-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wide ? 10 : w(8), marginTop: wide ? 10 : w(10) }}>
+          {chips.map((chip, i) => {
+            const chosen = chipMarking === 'amount' ? amount === chip.replace(/,/g, '') : chosenChip === chip;
+            return (
+              <button
+                key={`${i}-${chip}`}
+                type="button"
+                data-chosen={chosen}
+                onClick={() => {
+                  onChipTap?.(chip);
+                  // A tap reports the amount even when it is unchanged: the chosen promotion is dropped.
+                  onAmountChange(chip.replace(/,/g, ''));
+                  chipHolder.set(chip);
+                }}
+                style={{
+                  aspectRatio: wide ? '3.3' : '2.2',
+                  border: `1px solid ${chosen ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
+                  borderRadius: 8,
+                  background: chosen ? 'var(--adm-color-primary)' : 'var(--adm-color-box)',
+                  color: chosen ? '#FFFFFF' : 'var(--adm-color-text)',
+                  fontSize: wide ? 16 : sp(16),
+                  cursor: 'pointer',
+                  padding: 0,
+                }}
+              >
+                {chipLabel(chip)}
+              </button>
+            );
+          })}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The method's note under the form. */
+export function DepositNoteText({ text, stretch = true }: { text: string; stretch?: boolean }) {
+  const wide = useIsWideScreen();
+  return (
+    <p
+      data-testid="deposit-note"
+      style={{
+        margin: wide ? '10px 0 0' : `${w(8)} 0 0`,
+        alignSelf: stretch ? 'stretch' : 'flex-start',
+        textAlign: 'start',
+        whiteSpace: 'pre-wrap',
+        fontSize: wide ? 14 : sp(13),
+        color: wide ? 'var(--adm-color-warning)' : 'var(--adm-color-text-secondary)',
+      }}
+    >
+      {text}
+    </p>
+  );
+}

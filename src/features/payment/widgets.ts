@@ -1,0 +1,17 @@
+// The payments area's widgets for other screens (the wallet tab, the payout and
+// account forms). Importing it pulls in screen code; the registry uses "./index".
+export { DepositOptionBar, DepositOptionLoadingPlaceholder, DepositLogoLoadingView, LOAD_ERROR_TEXT } from './components/DepositOptionBar';
+export { DepositBody, GoPayBindingPanel } from './components/DepositBody';
+export { DepositAmountField, DepositNoteText, useSelectedDetail, type DepositAmountFieldProps } from './components/DepositAmountField';
+export { DepositSubmitButton } from './components/DepositSubmitButton';
+export { DepositCouponPicker, DepositCouponList, showTierDialog } from './components/DepositCouponPicker';
+export { CryptoAboutButton, CryptoTncButton, ProtocolChipRow, ProtocolChoice, GoPayTutorialVideoButton, CRYPTO_PROTOCOLS } from './components/cryptoHelp';
+export { WideFormHeader, TutorialVideoButton, LabelledTextField, AccountNameField, AstropayPurchaseLink } from './components/formPieces';
+export { OutlinedInput, type OutlinedInputProps } from './components/OutlinedInput';
+export { showDepositResult, showDepositSubmitReceipt, useDepositResultListener } from './dialogs/depositOutcomes';
+export { DepositFormController, useDepositForm, useFormField, type FieldCheck } from './forms/formController';
+export { filterAmountText, checkAmount, amountRange, amountHint, decimalText, required, REQUIRED_TEXT } from './forms/amountText';
+export { CardDepositForm, RemarkDepositForm, AmountDepositForm, AccountNameDepositForm } from './forms/DepositForms';
+export { GoPayBody, OtpControl, TransferTypeButtons } from './forms/GoPayBody';
+export { USDTBody, UsdtDepositEstimate } from './forms/USDTBody';
+export { tutorialVideoAddress } from './screens/VideoPlayerScreen';
