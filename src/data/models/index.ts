@@ -48,3 +48,17 @@ export {
   type GameLaunchRequest,
 } from './game';
 export { LoginReply, ProfileUpdateReply, PasswordResetReply, HomeDataReply, GameLobbyReply, type ReplyWithBody } from './replies';
+export { PromotionData, PromotionCategory, PromotionItem, PromotionDetails, PromotionContents, PromotionAction, promotionsOfCategory, findPromotion } from './promotion';
+export {
+  DailySignInRule,
+  SignIn3DRules,
+  SignInInfo,
+  SignInMessage,
+  PromotionBonus,
+  PromotionRewardTier,
+  DoSignInResult,
+  signInActionCodes,
+  signInActionCode,
+  specialDayNumbers,
+} from './dailySignin';
+export { MissionHistoryBody, MissionClaimRecord, MissionMemberStats, MissionSummary, MissionInfo, MissionMemberInfo, PromotionMission } from './referral';

@@ -49,3 +49,16 @@ export {
   UPDATE_FAVOURITE_PATH,
   CASINO_GAME_CHANNEL_ID,
 } from './GameRepository';
+export { PromotionApi, PromotionRepository, PROMOTION_LIST_PATH } from './PromotionRepository';
+export {
+  ReferralApi,
+  ReferralRepository,
+  REFERRAL_CLAIM_PATH,
+  REFERRAL_RECORD_PATH,
+  REFERRAL_MISSION_PATH,
+  REFERRAL_NOT_OPEN,
+  type ReferralClaim,
+  type MissionHistoryResponse,
+  type MissionResponse,
+} from './ReferralRepository';
+export { DailySigninApi, DailySigninRepository, SIGN_IN_RULE_PATH, DO_SIGN_IN_PATH, type DailySignInRuleResponse, type DoSignInResponse } from './DailySigninRepository';
