@@ -14,7 +14,7 @@ import { DailySigninRepository } from './DailySigninRepository';
 const [A, B] = mockHosts.api;
 const repo = () => DailySigninRepository.instance();
 const hostsOf = (path: string) => mockControl.requestsFor(path).map((r) => r.host);
-const tagged = (spy: ReturnType<typeof vi.spyOn>, prefix: string) => spy.mock.calls.map(([m]) => String(m)).filter((m) => m.startsWith(prefix));
+const tagged = (spy: { mock: { calls: unknown[][] } }, prefix: string) => spy.mock.calls.map(([m]) => String(m)).filter((m) => m.startsWith(prefix));
 
 beforeEach(async () => {
   GlobalConfig.apiHost = A!;

@@ -17,7 +17,7 @@ import { LANDING_TABS, LOBBY_TAB, landingChildPath, refusesTab, tabIndexOfPath, 
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
-import { landingFlagToken, landingTextToken } from '../landingHolders';
+import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
 import { MatchListContext } from './matchListContext';
 import '../home.css';
 
@@ -169,6 +169,9 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!guest) void profile.add({ type: 'LoadMemberProfile' });
   }, [guest, profile]);
+
+  // Other screens move the tabs through `landingTabBar` while this screen is shown.
+  useEffect(() => installLandingTabBar((index) => router.navigate({ to: tabPath(index), replace: true, state: (prev) => prev })), [router]);
 
   useEffect(() => {
     const sub = returnToLobby.state$.subscribe((pending) => {
