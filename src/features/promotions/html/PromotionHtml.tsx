@@ -19,8 +19,9 @@ const SANITIZE: { RETURN_DOM_FRAGMENT: true; FORBID_TAGS: string[]; FORBID_ATTR:
  * browser opens nothing: a tap goes to the caller alone.
  */
 export function renderPromotionHtml(html: string, styles?: (el: StyledElement) => StyleRules | undefined): string {
+  // Where the sanitiser cannot run, no markup is shown at all.
+  if (!DOMPurify.isSupported) return '';
   const fragment = DOMPurify.sanitize(html, SANITIZE);
-  // Without a DOM to sanitise in, nothing is shown.
   if (!fragment) return '';
   for (const el of Array.from(fragment.querySelectorAll('*'))) {
     if (el.tagName.toLowerCase() === 'a') {
