@@ -20,9 +20,9 @@ export const NOT_ALLOWED = 'PROM0001';
 export const PROMOTION_IMAGE_FOLDER = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/promotion';
 
 const TABLE = `<div class="rounded-container"><table>
-<tr><th class="primary-background-color">存款金额</th><th class="primary-background-color">红利</th><th class="primary-background-color">流水</th></tr>
-<tr><td class="light-gold-background-color">100元</td><td>38元</td><td width="30%">10倍</td></tr>
-<tr><td class="light-gold-background-color">1000元</td><td>188元</td><td width="30%">12倍</td></tr>
+<tr><th class="primary-background-color" width="40%">存款金额</th><th class="primary-background-color" width="30%">红利</th><th class="primary-background-color" width="30%">流水</th></tr>
+<tr><td class="light-gold-background-color" width="40%">100元</td><td width="30%">38元</td><td width="30%">10倍</td></tr>
+<tr><td class="light-gold-background-color" width="40%">1000元</td><td width="30%">188元</td><td width="30%">12倍</td></tr>
 </table></div><p class="light-grey">*红利以人民币计算</p>`;
 
 function promotion(itemkey: string, title: string, description: string, duration: string, button: { title: string; action: string } | null, platforms: string[], rules: string) {
