@@ -50,6 +50,8 @@ export interface MockState {
   deciphered: DecipheredRequest[];
   /** Favourite casino game ids per login name. */
   favouriteGames: Map<string, Set<number>>;
+  /** The promotions area: today's sign-ins, claimed referral entries and whether the programme is open. */
+  promotions: { signedIn: Set<string>; claimedReferrals: Set<string>; referralOpen: boolean };
 }
 
 /** Test data only: the demo member documented in the README. */
@@ -78,6 +80,7 @@ function seed(): MockState {
     replyOverrides: new Map(),
     deciphered: [],
     favouriteGames: new Map(),
+    promotions: { signedIn: new Set(), claimedReferrals: new Set(), referralOpen: true },
   };
 }
 
@@ -90,6 +93,7 @@ export function resetMockState(): void {
   mockState.replyOverrides = fresh.replyOverrides;
   mockState.deciphered = fresh.deciphered;
   mockState.favouriteGames = fresh.favouriteGames;
+  mockState.promotions = fresh.promotions;
 }
 
 const overrideKey = (path: string) => path.replace(/^\/+/, '').replace(/\/+$/, '').toLowerCase();

@@ -11,6 +11,7 @@ import { geoHandlers } from './geo';
 import { accountHandlers } from './accounts';
 import { contentHandlers } from './content';
 import { paymentHandlers } from './payment';
+import { promotionHandlers } from './promotion';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -27,4 +28,5 @@ export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...contentHandlers,
   ...paymentHandlers,
+  ...promotionHandlers,
 ];

@@ -17,6 +17,7 @@ import {
 import { createAppRouter, type AppRouterBundle } from './appRouter';
 import { reportScreenViews } from './screenViews';
 import { configure } from '@testing-library/dom';
+import { onlyMockApiHost } from '@mock/testing';
 
 // Real screens load lazily here, and a busy machine takes its time over the first import.
 configure({ asyncUtilTimeout: 10_000 });
@@ -266,8 +267,14 @@ describe('pages and their records', () => {
   });
 
   it('PiperWebview and PromotionDetailScreen opened by path take their path argument from it', async () => {
-    await show('/landing/promotion-detail-screen/promo-7');
-    expect(await screen.findByText('PromotionDetailScreenArgs{path: promo-7, keys: null, promotionData: null}')).toBeTruthy();
+    await show('/landing/piper-webview/promo-7');
+    expect(await screen.findByText(/^PiperWebviewArgs\{path: promo-7, /)).toBeTruthy();
+    cleanup();
+    bundle.navigation.dispose();
+    // The promotion page loads the promotion its path names.
+    await onlyMockApiHost();
+    await show('/promotion-detail-screen/pop00001');
+    expect(await screen.findByText('新会员首存礼金')).toBeTruthy();
   });
 
   it('fixed page values reach the page', async () => {

@@ -88,3 +88,17 @@ export {
   WITHDRAW_DETAIL_KINDS,
   type WithdrawPaymentTypeDetail,
 } from './withdrawal';
+export { PromotionData, PromotionCategory, PromotionItem, PromotionDetails, PromotionContents, PromotionAction, promotionsOfCategory, findPromotion } from './promotion';
+export {
+  DailySignInRule,
+  SignIn3DRules,
+  SignInInfo,
+  SignInMessage,
+  PromotionBonus,
+  PromotionRewardTier,
+  DoSignInResult,
+  signInActionCodes,
+  signInActionCode,
+  specialDayNumbers,
+} from './dailySignin';
+export { MissionHistoryBody, MissionClaimRecord, MissionMemberStats, MissionSummary, MissionInfo, MissionMemberInfo, PromotionMission } from './referral';

@@ -81,3 +81,16 @@ export {
   DEPOSIT_TRANSACTION_TYPE,
 } from './DepositRepository';
 export { WithdrawalApi, WithdrawalRepository, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from './WithdrawalRepository';
+export { PromotionApi, PromotionRepository, PROMOTION_LIST_PATH } from './PromotionRepository';
+export {
+  ReferralApi,
+  ReferralRepository,
+  REFERRAL_CLAIM_PATH,
+  REFERRAL_RECORD_PATH,
+  REFERRAL_MISSION_PATH,
+  REFERRAL_NOT_OPEN,
+  type ReferralClaim,
+  type MissionHistoryResponse,
+  type MissionResponse,
+} from './ReferralRepository';
+export { DailySigninApi, DailySigninRepository, SIGN_IN_RULE_PATH, DO_SIGN_IN_PATH, type DailySignInRuleResponse, type DoSignInResponse } from './DailySigninRepository';

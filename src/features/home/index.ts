@@ -19,6 +19,7 @@ export {
 } from './controllers/MemberProfileController';
 export { MatchListController, MatchListRecord, unavailableMatchListSource, type MatchListEvent, type MatchListSource, type MatchListState } from './controllers/MatchListController';
 export { landingTextToken, landingFlagToken, requestReturnToLobby } from './landingHolders';
+export { installLandingTabBar, landingTabBar } from './landingHolders';
 export { balanceVisibleToken } from './components/homeState';
 export { promotionEntries, PHONE_PROMOTION_ENTRIES, WIDE_PROMOTION_ENTRIES, SAVINGS_ENTRY_ID, type PromotionEntry } from './components/promotionEntries';
 export { LANDING_TABS, landingChildPath, tabPath, type LandingTab } from './components/landingTabs';

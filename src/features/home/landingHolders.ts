@@ -16,3 +16,19 @@ export const landingFlagToken = controllerToken('LandingFlag', () => new ValueHo
 export function requestReturnToLobby(registry: ControllerRegistry): void {
   registry.get(landingFlagToken).set(true);
 }
+
+type LandingTabMove = (index: number) => Promise<void>;
+let moveLandingTab: LandingTabMove | null = null;
+
+/** The landing screen, while it is shown, lets other screens move its tabs; the returned call takes that back. */
+export function installLandingTabBar(move: LandingTabMove): () => void {
+  moveLandingTab = move;
+  return () => {
+    if (moveLandingTab === move) moveLandingTab = null;
+  };
+}
+
+/** Moves the landing screen to tab `index` ("钱包", "优惠", "大厅", "收益", "我的"); nothing when no landing screen is shown. */
+export async function landingTabBar(index: number): Promise<void> {
+  await moveLandingTab?.(index);
+}

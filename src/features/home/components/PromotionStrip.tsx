@@ -1,27 +1,7 @@
-import { assetUrl, sp, useIsWideScreen, w } from '@/shell';
+import { PromotionsButton } from '@/features/promotions';
+import { useIsWideScreen } from '@/shell';
 import { useHomeLobby } from './homeState';
-import { promotionEntries, type PromotionEntry } from './promotionEntries';
-
-// Stands in for the promotion entry tile ("PromotionsButton") of the promotions area.
-function PromotionTile({ entry, wide }: { entry: PromotionEntry; wide: boolean }) {
-  if (wide) {
-    return (
-      <div className="home-promo-card" data-stub="PromotionsButton" data-entry-id={entry.id} style={{ marginRight: entry.isLast ? 0 : 20 }}>
-        <div style={{ flex: 7, minWidth: 0 }}>
-          <div style={{ color: '#FBBB18', fontWeight: 500, fontSize: 16 }}>{entry.title}</div>
-          <div style={{ color: '#8F8F8F', fontSize: 13 }}>{entry.description}</div>
-        </div>
-        <img src={assetUrl(entry.iconAsset)} alt="" style={{ flex: 6, minWidth: 0, width: 127, height: 130, objectFit: 'contain' }} />
-      </div>
-    );
-  }
-  return (
-    <div className="home-promo-tile" data-stub="PromotionsButton" data-entry-id={entry.id}>
-      <img src={assetUrl(entry.iconAsset)} alt="" style={{ width: w(18), height: w(18), marginTop: w(8), objectFit: 'contain' }} />
-      <span style={{ margin: `${w(4)} 0`, fontSize: sp(12) }}>{entry.title}</span>
-    </div>
-  );
-}
+import { promotionEntries } from './promotionEntries';
 
 /** The row of four promotion entries under the profile overview. */
 export function PromotionStrip() {
@@ -30,9 +10,15 @@ export function PromotionStrip() {
   const items = state.kind === 'HomeLobbyLoaded' ? (state.appInfo.appMap?.promotions ?? []) : undefined;
   return (
     <div data-testid="promotion-strip" className="home-promo-strip" data-layout={wide ? 'wide' : 'phone'}>
-      {promotionEntries(wide, items).map((entry) => (
-        <PromotionTile key={entry.id} entry={entry} wide={wide} />
-      ))}
+      {promotionEntries(wide, items).map((entry) =>
+        wide ? (
+          <div key={entry.id} data-entry-id={entry.id} style={{ flex: 1, minWidth: 0, display: 'flex', marginRight: entry.isLast ? 0 : 20 }}>
+            <PromotionsButton entry={entry} />
+          </div>
+        ) : (
+          <PromotionsButton key={entry.id} entry={entry} />
+        ),
+      )}
     </div>
   );
 }

@@ -13,11 +13,11 @@ import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons
 import { PhoneTabBar } from '../components/PhoneTabBar';
 import { ProfileOverview } from '../components/ProfileOverview';
 import { useGuest } from '../components/homeState';
-import { LANDING_TABS, LOBBY_TAB, landingChildPath, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
+import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, landingChildPath, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
-import { landingFlagToken, landingTextToken } from '../landingHolders';
+import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
 import { MatchListContext } from './matchListContext';
 import '../home.css';
 
@@ -30,6 +30,17 @@ function settleFocus(): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
+/**
+ * The frame's own address: on the way to a page outside the frame it is drawn
+ * once more, and its tab page must not be built again for that.
+ */
+function useShownPath(): string {
+  const path = useLocation().pathname;
+  const shown = useRef(path);
+  if (path === LANDING_PATH || path.startsWith(`${LANDING_PATH}/`)) shown.current = path;
+  return shown.current;
+}
+
 function useTabSwitch(): (index: number) => void {
   const router = useRouter();
   // The tab frame replaces its page: a tab switch adds nothing to the page stack.
@@ -39,7 +50,7 @@ function useTabSwitch(): (index: number) => void {
 function PhoneLanding({ children }: { children?: ReactNode }) {
   const registry = useRegistry();
   const guest = useGuest();
-  const active = tabIndexOfPath(useLocation().pathname);
+  const active = tabIndexOfPath(useShownPath());
   const switchTab = useTabSwitch();
 
   const onTap = (index: number) => {
@@ -70,7 +81,7 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
   const lobby = useController(homeLobbyControllerToken);
   const lobbyState = useControllerState(lobby);
   const { height } = useScreenMetrics();
-  const active = tabIndexOfPath(useLocation().pathname);
+  const active = tabIndexOfPath(useShownPath());
   const matches = useMatches();
   const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
   const content = useRef<HTMLDivElement>(null);
@@ -169,6 +180,9 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!guest) void profile.add({ type: 'LoadMemberProfile' });
   }, [guest, profile]);
+
+  // Other screens move the tabs through `landingTabBar` while this screen is shown.
+  useEffect(() => installLandingTabBar((index) => router.navigate({ to: tabPath(index), replace: true, state: (prev) => prev })), [router]);
 
   useEffect(() => {
     const sub = returnToLobby.state$.subscribe((pending) => {

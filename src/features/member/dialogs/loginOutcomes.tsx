@@ -1,7 +1,7 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AnimationType, LoginStatus } from '@/core/enums';
 import type { ControllerRegistry } from '@/core/state';
-import { memberProfileControllerToken } from '@/features/home';
+import { homeLobbyControllerToken, memberProfileControllerToken } from '@/features/home';
 import {
   CustomerServiceScreenArgs,
   LandingScreenArgs,
@@ -130,6 +130,8 @@ export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.fre
     if (isWideScreen()) {
       closeLoginDialog?.();
       void registry.get(memberProfileControllerToken).add({ type: 'LoadMemberProfile' });
+      // The promotion entries come with the home data: they follow the member's rules once it is in.
+      void registry.get(homeLobbyControllerToken).add({ type: 'LoadHomeLobby', showLoading: true, extra: false });
     }
     await landingTab2();
   },

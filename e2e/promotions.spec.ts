@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { test, expect, route, stackNames as stack, clickEvents as clicks } from './fixtures';
+import { overrideReply, startWithHosts } from './loginSupport';
+import { loginAsDemo, openLanding } from './memberSupport';
+
+const LIST_PATH = 'api/PiperPromotion/GetAll';
+const LOAD_ERROR = '加载信息时出错，请稍后重试';
+
+function promotion(itemkey: string, title: string, platforms: string[], extra: { description?: string; eventRules?: string; awardCategories?: string } = {}) {
+  return {
+    itemkey,
+    details: { title, description: extra.description ?? `<p>${title}说明</p>`, duration: `${title}期间` },
+    image: `/csh/tt/ms/CDN/P007/tavroapp4/_/images/promotion/${itemkey}.png`,
+    contents: {
+      awardCategories: extra.awardCategories ?? '<table><tr><td>奖项</td></tr></table>',
+      applicablePlatforms: platforms,
+      eventRules: extra.eventRules ?? '<p>规则</p>',
+      applications: '<p>申请</p>',
+      button: { title: '立即存款', action: 'deposit' },
+    },
+  };
+}
+
+/** Categories A [k2, k1] and B [k1]: the cards follow the category's list, not the reply's order. */
+const TWO_CATEGORIES = {
+  categories: [
+    { title: 'cat_a', name: 'A', promotions: ['k2', 'k1'] },
+    { title: 'cat_b', name: 'B', promotions: ['k1'] },
+  ],
+  promotions: [promotion('k1', '第一个优惠', ['体育', '真人']), promotion('k2', '第二个优惠', [])],
+};
+
+const HOSTILE_DESCRIPTION =
+  '<p class="primary-color">金色说明</p><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 1</script><a href="javascript:window.__pwned = 1">点我</a><iframe src="/"></iframe><form action="/"><input name="pin"></form>';
+
+const RULES_WITH_LINKS = '<p>前往<a href="deposit">存款</a>，或<a href="redPacket">抢红包</a>，或<a href="Deposit">大写</a></p>';
+
+const promotionScreen = (page: Page) => route(page, 'PromotionScreen');
+const detail = (page: Page) => route(page, 'PromotionDetailScreen');
+/** The cards of the tab shown (the pages of tabs seen before stay, hidden). */
+const cards = (page: Page) => promotionScreen(page).getByTestId('promotion-card').filter({ visible: true });
+
+/** The landing frame with the 优惠 tab (or side entry) open, the promotion list answered with `body` when given. */
+async function openPromotions(page: Page, body?: unknown): Promise<void> {
+  await openLanding(page);
+  if (body) await overrideReply(page, LIST_PATH, { code: 'COMM0000', body });
+  const wide = (page.viewportSize()?.width ?? 0) > 600;
+  if (wide) await page.getByTestId('side-nav').getByRole('menuitem', { name: '优惠', exact: true }).click();
+  else await page.getByRole('tab', { name: '优惠' }).click();
+  await expect(promotionScreen(page)).toHaveAttribute('data-status', /success|error/);
+}
+
+test.describe('the 优惠 tab', () => {
+  test('shows the banner and one tab per category, cards in the category order; a card opens the promotion without a second request', async ({ page, mock }) => {
+    await openPromotions(page, TWO_CATEGORIES);
+    await expect(promotionScreen(page).getByTestId('promotion-list-banner')).toBeVisible();
+    await expect(promotionScreen(page).getByRole('tab')).toHaveText(['A', 'B']);
+    await expect(cards(page)).toHaveCount(2);
+    expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-itemkey')))).toEqual(['k2', 'k1']);
+    await expect(cards(page).first().getByTestId('promotion-card-period')).toHaveText('优惠期间：第二个优惠期间');
+
+    await promotionScreen(page).getByRole('tab', { name: 'B' }).click();
+    await expect(cards(page)).toHaveCount(1);
+    expect(await clicks(page)).toContainEqual({ event_name: 'promotion_detail_event', behavior: 'clicked `cat_b`', screen: 'PromotionScreen' });
+
+    await cards(page).first().click();
+    await expect(detail(page).getByTestId('promotion-detail-title')).toHaveText('第一个优惠');
+    await expect(detail(page).getByTestId('promotion-detail-period')).toHaveText('优惠期间：第一个优惠期间');
+    await expect(detail(page).getByTestId('promotion-section-title')).toHaveText(['优惠奖项', '适用平台', '活动方式', '优惠申请']);
+    await expect(detail(page).getByTestId('promotion-platform')).toHaveText(['体育', '真人']);
+    expect(await mock.requests(LIST_PATH)).toHaveLength(1);
+    expect(await stack(page)).toEqual(['LandingScreen', 'PromotionDetailScreen']);
+    expect(await clicks(page)).toContainEqual({ event_name: 'promotion_routing_event', behavior: 'clicked `第一个优惠`', screen: 'PromotionTabBarViewExtension' });
+
+    // A promotion without platforms has no "适用平台" section at all.
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+    await cards(page).first().click();
+    await expect(detail(page).getByTestId('promotion-detail-title')).toHaveText('第二个优惠');
+    await expect(detail(page).getByTestId('promotion-section-title')).toHaveText(['优惠奖项', '活动方式', '优惠申请']);
+  });
+
+  test('a failed list shows the load-error text alone: 503, a JSON list, another code, no code', async ({ page, mock }) => {
+    await openLanding(page);
+    const cases: [string, () => Promise<void>][] = [
+      ['list', () => mock.fault({ kind: 'list', path: LIST_PATH })],
+      ['code', () => overrideReply(page, LIST_PATH, { code: 'PROM9999', times: 1 })],
+      ['no code', () => mock.fault({ kind: 'json', path: LIST_PATH, json: { id: '1', message: 'x', body: TWO_CATEGORIES } })],
+      // Last: a server error on every host also tells the shell.
+      ['503', () => mock.fault({ kind: 'status', status: 503, path: LIST_PATH })],
+    ];
+    for (const [name, arrange] of cases) {
+      await arrange();
+      await page.getByRole('tab', { name: '优惠' }).click();
+      await expect(promotionScreen(page), name).toHaveAttribute('data-status', 'error');
+      await expect(promotionScreen(page), name).toHaveText(LOAD_ERROR);
+      await expect(promotionScreen(page).getByRole('tab'), name).toHaveCount(0);
+      await expect(promotionScreen(page).getByTestId('promotion-list-banner'), name).toHaveCount(0);
+      await mock.clearFaults();
+      if (name !== '503') await page.getByRole('tab', { name: '大厅' }).click();
+    }
+  });
+
+  test('a promotion opened by key (a reload) fetches the list; a key the list lacks gives the load-error text', async ({ page, mock }) => {
+    await startWithHosts(page, '/home-test-page');
+    await page.goto('/promotion-detail-screen/pop11022');
+    await expect(detail(page).getByTestId('promotion-detail-title')).toHaveText('每周返水');
+    expect(await mock.requests(LIST_PATH)).toHaveLength(1);
+    // No platforms, no section.
+    await expect(detail(page).getByTestId('promotion-section-title')).toHaveText(['优惠奖项', '活动方式', '优惠申请']);
+
+    await page.goto('/promotion-detail-screen/nokey123');
+    await expect(detail(page)).toHaveAttribute('data-status', 'error');
+    await expect(detail(page).getByTestId('load-error')).toHaveText(LOAD_ERROR);
+    await expect(detail(page).getByTestId('promotion-detail')).toHaveCount(0);
+  });
+
+  test('server HTML runs nothing and takes the style rules', async ({ page }) => {
+    const body = {
+      categories: [{ title: 'all', name: '全部', promotions: ['evil'] }],
+      promotions: [
+        promotion('evil', '安全检查', [], {
+          description: HOSTILE_DESCRIPTION,
+          eventRules: '<p>点击<a href="javascript:window.__pwned = 1">这里</a></p>',
+          awardCategories: '<table><tr><td>无样式</td><td width="30%">有宽度</td></tr></table>',
+        }),
+      ],
+    };
+    await openPromotions(page, body);
+    await cards(page).first().click();
+    const description = detail(page).getByTestId('promotion-detail-description');
+    await expect(description.getByText('金色说明')).toHaveCSS('color', 'rgb(247, 173, 12)');
+    await description.getByText('点我').click();
+    await detail(page).getByTestId('promotion-rules').getByText('这里').click();
+    // The broken picture has had its chance to fail.
+    await expect.poll(() => description.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(await detail(page).locator('script, iframe, form, input, [onerror], [href]').count()).toBe(0);
+    await expect(page).toHaveURL(/\/promotion-detail-screen\/evil$/);
+
+    const [plain, sized] = await detail(page).getByTestId('promotion-awards').locator('td').all();
+    await expect(plain!).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(plain!).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(plain!).toHaveCSS('padding', '8px');
+    expect(await plain!.evaluate((e: HTMLElement) => e.style.width)).toBe('100%');
+    expect(await sized!.evaluate((e: HTMLElement) => e.style.width)).toBe('30%');
+  });
+});
+
+test.describe('promotion actions', () => {
+  const withLinks = { categories: [{ title: 'all', name: '全部', promotions: ['k1'] }], promotions: [promotion('k1', '链接优惠', ['体育'], { eventRules: RULES_WITH_LINKS })] };
+  const link = (page: Page, text: string) => detail(page).getByTestId('promotion-rules').getByText(text, { exact: true });
+
+  test('a member\'s "deposit" link lands on the wallet tab; "Deposit" does nothing', async ({ page }) => {
+    await loginAsDemo(page, '/home-test-page');
+    await openPromotions(page, withLinks);
+    await cards(page).first().click();
+    await link(page, '大写').click();
+    expect(await stack(page)).toEqual(['LandingScreen', 'PromotionDetailScreen']);
+    await link(page, '存款').click();
+    await expect(route(page, 'LandingScreen').locator('[data-route="WalletScreen"]')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '钱包' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => stack(page)).toEqual(['LandingScreen']);
+  });
+
+  test('a guest\'s "deposit" link on a phone opens the authentication screen', async ({ page }) => {
+    await openPromotions(page, withLinks);
+    await cards(page).first().click();
+    await link(page, '存款').click();
+    await expect(route(page, 'AuthenticateScreen')).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen']);
+  });
+
+  test('on the desktop frame a guest\'s every link and the button only ask to log in; the button sits under the period @wide', async ({ page }) => {
+    await openPromotions(page, withLinks);
+    await cards(page).first().click();
+    const prompt = page.locator('[data-dialog="PromptDesktopLoginDialog"]');
+    const before = await stack(page);
+    expect(before.at(-1)).toBe('PromotionDetailScreen');
+    for (const text of ['存款', '抢红包']) {
+      await link(page, text).click();
+      await expect(prompt).toContainText('请登录后再点击');
+      await prompt.getByTestId('prompt-login-close').click();
+      await expect(prompt).toHaveCount(0);
+    }
+    const button = detail(page).getByTestId('promotion-action');
+    const period = await detail(page).getByTestId('promotion-detail-period').boundingBox();
+    const firstSection = await detail(page).getByTestId('promotion-section-title').first().boundingBox();
+    const box = await button.boundingBox();
+    expect(box!.y).toBeGreaterThan(period!.y + period!.height - 1);
+    expect(box!.y + box!.height).toBeLessThan(firstSection!.y + 1);
+    await button.click();
+    await expect(prompt).toContainText('请登录后再点击');
+    expect(await stack(page)).toEqual(before);
+  });
+});
+
+test.describe('the 优惠 page on the desktop frame', () => {
+  test('shows a three-column grid without the banner @wide', async ({ page }) => {
+    await openPromotions(page);
+    await expect(promotionScreen(page)).toHaveAttribute('data-layout', 'wide');
+    await expect(promotionScreen(page).getByTestId('promotion-list-banner')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(4);
+    const boxes = await cards(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y) })));
+    // Three in the first row, the fourth under the first.
+    expect(new Set(boxes.slice(0, 3).map((b) => b.y)).size).toBe(1);
+    expect(boxes[0]!.x).toBeLessThan(boxes[1]!.x);
+    expect(boxes[1]!.x).toBeLessThan(boxes[2]!.x);
+    expect(boxes[3]!.x).toBe(boxes[0]!.x);
+    expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y);
+
+    await cards(page).first().click();
+    await expect(detail(page)).toHaveAttribute('data-layout', 'wide');
+    await expect(detail(page).getByTestId('promotion-detail-back')).toBeVisible();
+    await detail(page).getByTestId('promotion-detail-back').click();
+    await expect(promotionScreen(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,288 @@
+import { HttpResponse } from 'msw';
+import { mockHosts } from '../hosts';
+import { apiRoute, mockRoute, type ApiContext } from '../route';
+import { mockState, type MockMember } from '../state';
+import { BAD_REQUEST, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
+
+/** The promotion list, the daily sign-in and the referral programme. */
+export const PROMOTION_LIST = 'api/PiperPromotion/GetAll';
+export const SIGN_IN_RULE = 'api/Promotion/GetDailySignInRule';
+export const DO_SIGN_IN = 'api/Promotion/DoSignIn';
+export const REFERRAL_MISSION = 'api/Promotion/ReferralMember';
+export const REFERRAL_RECORD = 'api/Promotion/ReferralMemberRecord';
+export const REFERRAL_CLAIM = 'api/Promotion/ClaimReferralMemberPromotion';
+
+/** The record's code while the referral programme is closed. */
+export const REFERRAL_NOT_OPEN = 'PROM0007';
+/** A sign-in or claim the member cannot make (already done, nothing to claim). */
+export const NOT_ALLOWED = 'PROM0001';
+
+export const PROMOTION_IMAGE_FOLDER = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/promotion';
+
+const TABLE = `<div class="rounded-container"><table>
+<tr><th class="primary-background-color" width="40%">存款金额</th><th class="primary-background-color" width="30%">红利</th><th class="primary-background-color" width="30%">流水</th></tr>
+<tr><td class="light-gold-background-color" width="40%">100元</td><td width="30%">38元</td><td width="30%">10倍</td></tr>
+<tr><td class="light-gold-background-color" width="40%">1000元</td><td width="30%">188元</td><td width="30%">12倍</td></tr>
+</table></div><p class="light-grey">*红利以人民币计算</p>`;
+
+function promotion(itemkey: string, title: string, description: string, duration: string, button: { title: string; action: string } | null, platforms: string[], rules: string) {
+  return {
+    itemkey,
+    details: { title, description, duration },
+    image: `${PROMOTION_IMAGE_FOLDER}/${itemkey}.png`,
+    contents: {
+      awardCategories: TABLE,
+      applicablePlatforms: platforms,
+      eventRules: rules,
+      applications: '<p>符合条件的会员<span class="primary-color">无需申请</span>，系统将自动派发。</p><p class="red-color">如有疑问请联系客服。</p>',
+      button,
+    },
+  };
+}
+
+/** The promotion list the site serves; the promotion pages open the first three by key. */
+export function promotionListSeed() {
+  return {
+    categories: [
+      { title: 'all_promotion', name: '全部', promotions: ['pop00001', 'sport11953', 'pop11022', 'pop10971'] },
+      { title: 'sport_promotion', name: '体育', promotions: ['sport11953', 'pop00001'] },
+      { title: 'casino_promotion', name: '娱乐场', promotions: ['pop11022', 'pop10971'] },
+    ],
+    promotions: [
+      promotion(
+        'pop00001',
+        '新会员首存礼金',
+        '<p>首次存款即送<span class="primary-color">38%</span>红利</p>',
+        '2024/01/01 00:00 - 2099/12/31 23:59',
+        { title: '立即存款', action: 'deposit' },
+        ['体育', '真人', '电子'],
+        '<ol><li>完成首次存款后红利自动到账。</li><li>前往<a href="deposit">存款</a>立即参与。</li><li>详情请<a href="contact">联系客服</a>。</li></ol>',
+      ),
+      promotion(
+        'sport11953',
+        '体育分享好友礼',
+        '<p>分享好友注册，最高<span class="primary-color">114元</span>彩金</p>',
+        '长期有效',
+        { title: '分享好友', action: 'share' },
+        ['体育'],
+        '<p>点击<a href="share">分享好友</a>获取专属链接。</p>',
+      ),
+      promotion('pop11022', '每周返水', '<p>每周一自动派发返水</p>', '每周一 12:00', { title: '联系客服', action: 'contact' }, [], '<p>返水无需申请，详情请<a href="contact">联系客服</a>。</p>'),
+      promotion(
+        'pop10971',
+        '幸运红包雨',
+        '<p>每周日20:00准时开抢</p>',
+        '每周日 20:00 - 22:00',
+        { title: '立即抢红包', action: 'redPacket' },
+        ['全平台'],
+        '<p>活动期间进入<a href="redPacket">红包</a>页面即可参与。</p>',
+      ),
+    ],
+  };
+}
+
+// ---- daily sign-in ----
+
+function signInInfo(member: MockMember, signed: boolean) {
+  const days = 6 + (signed ? 1 : 0);
+  return {
+    promoTitleID: 3001,
+    startDate: '2024-01-01T00:00:00',
+    endDate: '2099-12-31T23:59:59',
+    opp: [3, 10, 17, 24],
+    treasure: [7, 14, 21, 28],
+    signedDays: days,
+    signedAlready: signed,
+    specialDays: { '14': 0, '28': 0 },
+    contentBoxInfo: [],
+    bonusTypeBoxes: [],
+    pendingMessage: null,
+    redPoint: !signed,
+    greetingMsg: `${member.fullName}，欢迎回来`,
+  };
+}
+
+function signInRule(member: MockMember) {
+  return {
+    signInRules: ['每日仅可签到一次。', '连续签到28天可获得礼包。', '本活动最终解释权归本站所有。'],
+    knowledge: '每逢第7天签到可获得存款红利。',
+    signIn3DRules: { title: '签到规则', contents: ['每日签到', '领取奖励'] },
+    isPopUp: true,
+    signInInfo: signInInfo(member, signedIn(member)),
+    greetingNormal: '签到成功',
+    greetingTreasure: '恭喜获得宝箱',
+  };
+}
+
+function signedIn(member: MockMember): boolean {
+  return currentState().signedIn.has(member.loginName);
+}
+
+// ---- referral programme ----
+
+interface ReferralEntry {
+  promotionMissionID: number;
+  promotionProfileID: number;
+  promotionProfileDetailID: number;
+  accumulatedCurrently: number;
+  turnOver: number;
+  claimedDate: string | null;
+}
+
+/** The demo member's friends: two entries claimed earlier, one still open. */
+const REFERRAL_ENTRIES: readonly ReferralEntry[] = Object.freeze([
+  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7001, accumulatedCurrently: 8, turnOver: 1200, claimedDate: '2024-05-01T10:00:00' },
+  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7002, accumulatedCurrently: 18, turnOver: 3600, claimedDate: '2024-05-08T10:00:00' },
+  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7003, accumulatedCurrently: 88, turnOver: 9000, claimedDate: null },
+]);
+
+const claimKey = (member: MockMember, e: { promotionMissionID: unknown; promotionProfileID: unknown; promotionProfileDetailID: unknown }) =>
+  `${member.loginName}:${String(e.promotionMissionID)}:${String(e.promotionProfileID)}:${String(e.promotionProfileDetailID)}`;
+
+function referralEntries(member: MockMember) {
+  const claimed = currentState().claimedReferrals;
+  return REFERRAL_ENTRIES.map((e) => ({ ...e, claimedDate: e.claimedDate ?? (claimed.has(claimKey(member, e)) ? new Date().toISOString() : null) }));
+}
+
+function referralRecord(member: MockMember) {
+  const list = referralEntries(member);
+  const claimedBonus = list.filter((e) => e.claimedDate !== null).reduce((sum, e) => sum + e.accumulatedCurrently, 0);
+  return {
+    listRecord: list.map((e) => ({ ...e, isClaimed: e.claimedDate !== null, adjustmentAmount: 0 })),
+    record: { totalMemberCount: 5, totalQualifiedMemberCount: list.length, bonusClaimed: claimedBonus },
+    history: { hasTotalBonus: true, totalBonus: 114, missionStartDate: '2024-01-01T00:00:00', missionEndDate: '2099-12-31T23:59:59', championVariance: 0 },
+  };
+}
+
+function referralMission(member: MockMember) {
+  const list = referralEntries(member);
+  const unclaimed = list.filter((e) => e.claimedDate === null).reduce((sum, e) => sum + e.accumulatedCurrently, 0);
+  const claimed = list.filter((e) => e.claimedDate !== null).reduce((sum, e) => sum + e.accumulatedCurrently, 0);
+  return {
+    isOpen: currentState().referralOpen,
+    url: `?r=${member.memberId.toString(36).toUpperCase()}`,
+    canClaimed: unclaimed > 0,
+    entity: {
+      promotionMissionID: 501,
+      promotionMissionTypeID: 1,
+      promotionMissionSourceTypeID: 1,
+      promotionProfileID: 61,
+      promotionMissionStatusID: 1,
+      promotionMissionTitle: '分享好友',
+      promotionMissionStartDate: '2024-01-01T00:00:00',
+      promotionMissionEndDate: '2099-12-31T23:59:59',
+      promotionMissionExpired: '2099-12-31T23:59:59',
+      adjustmentNote: '',
+      userCreated: 'system',
+      userUpdated: 'system',
+      dateCreated: '2024-01-01T00:00:00',
+      dateUpdated: '2024-01-01T00:00:00',
+      expiredAfterDays: 30,
+      isAutoApprove: false,
+      promotionMissionMaxBonusAmount: 114,
+      promotionMissionAccumulateQualified: 3,
+      promotionMissionFisrtPlaceAccumulated: null,
+      promotionMissionGrantRebateDays: null,
+    },
+    memberInfo: { isPromotionOpen: currentState().referralOpen, isMemberValid: true, championVariance: 0, bonusUnclaimed: unclaimed, bonusClaimed: claimed },
+  };
+}
+
+// ---- handlers ----
+
+function currentState() {
+  return mockState.promotions;
+}
+
+/** The member of the request's token, or the refusal a guest gets. */
+function memberOf(ctx: ApiContext): { member: MockMember; tokenStatus: number } | Response {
+  const { member, tokenStatus } = sessionOf(plainFields(ctx));
+  return member ? { member, tokenStatus } : ctx.fail(NOT_LOGGED_IN, '请重新登录', null, { tokenStatus });
+}
+
+const isId = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
+
+export const promotionHandlers = [
+  apiRoute(PROMOTION_LIST, (ctx) => overridden(ctx, PROMOTION_LIST) ?? ctx.ok(promotionListSeed(), { tokenStatus: sessionOf(plainFields(ctx)).tokenStatus }), 'post'),
+  apiRoute(
+    SIGN_IN_RULE,
+    (ctx) => {
+      const session = memberOf(ctx);
+      if (session instanceof Response) return session;
+      return overridden(ctx, SIGN_IN_RULE) ?? ctx.ok(signInRule(session.member), { tokenStatus: session.tokenStatus });
+    },
+    'post',
+  ),
+  apiRoute(
+    DO_SIGN_IN,
+    (ctx) => {
+      const session = memberOf(ctx);
+      if (session instanceof Response) return session;
+      const action = plainFields(ctx).signInAction;
+      if (!isId(action) || (action as number) < 1 || (action as number) > 7) return ctx.fail(BAD_REQUEST, 'signInAction must be 1 to 7');
+      const overrideReply = overridden(ctx, DO_SIGN_IN);
+      if (overrideReply) return overrideReply;
+      const { member, tokenStatus } = session;
+      if (action === 1) {
+        if (signedIn(member)) return ctx.fail(NOT_ALLOWED, '今日已签到', null, { tokenStatus });
+        currentState().signedIn.add(member.loginName);
+      }
+      return ctx.ok(
+        {
+          currentSignInInfo: { ...signInInfo(member, signedIn(member)), pendingMessage: null },
+          responseMsg: { title: '签到成功', content: '恭喜您完成今日签到', msgType: 1, expectedNextAction: [], extraInfo: null },
+          erroMsg: null,
+          errorType: 0,
+        },
+        { tokenStatus },
+      );
+    },
+    'post',
+  ),
+  apiRoute(
+    REFERRAL_MISSION,
+    (ctx) => {
+      const session = memberOf(ctx);
+      if (session instanceof Response) return session;
+      return overridden(ctx, REFERRAL_MISSION) ?? ctx.ok(referralMission(session.member), { tokenStatus: session.tokenStatus });
+    },
+    'post',
+  ),
+  apiRoute(
+    REFERRAL_RECORD,
+    (ctx) => {
+      const session = memberOf(ctx);
+      if (session instanceof Response) return session;
+      const o = overridden(ctx, REFERRAL_RECORD);
+      if (o) return o;
+      if (!currentState().referralOpen) return ctx.fail(REFERRAL_NOT_OPEN, '活动未开启', null, { tokenStatus: session.tokenStatus });
+      return ctx.ok(referralRecord(session.member), { tokenStatus: session.tokenStatus });
+    },
+    'post',
+  ),
+  apiRoute(
+    REFERRAL_CLAIM,
+    (ctx) => {
+      const session = memberOf(ctx);
+      if (session instanceof Response) return session;
+      const fields = plainFields(ctx);
+      const ids = { promotionMissionID: fields.promotionMissionID, promotionProfileID: fields.promotionProfileID, promotionProfileDetailID: fields.promotionProfileDetailID };
+      if (!Object.values(ids).every(isId)) return ctx.fail(BAD_REQUEST, 'promotionMissionID, promotionProfileID and promotionProfileDetailID must be integers');
+      const o = overridden(ctx, REFERRAL_CLAIM);
+      if (o) return o;
+      const { member, tokenStatus } = session;
+      const open = referralEntries(member).find((e) => e.claimedDate === null && claimKey(member, e) === claimKey(member, ids));
+      if (!open) return ctx.fail(NOT_ALLOWED, '没有可领取的奖金', null, { tokenStatus });
+      currentState().claimedReferrals.add(claimKey(member, ids));
+      return ctx.ok(null, { tokenStatus });
+    },
+    'post',
+  ),
+  // The promotions' pictures on the image host, drawn as SVG in the theme's gold on dark.
+  mockRoute('get', new RegExp(`^${mockHosts.image.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${PROMOTION_IMAGE_FOLDER}/([A-Za-z0-9_-]+)\\.png(\\?.*)?$`, 'i'), ({ url }) => {
+    const key = /\/([A-Za-z0-9_-]+)\.png$/i.exec(url.pathname)?.[1] ?? 'promotion';
+    if (key === 'broken') return new HttpResponse(null, { status: 404 });
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 660 270"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#242831"/><stop offset="1" stop-color="#161922"/></linearGradient></defs><rect width="660" height="270" fill="url(#g)"/><circle cx="560" cy="135" r="90" fill="none" stroke="#F7AD0C" stroke-width="10"/><text x="40" y="150" font-size="44" font-weight="bold" font-family="sans-serif" fill="#F7AD0C">${key}</text></svg>`;
+    return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];

@@ -1,0 +1,66 @@
+import type { DailySigninAction } from '@/core/enums';
+import { AppLogger } from '@/core/logger';
+import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
+import { DailySignInRule, DoSignInResult, signInActionCode } from '@/data/models';
+import { lazySingleton, logTag, readTypedReply, type NestedRecord, type TypedReply } from './base';
+
+export const SIGN_IN_RULE_PATH = 'api/Promotion/GetDailySignInRule';
+export const DO_SIGN_IN_PATH = 'api/Promotion/DoSignIn';
+
+export type DailySignInRuleResponse = TypedReply<DailySignInRule>;
+export type DoSignInResponse = TypedReply<DoSignInResult>;
+
+/** The sign-in replies carry every envelope record. */
+const ENVELOPE_RECORDS: readonly NestedRecord[] = ['currentversion', 'maintenance', 'phaseOutInfo'];
+
+/** The sign-in requests: an error is logged with the request's name and gives no reply. */
+export class DailySigninApi {
+  static readonly instance = lazySingleton(() => new DailySigninApi());
+  private constructor() {}
+
+  private async post(path: string, name: string, extra?: JsonMap, sendOnce = false): Promise<JsonMap | undefined> {
+    try {
+      return await ApiHelper.post(path, await buildRequestBody(extra ? { extra } : {}), { headers: jsonHeaders, sendOnce });
+    } catch (error) {
+      AppLogger.instance.logLine(logTag('DailySigninApi', name) + errorText(error));
+      return undefined;
+    }
+  }
+
+  GetDailySignInRule(): Promise<JsonMap | undefined> {
+    return this.post(SIGN_IN_RULE_PATH, 'GetDailySignInRule');
+  }
+
+  /** A sign-in action can credit a bonus: sent once, never again to another host once it may have arrived. */
+  DoSignIn(action: DailySigninAction): Promise<JsonMap | undefined> {
+    return this.post(DO_SIGN_IN_PATH, 'DoSignIn', { signInAction: signInActionCode(action) }, true);
+  }
+}
+
+/**
+ * The daily sign-in's rule and actions, each reply read whole. A failed request
+ * or a reply that cannot be read gives nothing; the caller decides on the code.
+ */
+export class DailySigninRepository {
+  static readonly instance = lazySingleton(() => new DailySigninRepository());
+  private constructor() {}
+
+  async getDailySignInRule(): Promise<DailySignInRuleResponse | undefined> {
+    return read(await DailySigninApi.instance().GetDailySignInRule(), DailySignInRule.fromJson, 'getDailySignInRule');
+  }
+
+  async performDailySignin(action: DailySigninAction): Promise<DoSignInResponse | undefined> {
+    return read(await DailySigninApi.instance().DoSignIn(action), DoSignInResult.fromJson, 'performDailySignin');
+  }
+}
+
+function read<B>(reply: JsonMap | undefined, readBody: (json: unknown) => B, method: string): TypedReply<B> | undefined {
+  // The request has said why there is no reply.
+  if (reply === undefined) return undefined;
+  try {
+    return readTypedReply(reply, readBody, ENVELOPE_RECORDS);
+  } catch (error) {
+    AppLogger.instance.logLine(logTag('DailySigninRepository', method) + errorText(error));
+    return undefined;
+  }
+}

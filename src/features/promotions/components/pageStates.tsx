@@ -1,0 +1,23 @@
+import { LoadingIndicator, sp, w } from '@/shell';
+
+export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
+
+/** A whole page while it loads. */
+export function PageLoadingIndicator() {
+  return (
+    <div data-testid="page-loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+      <LoadingIndicator />
+    </div>
+  );
+}
+
+/** A whole page whose data could not be loaded. */
+export function PageLoadError() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh', padding: w(16), boxSizing: 'border-box' }}>
+      <p data-testid="load-error" style={{ margin: 0, textAlign: 'center', fontSize: sp(14), color: 'var(--adm-color-text)' }}>
+        {LOAD_ERROR_TEXT}
+      </p>
+    </div>
+  );
+}

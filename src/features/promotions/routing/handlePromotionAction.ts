@@ -1,0 +1,48 @@
+import { AuthenticateScreenArgs, LandingScreenArgs, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog } from '@/shell';
+import { landingTabBar } from '@/features/home';
+import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
+
+/** The landing tabs the actions move to. */
+const WALLET_TAB = 0;
+const LOBBY_TAB = 2;
+const SHARE_TAB = 3;
+
+const toAuthentication = () => appNavigation().replaceAll([{ name: 'AuthenticateScreen', args: new AuthenticateScreenArgs({ isRegister: false }) }]);
+const toLanding = (activeIndex: number) => appNavigation().replaceAll([{ name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex }) }]);
+
+/**
+ * Runs a promotion's action: its button, or a link of its "活动方式" text. Names
+ * are compared exactly; an unknown one does nothing. On the desktop frame a guest
+ * is asked to log in first, whatever the action.
+ */
+export async function handlePromotionAction(action: string | undefined, isGuest: boolean): Promise<void> {
+  if (isWideScreen() && isGuest) {
+    showPromptDesktopLoginDialog();
+    return;
+  }
+  const navigation = appNavigation();
+  switch (action) {
+    case 'compose':
+      if (isGuest) return toAuthentication();
+      await landingTabBar(LOBBY_TAB);
+      return navigation.push('MessageScreen');
+    case 'deposit':
+      if (isGuest) return toAuthentication();
+      await landingTabBar(WALLET_TAB);
+      // The wallet tab's page is the wallet screen; nothing is left under it.
+      return toLanding(WALLET_TAB);
+    case 'redPacket':
+      await landingTabBar(LOBBY_TAB);
+      return navigation.push('RedpacketScreen');
+    case 'orvanta':
+      return navigation.push('OrvantaScreen');
+    case 'share':
+      await landingTabBar(SHARE_TAB);
+      return toLanding(SHARE_TAB);
+    case 'contact':
+      showCustomerServiceDialog({ onClose: () => void popCurrentRoute() });
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Tabs } from 'antd-mobile';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { trackClick } from '@/core/analytics';
+import { Status } from '@/core/enums';
+import { useControllerState } from '@/core/state';
+import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
+import { assetUrl, CustomAppBar, h, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { PromotionListController } from '../controllers/PromotionListController';
+import { PromotionHtml } from '../html/PromotionHtml';
+import { PageLoadError, PageLoadingIndicator } from '../components/pageStates';
+import { PromotionImage } from '../components/PromotionImage';
+import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
+import '../promotions.css';
+
+export const PROMOTION_SCREEN = 'PromotionScreen';
+export const PROMOTION_TAB_VIEW = 'PromotionTabBarViewExtension';
+export const PROMOTION_LIST_BANNER = 'assets/images/banner/promotion_banner.png';
+
+/** The picture of a promotion: the chosen image host and the promotion's path. */
+export function promotionImageUrl(image: string | undefined): string | undefined {
+  return image ? `${GlobalConfig.imageHost}${image}` : undefined;
+}
+
+const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
+
+function PromotionCard({ promotion, data, wide }: { promotion: PromotionItem; data: PromotionData; wide: boolean }) {
+  const title = promotion.details?.title ?? '';
+  const open = () => {
+    trackClick(title, 'promotion_routing_event', PROMOTION_TAB_VIEW);
+    const key = promotion.itemkey ?? '';
+    void pushPromotionRoute(PromotionDetailRoute.init(key, { path: key, promotionData: data }));
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="promotion-card"
+      data-itemkey={promotion.itemkey}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+      style={{
+        background: 'var(--app-color-card)',
+        borderRadius: 10,
+        overflow: 'hidden',
+        cursor: 'pointer',
+        margin: wide ? `${h(10)} 0` : `${h(10)} ${w(20)} 0`,
+        height: wide ? `calc(100% - 2 * ${h(10)})` : undefined,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ height: wide ? h(150) : h(135), borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+        <PromotionImage src={promotionImageUrl(promotion.image)} testId="promotion-card-image" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+      </div>
+      <div style={{ padding: w(10) }}>
+        <div data-testid="promotion-card-title" style={{ fontSize: sp(18), fontWeight: wide ? 500 : 800, color: 'var(--adm-color-text)', ...clamp(wide ? 2 : 4) }}>
+          {title}
+        </div>
+        <PromotionHtml html={promotion.details?.description} style={{ marginTop: h(5), fontSize: sp(14), color: 'var(--adm-color-text)' }} />
+        <div data-testid="promotion-card-period" style={{ marginTop: h(8), fontSize: sp(14), fontWeight: 100, color: 'var(--adm-color-text)', ...clamp(wide ? 2 : 6) }}>
+          {`优惠期间：${promotion.details?.duration ?? ''}`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CategoryPage({ promotions, data, wide }: { promotions: PromotionItem[]; data: PromotionData; wide: boolean }) {
+  if (wide) {
+    return (
+      <div data-testid="promotion-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: '34vh', rowGap: h(18), columnGap: w(28) }}>
+        {promotions.map((p, i) => (
+          <PromotionCard key={`${i}-${p.itemkey}`} promotion={p} data={data} wide />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="promotion-list" style={{ display: 'flex', flexDirection: 'column', gap: h(15), paddingBottom: h(35) }}>
+      {promotions.map((p, i) => (
+        <PromotionCard key={`${i}-${p.itemkey}`} promotion={p} data={data} wide={false} />
+      ))}
+    </div>
+  );
+}
+
+function PromotionTabs({ data, wide }: { data: PromotionData | undefined; wide: boolean }) {
+  const categories = data?.categories ?? [];
+  const [active, setActive] = useState('0');
+  return (
+    <Tabs
+      activeKey={categories.length > 0 ? active : null}
+      onChange={setActive}
+      style={{ '--title-font-size': '1.8vh', '--active-line-color': 'var(--app-color-primary)', '--active-title-color': 'var(--app-color-primary)', '--content-padding': '0' }}
+    >
+      {categories.map((category, i) => (
+        <Tabs.Tab
+          key={String(i)}
+          title={
+            <span data-testid="promotion-tab" style={{ display: 'block', fontWeight: 700 }} onClick={() => trackClick(category.title ?? '', 'promotion_detail_event', PROMOTION_SCREEN)}>
+              {category.name ?? ''}
+            </span>
+          }
+        >
+          {data ? <CategoryPage promotions={promotionsOfCategory(data, category)} data={data} wide={wide} /> : null}
+        </Tabs.Tab>
+      ))}
+    </Tabs>
+  );
+}
+
+/**
+ * "优惠": the site's promotions by category, one tab each. The page loads them
+ * once, when it opens; a card opens the promotion with the whole list handed over.
+ */
+export function PromotionScreen({ routeName = 'PromotionScreen' }: { routeName?: RouteName }) {
+  const wide = useIsWideScreen();
+  const [controller] = useState(() => new PromotionListController());
+  const state = useControllerState(controller);
+
+  useEffect(() => {
+    void controller.add({ type: 'FetchPromotions' });
+    return () => controller.close();
+  }, [controller]);
+
+  let body;
+  if (state.status === Status.loading) body = <PageLoadingIndicator />;
+  else if (state.status === Status.error) body = <PageLoadError />;
+  else
+    body = (
+      <>
+        {/* A tab page of the landing screen: nothing to go back to. */}
+        <CustomAppBar title="优惠" leading={<span />} />
+        {wide ? (
+          <div style={{ maxWidth: w(1320), marginLeft: w(10) }}>
+            <PromotionTabs data={state.data} wide />
+          </div>
+        ) : (
+          <>
+            <img data-testid="promotion-list-banner" src={assetUrl(PROMOTION_LIST_BANNER)} alt="" style={{ display: 'block', width: '100%', objectFit: 'contain', background: 'var(--adm-color-background-body)' }} />
+            <PromotionTabs data={state.data} wide={false} />
+          </>
+        )}
+      </>
+    );
+
+  return (
+    <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} data-status={state.status ?? 'initial'} style={{ minHeight: '100%', background: 'var(--adm-color-background-body)' }}>
+      {body}
+    </section>
+  );
+}
