@@ -48,3 +48,24 @@ export {
   type GameLaunchRequest,
 } from './game';
 export { LoginReply, ProfileUpdateReply, PasswordResetReply, HomeDataReply, GameLobbyReply, type ReplyWithBody } from './replies';
+export {
+  Announcement,
+  LanguageMessage,
+  NotificationSummary,
+  NotificationDetail,
+  NotificationAttachment,
+  InboxThreadSummary,
+  OutboxThreadSummary,
+  NotificationPage,
+  InboxPage,
+  OutboxPage,
+  MessageThread,
+  ConversationEntry,
+  ThreadAttachment,
+  MessageCategory,
+  MessageListItem,
+  MessageListViewModel,
+  VersionReply,
+  type MessagePage,
+} from './message';
+export { parseDateTime, dateTimeText, dateTimeIsoText, dateFields, type DateTimeValue } from './dateTime';
