@@ -8,6 +8,7 @@ import { gameHandlers } from './game';
 import { vipHandlers } from './vip';
 import { landingImageHandlers } from './landingImages';
 import { geoHandlers } from './geo';
+import { messageHandlers } from './message';
 
 /** Every area's handlers; each area adds its module here. */
-export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers, ...memberHandlers, ...gameHandlers, ...vipHandlers, ...landingImageHandlers, ...geoHandlers];
+export const handlers: HttpHandler[] = [...generalHandlers, ...logHandlers, ...envFileHandlers, ...ipHandlers, ...networkHandlers, ...memberHandlers, ...gameHandlers, ...vipHandlers, ...landingImageHandlers, ...geoHandlers, ...messageHandlers];
