@@ -7,6 +7,11 @@ import { obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/g
 import { connectionProblemModeToken } from './notices/startupState';
 import * as root from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
+import {
+  announcementControllerToken, composeMessageControllerToken, doNotRemindTodayToken, messageCategoryControllerToken, messageEditModeToken, messageListControllerToken,
+  messageReplyControllerToken, messageSelectionControllerToken, messageTabIndexToken, notificationDetailControllerToken, notificationListControllerToken,
+  outboxListControllerToken, threadDetailControllerToken, unreadCountControllerToken,
+} from '@/features/messages';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
@@ -47,6 +52,20 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 33, token: root.maintenanceShownFlagToken },
   { position: 36, token: profileUpdateControllerToken },
   { position: 39, token: themeControllerToken },
+  { position: 41, token: threadDetailControllerToken },
+  { position: 42, token: notificationDetailControllerToken },
+  { position: 43, token: messageCategoryControllerToken },
+  { position: 44, token: composeMessageControllerToken },
+  { position: 45, token: messageListControllerToken },
+  { position: 46, token: outboxListControllerToken },
+  { position: 47, token: notificationListControllerToken },
+  { position: 48, token: messageReplyControllerToken },
+  { position: 49, token: messageTabIndexToken },
+  { position: 50, token: messageEditModeToken },
+  { position: 51, token: messageSelectionControllerToken },
+  { position: 52, token: doNotRemindTodayToken },
+  { position: 53, token: unreadCountControllerToken },
+  { position: 55, token: announcementControllerToken },
   { position: 59, token: connectionProblemModeToken },
   { position: 60, token: root.splashUpdateFlagToken },
   { position: 66, token: balanceVisibleToken },
