@@ -29,11 +29,13 @@ let appRouterBundle: AppRouterBundle | null = null;
 // Mock builds only: a page of buttons that browser tests drive.
 const ShellTestPage = __MOCK__ ? lazy(() => import('./testPage/ShellTestPage')) : null;
 const HomeTestPage = __MOCK__ ? lazy(() => import('@/features/home/testPage/HomeTestPage')) : null;
+const MessagesTestPage = __MOCK__ ? lazy(() => import('@/features/messages/testPage/MessagesTestPage')) : null;
 function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
   if (!ShellTestPage) return [];
   return [
     createRoute({ getParentRoute: () => root, path: '/shell-test-page', component: ShellTestPage, staticData: { routeName: 'ShellTestPage', topLevelPath: '/shell-test-page', screenView: false } }),
     ...(HomeTestPage ? [createRoute({ getParentRoute: () => root, path: '/home-test-page', component: HomeTestPage, staticData: { routeName: 'HomeTestPage', topLevelPath: '/home-test-page', screenView: false } })] : []),
+    ...(MessagesTestPage ? [createRoute({ getParentRoute: () => root, path: '/messages-test-page', component: MessagesTestPage, staticData: { routeName: 'MessagesTestPage', topLevelPath: '/messages-test-page', screenView: false } })] : []),
   ];
 }
 

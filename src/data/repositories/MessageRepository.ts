@@ -130,7 +130,7 @@ export function bytesToCharText(bytes: Uint8Array): string {
 }
 
 /** The text's character codes as bytes again (each code below 256). */
-export function charTextToBytes(text: string): Uint8Array {
+export function charTextToBytes(text: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
   return bytes;
