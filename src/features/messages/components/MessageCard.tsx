@@ -89,7 +89,7 @@ function InlineReplyForm({ item, threadId }: { item: MessageListItem; threadId: 
         >
           取消
         </Button>
-        <Button loading={replyState.status === Status.loading} onClick={() => void send()} style={{ '--background-color': ORANGE, '--text-color': '#000' }}>
+        <Button data-testid="inline-reply-send" loading={replyState.status === Status.loading} onClick={() => void send()} style={{ '--background-color': ORANGE, '--text-color': '#000' }}>
           发送
         </Button>
       </div>

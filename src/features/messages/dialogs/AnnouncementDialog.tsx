@@ -24,7 +24,7 @@ function AnnouncementDialog({ list, wide, close }: { list: readonly Announcement
   };
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="公告" data-testid="announcement-dialog" style={{ width: w(320), maxWidth: 500, background: 'var(--app-color-dialog)', color: 'var(--adm-color-text)', borderRadius: w(16), padding: w(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+    <div role="dialog" aria-modal="true" aria-label="公告" data-testid="announcement-dialog" data-page={page} style={{ width: w(320), maxWidth: 500, background: 'var(--app-color-dialog)', color: 'var(--adm-color-text)', borderRadius: w(16), padding: w(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
       <LazyAnimation file="notification.json" size={w(70)} />
       <div style={{ width: '100%' }}>
         <Swiper

@@ -178,7 +178,7 @@ export function ComposeDialog({ close }: { close: () => void }) {
         >
           取消
         </Button>
-        <Button color="primary" loading={composeState.status === Status.loading} onClick={() => void send()} style={{ '--text-color': '#000', minWidth: w(100) }}>
+        <Button color="primary" data-testid="compose-send" loading={composeState.status === Status.loading} onClick={() => void send()} style={{ '--text-color': '#000', minWidth: w(100) }}>
           发送
         </Button>
       </div>

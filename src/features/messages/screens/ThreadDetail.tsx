@@ -117,7 +117,7 @@ function ReplySheet({ visible, onClose, subject, threadId }: { visible: boolean;
           >
             取消
           </Button>
-          <Button color="primary" loading={replyState.status === Status.loading} onClick={() => void send()} style={{ '--text-color': '#000' }}>
+          <Button color="primary" data-testid="reply-send" loading={replyState.status === Status.loading} onClick={() => void send()} style={{ '--text-color': '#000' }}>
             发送
           </Button>
         </div>
