@@ -9,6 +9,7 @@ import { messageCategoryControllerToken, messageReplyControllerToken } from '../
 import { CategorySelect, openComposeDialog } from '../dialogs/ComposeDialog';
 import { MESSAGE_ASSETS } from './assets';
 import { Glyph, MsgGlyph } from './glyphs';
+import { subjectLine } from './rowText';
 
 const REQUIRED = [{ required: true, message: '必填项' }];
 const GREY = '#AFAFAF';
@@ -33,13 +34,6 @@ const KIND_ICON: Record<MsgType, string> = {
   [MsgType.inbox]: MESSAGE_ASSETS.mail,
   [MsgType.outbox]: MESSAGE_ASSETS.mail,
 };
-
-/** "【title - subject】 -   sender", or the subject alone when there is no title. */
-export function subjectLine(item: MessageListItem): string {
-  if (item.title === undefined) return item.subject ?? '';
-  const head = `【${item.title} - ${item.subject ?? ''}】`;
-  return item.senderName !== undefined ? `${head} -   ${item.senderName}` : head;
-}
 
 /** The wide screens' inline reply: "发件箱" with the category, the fixed subject and the body. */
 function InlineReplyForm({ item, threadId }: { item: MessageListItem; threadId: number }) {
