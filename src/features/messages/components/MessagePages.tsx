@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { MsgType, SetMsgStatus, Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
@@ -93,8 +93,6 @@ function MessageRows({ kind, viewModel }: ListProps) {
   const open = useOpenMessage();
   const nextPage = useNextPage(kind);
   const rows = viewModel?.msgItem ?? [];
-  if (rows.length === 0) return <MessageEmptyState />;
-
   const screen = MsgType.text(kind);
   const tap = (row: MessageListItem) => {
     if (editMode) {
@@ -105,7 +103,10 @@ function MessageRows({ kind, viewModel }: ListProps) {
     trackClick(row.title ?? 'message_dialog_event', 'message_dialog_event', screen);
     open(kind, row);
   };
-  const isSelected = (row: MessageListItem) => selected.includes(row.id ?? 0);
+  // One function for every row and every render: the rows need not be drawn again for it.
+  const latestTap = useLatest(tap);
+  const onTap = useCallback((row: MessageListItem) => latestTap.current(row), [latestTap]);
+  if (rows.length === 0) return <MessageEmptyState />;
   // Room for the edit bar at the bottom while it is up.
   const bottomSpace = editMode ? `calc(${h(56)} + ${height * 0.05}px)` : h(16);
 
@@ -121,24 +122,45 @@ function MessageRows({ kind, viewModel }: ListProps) {
       onEndReached={() => nextPage(viewModel)}
       maxWidth={wide ? undefined : w(800)}
       estimate={wide ? 200 : 110}
-      renderRow={(row) =>
-        wide ? (
-          <button type="button" className="msg-tap" data-testid="message-list-row" data-id={row.id} onClick={() => tap(row)} style={{ display: 'block', width: '100%' }}>
-            <MessageCard kind={kind} item={row} detailMode={false} editMode={editMode} selected={isSelected(row)} replyAllowed showBack threadId={0} senderRole={2} />
-          </button>
-        ) : (
-          <button type="button" className="msg-tap" data-testid="message-list-row" data-id={row.id} onClick={() => tap(row)} style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `0 ${w(10)}`, boxSizing: 'border-box' }}>
-            {editMode ? (
-              <span data-testid="row-selection" data-selected={isSelected(row) ? 'true' : 'false'}>
-                <MsgGlyph code={isSelected(row) ? Glyph.checkboxOn : Glyph.unselected} size={w(22)} color={isSelected(row) ? 'var(--msg-accent)' : 'var(--app-color-icon)'} />
-              </span>
-            ) : null}
-            <PhoneMessageRow item={row} />
-          </button>
-        )
-      }
+      renderRow={(row) => <ListRow row={row} kind={kind} wide={wide} editMode={editMode} selected={selected.includes(row.id ?? 0)} onTap={onTap} />}
     />
   );
+}
+
+interface ListRowProps {
+  row: MessageListItem;
+  kind: MsgType;
+  wide: boolean;
+  editMode: boolean;
+  selected: boolean;
+  onTap: (row: MessageListItem) => void;
+}
+
+/** One row; drawn again only when its own values change, so scrolling draws only the rows coming in. */
+const ListRow = memo(
+  function ListRow({ row, kind, wide, editMode, selected, onTap }: ListRowProps) {
+    const onClick = () => onTap(row);
+    return wide ? (
+      <button type="button" className="msg-tap" data-testid="message-list-row" data-id={row.id} onClick={onClick} style={{ display: 'block', width: '100%' }}>
+        <MessageCard kind={kind} item={row} detailMode={false} editMode={editMode} selected={selected} replyAllowed showBack threadId={0} senderRole={2} />
+      </button>
+    ) : (
+      <button type="button" className="msg-tap" data-testid="message-list-row" data-id={row.id} onClick={onClick} style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `0 ${w(10)}`, boxSizing: 'border-box' }}>
+        {editMode ? (
+          <span data-testid="row-selection" data-selected={selected ? 'true' : 'false'}>
+            <MsgGlyph code={selected ? Glyph.checkboxOn : Glyph.unselected} size={w(22)} color={selected ? 'var(--msg-accent)' : 'var(--app-color-icon)'} />
+          </span>
+        ) : null}
+        <PhoneMessageRow item={row} />
+      </button>
+    );
+  },
+);
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
 }
 
 /** "通知": page 1 on first show; reloaded after a notification has been opened. */
