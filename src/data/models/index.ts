@@ -65,7 +65,7 @@ export {
   MessageCategory,
   MessageListItem,
   MessageListViewModel,
-  VersionReply,
   type MessagePage,
 } from './message';
+export { VersionReply } from './versionReply';
 export { parseDateTime, dateTimeText, dateTimeIsoText, dateFields, type DateTimeValue } from './dateTime';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dateTimeText } from './dateTime';
-import { Announcement, MessageThread, NotificationDetail, NotificationPage, NotificationSummary, InboxPage, OutboxThreadSummary, VersionReply } from './message';
+import { Announcement, MessageThread, NotificationDetail, NotificationPage, NotificationSummary, InboxPage, OutboxThreadSummary } from './message';
+import { VersionReply } from './versionReply';
 
 const notification = {
   msgNotifyID: 11,

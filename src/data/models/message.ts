@@ -1,4 +1,3 @@
-import { MaintenanceInfo, PhaseOutInfo, VersionInfo } from '@/core/network/envelope';
 import { dateTimeIsoText, parseDateTime, type DateTimeValue } from './dateTime';
 import { entryText, JsonReader, kindOf, orNull, type JsonMap } from './read';
 
@@ -495,47 +494,5 @@ export interface MessageListViewModel {
 export const MessageListViewModel = {
   toJson(v: MessageListViewModel): JsonMap {
     return { pageNumber: orNull(v.pageNumber), pageSize: orNull(v.pageSize), totalPages: orNull(v.totalPages), msgItem: v.msgItem.map(MessageListItem.toJson) };
-  },
-};
-
-/**
- * The app-version reply: unlike the envelope it has no `exceptionMsg` and no
- * `tokenStatus`, reads an absent code or message as the empty text, and keeps
- * `body` as a text; its map form writes `body` last.
- */
-export interface VersionReply {
-  readonly id: string;
-  readonly code: string;
-  readonly message: string;
-  readonly body?: string;
-  readonly currentversion?: VersionInfo;
-  readonly maintenance?: MaintenanceInfo;
-  readonly phaseOutInfo?: PhaseOutInfo;
-}
-
-export const VersionReply = {
-  fromJson(json: unknown): VersionReply {
-    const r = JsonReader.of('VersionReply', json);
-    const nested = <T>(key: string, read: (j: unknown) => T): T | undefined => r.optRecord(key, read);
-    return {
-      id: r.text('id'),
-      code: r.optText('code') ?? '',
-      message: r.optText('message') ?? '',
-      body: r.optText('body'),
-      currentversion: nested('currentversion', (j) => VersionInfo.fromJson(j)),
-      maintenance: nested('maintenance', (j) => MaintenanceInfo.fromJson(j)),
-      phaseOutInfo: nested('phaseOutInfo', (j) => PhaseOutInfo.fromJson(j)),
-    };
-  },
-  toJson(v: VersionReply): JsonMap {
-    return {
-      id: v.id,
-      code: v.code,
-      message: v.message,
-      currentversion: v.currentversion?.toJson() ?? null,
-      maintenance: v.maintenance?.toJson() ?? null,
-      phaseOutInfo: v.phaseOutInfo?.toJson() ?? null,
-      body: orNull(v.body),
-    };
   },
 };

@@ -58,7 +58,7 @@ function InlineReplyForm({ item, threadId }: { item: MessageListItem; threadId: 
   };
 
   return (
-    <div data-testid="inline-reply-form" style={{ background: '#242831', borderRadius: w(8), padding: w(12), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <div data-testid="inline-reply-form" style={{ background: 'var(--msg-bar)', borderRadius: w(8), padding: w(12), display: 'flex', flexDirection: 'column', gap: h(8) }}>
       <h3 style={{ margin: 0, fontSize: sp(20), color: 'var(--adm-color-text)' }}>发件箱</h3>
       <Form form={form} layout="vertical" className="msg-form" initialValues={initialValues} style={{ '--border-top': 'none', '--border-bottom': 'none', '--border-inner': 'none' }}>
         <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start' }}>
@@ -104,15 +104,15 @@ export function MessageCard({ kind, item, detailMode, editMode, selected, attach
   const dark = senderRole === 1 || (!detailMode && unread && kind !== MsgType.announcement);
   const canReply = replyAllowed && kind !== MsgType.notify;
   const hasAttachment = item.hasAttachment === true;
-  const subjectColour = detailMode || !unread ? '#FFFFFF' : ORANGE;
-  const bodyColour = detailMode ? GREY : unread ? '#FFFFFF' : '#4E4E4E';
+  const subjectColour = detailMode || !unread ? 'var(--msg-wide-text)' : ORANGE;
+  const bodyColour = detailMode ? GREY : unread ? 'var(--msg-wide-text)' : 'var(--msg-wide-read)';
 
   return (
     <div
       data-testid="message-card"
       data-id={item.id}
       data-unread={unread ? 'true' : 'false'}
-      style={{ display: 'flex', alignItems: 'stretch', gap: w(10), minHeight: detailMode ? undefined : h(200), maxWidth: w(1320), padding: w(12), boxSizing: 'border-box', background: dark ? '#161922' : undefined, color: '#FFFFFF' }}
+      style={{ display: 'flex', alignItems: 'stretch', gap: w(10), minHeight: detailMode ? undefined : h(200), maxWidth: w(1320), padding: w(12), boxSizing: 'border-box', background: dark ? 'var(--msg-wide-highlight)' : undefined, color: 'var(--msg-wide-text)' }}
     >
       <div style={{ flex: 'none', visibility: editMode ? 'visible' : 'hidden' }} data-testid="card-selection" data-selected={selected ? 'true' : 'false'}>
         <MsgGlyph code={selected ? Glyph.checkboxOn : Glyph.unselected} size={w(24)} color={selected ? 'var(--msg-accent)' : 'var(--app-color-icon)'} />
@@ -152,7 +152,7 @@ export function MessageCard({ kind, item, detailMode, editMode, selected, attach
                 <span />
               )}
               {showBack ? (
-                <button type="button" onClick={() => void popCurrentRoute()} style={{ background: 'transparent', color: '#FFFFFF', fontSize: sp(14), border: 0, cursor: 'pointer', whiteSpace: 'pre' }}>
+                <button type="button" onClick={() => void popCurrentRoute()} style={{ background: 'transparent', color: 'var(--msg-wide-text)', fontSize: sp(14), border: 0, cursor: 'pointer', whiteSpace: 'pre' }}>
                   {'<  返回'}
                 </button>
               ) : null}

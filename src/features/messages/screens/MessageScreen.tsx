@@ -203,10 +203,10 @@ export function MessageScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: w(1320), margin: '0 auto', position: 'relative' }}>
         {wide ? (
           <div data-testid="message-wide-head" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(16), padding: `0 ${w(12)}`, borderBottom: '1px solid var(--adm-color-border)' }}>
-            <div data-testid="edit-toolbar" style={{ display: 'flex', alignItems: 'center', gap: w(16), visibility: shownTab === 0 || shownTab === GUEST_TAB ? 'hidden' : 'visible', color: '#FFFFFF', fontSize: sp(16) }}>
+            <div data-testid="edit-toolbar" style={{ display: 'flex', alignItems: 'center', gap: w(16), visibility: shownTab === 0 || shownTab === GUEST_TAB ? 'hidden' : 'visible', color: 'var(--msg-wide-text)', fontSize: sp(16), whiteSpace: 'nowrap' }}>
               {editMode ? (
                 <button type="button" className="msg-tap" onClick={selectAll} style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-                  {checkbox(24, '#FFFFFF')}
+                  {checkbox(24, 'var(--msg-wide-text)')}
                   全选
                 </button>
               ) : (

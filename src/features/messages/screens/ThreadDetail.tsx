@@ -163,7 +163,7 @@ export function ThreadDetail({ args }: { args?: RouteArgs }) {
     const entries = shown.conversations;
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: wide ? 0 : h(4), paddingBottom: h(120) }}>
-        {wide ? <div style={{ fontWeight: 700, fontSize: sp(16), padding: `${h(10)} ${w(12)}`, background: '#242831', color: '#FFFFFF' }}>信息</div> : null}
+        {wide ? <div style={{ fontWeight: 700, fontSize: sp(16), padding: `${h(10)} ${w(12)}`, background: 'var(--msg-bar)', color: 'var(--msg-wide-text)' }}>信息</div> : null}
         {entries.map((entry, i) =>
           wide ? (
             <div key={i} style={{ borderBottom: '1px solid var(--adm-color-border)' }}>
