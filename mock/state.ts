@@ -86,7 +86,15 @@ function seed(): MockState {
 
 export const mockState: MockState = seed();
 
+const resetHooks: (() => void)[] = [];
+
+/** Areas that keep their mock data in their own handler module put it back with the rest. */
+export function onMockReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 export function resetMockState(): void {
+  for (const hook of resetHooks) hook();
   const fresh = seed();
   mockState.members = fresh.members;
   mockState.tokens = fresh.tokens;

@@ -31,6 +31,7 @@ const ShellTestPage = __MOCK__ ? lazy(() => import('./testPage/ShellTestPage')) 
 const HomeTestPage = __MOCK__ ? lazy(() => import('@/features/home/testPage/HomeTestPage')) : null;
 const AccountsTestPage = __MOCK__ ? lazy(() => import('@/features/accounts/testPage/AccountsTestPage')) : null;
 const PaymentTestPage = __MOCK__ ? lazy(() => import('@/features/payment/testPage/PaymentTestPage')) : null;
+const MessagesTestPage = __MOCK__ ? lazy(() => import('@/features/messages/testPage/MessagesTestPage')) : null;
 function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
   if (!ShellTestPage) return [];
   return [
@@ -38,6 +39,7 @@ function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
     ...(HomeTestPage ? [createRoute({ getParentRoute: () => root, path: '/home-test-page', component: HomeTestPage, staticData: { routeName: 'HomeTestPage', topLevelPath: '/home-test-page', screenView: false } })] : []),
     ...(AccountsTestPage ? [createRoute({ getParentRoute: () => root, path: '/accounts-test-page', component: AccountsTestPage, staticData: { routeName: 'AccountsTestPage', topLevelPath: '/accounts-test-page', screenView: false } })] : []),
     ...(PaymentTestPage ? [createRoute({ getParentRoute: () => root, path: '/payment-test-page', component: PaymentTestPage, staticData: { routeName: 'PaymentTestPage', topLevelPath: '/payment-test-page', screenView: false } })] : []),
+    ...(MessagesTestPage ? [createRoute({ getParentRoute: () => root, path: '/messages-test-page', component: MessagesTestPage, staticData: { routeName: 'MessagesTestPage', topLevelPath: '/messages-test-page', screenView: false } })] : []),
   ];
 }
 

@@ -9,6 +9,11 @@ import * as root from './rootRegistry';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { chosenAmountChipToken, depositGoWalletBindingBlocToken, depositSubmitControllerToken, preCheckDepositBlocToken, selectedDepositOptionBlocToken, selectedProtocolIndexToken, unbindGoWalletBlocToken, videoPlaybackHolderToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/features/payment';
+import {
+  announcementControllerToken, composeMessageControllerToken, doNotRemindTodayToken, messageCategoryControllerToken, messageEditModeToken, messageListControllerToken,
+  messageReplyControllerToken, messageSelectionControllerToken, messageTabIndexToken, notificationDetailControllerToken, notificationListControllerToken,
+  outboxListControllerToken, threadDetailControllerToken, unreadCountControllerToken,
+} from '@/features/messages';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
@@ -58,6 +63,20 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 38, token: downloadProgressToken },
   { position: 39, token: themeControllerToken },
   { position: 40, token: chosenAmountChipToken },
+  { position: 41, token: threadDetailControllerToken },
+  { position: 42, token: notificationDetailControllerToken },
+  { position: 43, token: messageCategoryControllerToken },
+  { position: 44, token: composeMessageControllerToken },
+  { position: 45, token: messageListControllerToken },
+  { position: 46, token: outboxListControllerToken },
+  { position: 47, token: notificationListControllerToken },
+  { position: 48, token: messageReplyControllerToken },
+  { position: 49, token: messageTabIndexToken },
+  { position: 50, token: messageEditModeToken },
+  { position: 51, token: messageSelectionControllerToken },
+  { position: 52, token: doNotRemindTodayToken },
+  { position: 53, token: unreadCountControllerToken },
+  { position: 55, token: announcementControllerToken },
   { position: 58, token: withdrawalBankingPageBlocToken },
   { position: 59, token: connectionProblemModeToken },
   { position: 60, token: root.splashUpdateFlagToken },

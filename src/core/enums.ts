@@ -365,7 +365,7 @@ export type SetMsgStatus = EnumMember<typeof SetMsgStatus>;
 export const AttachedFileType = defineEnum('AttachedFileType', ['thread', 'notify']);
 export type AttachedFileType = EnumMember<typeof AttachedFileType>;
 
-export const MsgType = defineEnum('MsgType', ['inbox', 'outbox', 'notify']);
+export const MsgType = defineEnum('MsgType', ['announcement', 'inbox', 'outbox', 'notify']);
 export type MsgType = EnumMember<typeof MsgType>;
 
 /** What a message dialog's button does. */

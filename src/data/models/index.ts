@@ -102,3 +102,24 @@ export {
   specialDayNumbers,
 } from './dailySignin';
 export { MissionHistoryBody, MissionClaimRecord, MissionMemberStats, MissionSummary, MissionInfo, MissionMemberInfo, PromotionMission } from './referral';
+export {
+  Announcement,
+  LanguageMessage,
+  NotificationSummary,
+  NotificationDetail,
+  NotificationAttachment,
+  InboxThreadSummary,
+  OutboxThreadSummary,
+  NotificationPage,
+  InboxPage,
+  OutboxPage,
+  MessageThread,
+  ConversationEntry,
+  ThreadAttachment,
+  MessageCategory,
+  MessageListItem,
+  MessageListViewModel,
+  type MessagePage,
+} from './message';
+export { VersionReply } from './versionReply';
+export { parseDateTime, dateTimeText, dateTimeIsoText, dateFields, type DateTimeValue } from './dateTime';

@@ -15,7 +15,26 @@ export interface CustomAppBarProps {
   assetPackage?: string;
   /** Replaces the back button. */
   leading?: ReactNode;
+  /** Controls at the end of the bar. */
+  actions?: readonly ReactNode[];
+  /** A part under the bar, such as a tab row. */
+  bottom?: AppBarBottom;
+  /** Only the bottom part is drawn. */
   hidden?: boolean;
+}
+
+/** A part under the bar and its height in design units. */
+export interface AppBarBottom {
+  element: ReactNode;
+  preferredHeight: number;
+}
+
+/** The bar's own height in design units. */
+export const APP_BAR_HEIGHT = 56;
+
+/** What the bar asks of its parent: 56 plus the bottom part's height. */
+export function appBarPreferredHeight(bottom?: AppBarBottom | null): number {
+  return APP_BAR_HEIGHT + (bottom?.preferredHeight ?? 0);
 }
 
 export const APP_BAR_SCREEN = 'CustomAppBar';
@@ -50,9 +69,18 @@ export function AppBarBackButton() {
  * The phone screens' title bar: a title or a header picture and a back button.
  * Wide screens have the desktop top bar instead, so it draws an empty box there.
  */
-export function CustomAppBar({ title, pictureUrl, assetPicture, assetPackage, leading, hidden }: CustomAppBarProps) {
+export function CustomAppBar({ title, pictureUrl, assetPicture, assetPackage, leading, actions, bottom, hidden }: CustomAppBarProps) {
   const wide = useIsWideScreen();
-  if (hidden || wide) return <div data-testid="app-bar-empty" />;
+  if (hidden) {
+    return bottom ? (
+      <div data-testid="app-bar-bottom" style={{ minHeight: h(bottom.preferredHeight) }}>
+        {bottom.element}
+      </div>
+    ) : (
+      <div data-testid="app-bar-empty" />
+    );
+  }
+  if (wide) return <div data-testid="app-bar-empty" />;
 
   let middle: ReactNode;
   if (title) {
@@ -74,23 +102,62 @@ export function CustomAppBar({ title, pictureUrl, assetPicture, assetPackage, le
     );
   }
 
-  return (
-    <header
-      className="app-custom-app-bar"
-      data-testid="custom-app-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(4),
-        minHeight: h(56),
-        padding: `0 ${w(8)}`,
-        background: 'var(--app-color-card)',
-        color: 'var(--adm-color-text)',
-        borderBottom: '1px solid var(--app-color-accent)',
-      }}
-    >
+  const row = (
+    <>
       <div style={{ flex: 'none' }}>{leading ?? <AppBarBackButton />}</div>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'center', marginRight: w(40) }}>{middle}</div>
+      <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{middle}</div>
+      {/* As wide as the back button when empty, so the title stays centred. */}
+      <div data-testid="app-bar-actions" style={{ flex: 'none', minWidth: w(40), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: w(4) }}>
+        {actions}
+      </div>
+    </>
+  );
+  const barStyle = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(4),
+    minHeight: h(APP_BAR_HEIGHT),
+    padding: `0 ${w(8)}`,
+  } as const;
+  const frame = {
+    background: 'var(--app-color-card)',
+    color: 'var(--adm-color-text)',
+    borderBottom: '1px solid var(--app-color-accent)',
+  } as const;
+
+  if (!bottom) {
+    return (
+      <header className="app-custom-app-bar" data-testid="custom-app-bar" style={{ ...barStyle, ...frame }}>
+        {row}
+      </header>
+    );
+  }
+  return (
+    <header className="app-custom-app-bar" data-testid="custom-app-bar" style={{ ...frame, display: 'flex', flexDirection: 'column' }}>
+      <div style={barStyle}>{row}</div>
+      <div data-testid="app-bar-bottom" style={{ minHeight: h(bottom.preferredHeight) }}>
+        {bottom.element}
+      </div>
     </header>
   );
 }
+
+export interface TopBarProps {
+  title?: string;
+  /** A logo on the image server, shown when there is no title. */
+  logoUrl?: string;
+  /** The same logo as an asset: shown while the address loads and when it fails. */
+  logoAsset?: string;
+  leading?: ReactNode;
+  actions?: readonly ReactNode[];
+  bottom?: AppBarBottom;
+  hidden?: boolean;
+}
+
+/** The page top bar of nearly every screen, in the names its callers use. */
+export function TopBar({ title, logoUrl, logoAsset, leading, actions, bottom, hidden }: TopBarProps) {
+  return <CustomAppBar title={title} pictureUrl={logoUrl} assetPicture={logoAsset} leading={leading} actions={actions} bottom={bottom} hidden={hidden} />;
+}
+
+/** A top bar's preferred height in design units: 56, plus the bottom part's. */
+export const topBarPreferredHeight = appBarPreferredHeight;

@@ -63,7 +63,8 @@ export type GoPayDetailsArgs = InstanceType<typeof GoPayDetailsArgs>;
 export const LandingScreenArgs = defineArgs('LandingScreenArgs', { activeIndex: int }, { defaults: { activeIndex: 2 } });
 export type LandingScreenArgs = InstanceType<typeof LandingScreenArgs>;
 
-export const NotifyDetailsArgs = defineArgs('NotifyDetailsArgs', { key, title: text });
+// The ids travel with the page, so it draws only the message it was opened for.
+export const NotifyDetailsArgs = defineArgs('NotifyDetailsArgs', { key, title: text, msgNotifyID: int });
 export type NotifyDetailsArgs = InstanceType<typeof NotifyDetailsArgs>;
 
 export const PdfScreenArgs = defineArgs('PdfScreenArgs', { path: text, fileName: text, titleName: text });
@@ -95,7 +96,7 @@ export type SearchScreenArgs = InstanceType<typeof SearchScreenArgs>;
 export const ShareScreenArgs = defineArgs('ShareScreenArgs', { key, isFromSideMenu: bool }, { defaults: { isFromSideMenu: false } });
 export type ShareScreenArgs = InstanceType<typeof ShareScreenArgs>;
 
-export const ThreadDetailArgs = defineArgs('ThreadDetailArgs', { key, title: text, subject: text });
+export const ThreadDetailArgs = defineArgs('ThreadDetailArgs', { key, title: text, subject: text, threadId: int });
 export type ThreadDetailArgs = InstanceType<typeof ThreadDetailArgs>;
 
 export const VideoPlayerScreenArgs = defineArgs('VideoPlayerScreenArgs', { key, path: text });

@@ -1,0 +1,71 @@
+import { test, expect, route } from './fixtures';
+import { fieldsOf, formOf, openMessageCentre } from './messageSupport';
+
+test.describe('message centre on wide screens', () => {
+  test('the toolbar beside the tabs: "编辑", then "全选", "标记为已读", "删除", "完成" @wide', async ({ page, mock }) => {
+    await openMessageCentre(page);
+    const screen = route(page, 'MessageScreen');
+    await expect(screen.getByTestId('custom-app-bar')).toHaveCount(0);
+    const toolbar = screen.getByTestId('edit-toolbar');
+    // Kept in place but not shown on "公告".
+    await expect(toolbar).toBeHidden();
+    await screen.getByRole('tab', { name: '通知' }).click();
+    await expect(screen.getByTestId('message-card').first()).toBeVisible();
+    await toolbar.getByRole('button', { name: '编辑' }).click();
+    for (const name of ['全选', '标记为已读', '删除', '完成']) await expect(toolbar.getByRole('button', { name })).toBeVisible();
+    await expect(screen.getByTestId('compose-button')).toHaveCount(0);
+
+    await toolbar.getByRole('button', { name: '全选' }).click();
+    await expect(screen.locator('[data-testid="card-selection"][data-selected="false"]')).toHaveCount(0);
+    await toolbar.getByRole('button', { name: '标记为已读' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [sent] = await mock.requests('api/Message/SetMessageNotifyStatus');
+    expect(fieldsOf(sent!)).toMatchObject({ action: 1 });
+    expect(fieldsOf(sent!).msgNotifyIDs).toHaveLength(20);
+    await toolbar.getByRole('button', { name: '完成' }).click();
+    await expect(toolbar.getByRole('button', { name: '编辑' })).toBeVisible();
+    await expect(screen.getByTestId('compose-button')).toBeVisible();
+  });
+
+  test('a notification shows "通知" and "<  返回" and no "回复" @wide', async ({ page }) => {
+    await openMessageCentre(page);
+    const screen = route(page, 'MessageScreen');
+    await screen.getByRole('tab', { name: '通知' }).click();
+    await screen.locator('[data-testid="message-list-row"][data-id="1001"]').click();
+    const detail = route(page, 'NotifyDetails');
+    await expect(detail.getByText('通知', { exact: true })).toBeVisible();
+    await expect(detail.getByTestId('card-time')).toHaveText('2024/06/30 12:00:00');
+    await expect(detail.getByRole('button', { name: '回复' })).toHaveCount(0);
+    await detail.getByRole('button', { name: '<  返回' }).click();
+    await expect(route(page, 'MessageScreen')).toBeVisible();
+  });
+
+  test('a thread: the first card has "回复" and opens "发件箱"; a reply reloads the thread @wide', async ({ page, mock }) => {
+    await openMessageCentre(page);
+    const screen = route(page, 'MessageScreen');
+    await screen.getByRole('tab', { name: '信息' }).click();
+    await screen.locator('[data-testid="message-list-row"][data-id="5002"]').click();
+    const detail = route(page, 'ThreadDetail');
+    const cards = detail.getByTestId('message-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first().getByRole('button', { name: '回复' })).toBeVisible();
+    await expect(cards.last().getByRole('button', { name: '回复' })).toHaveCount(0);
+    await expect(cards.last().getByRole('button', { name: '<  返回' })).toBeVisible();
+    await cards.first().getByRole('button', { name: '回复' }).click();
+    const form = detail.getByTestId('inline-reply-form');
+    await expect(form.getByText('发件箱')).toBeVisible();
+    // The category of the thread is chosen already; the subject is the thread's.
+    await expect(form.getByLabel('类别')).toHaveValue('2');
+    await expect(form.getByPlaceholder('请输入标题')).toHaveValue('咨询 2');
+    await form.getByTestId('inline-reply-send').click();
+    await expect(form.getByText('必填项')).toHaveCount(1);
+    await form.getByPlaceholder('请输入内容').fill('桌面回复');
+    await form.getByTestId('inline-reply-send').click();
+    await expect(cards).toHaveCount(3);
+    await expect(cards.last()).toContainText('桌面回复');
+    expect(formOf((await mock.requests('api/Message/replyMessage'))[0]!).body).toMatchObject({ ThreadId: 5002, content: '桌面回复' });
+    // The reload put the form away.
+    await expect(detail.getByTestId('inline-reply-form')).toHaveCount(0);
+  });
+});
