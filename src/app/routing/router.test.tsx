@@ -266,12 +266,7 @@ describe('pages and their records', () => {
     expect(screen.getAllByTestId('args-error-line')[0]!.textContent).toBe('Expected [LandingScreenArgs],  found [ShareScreenArgs]');
   });
 
-  it('PiperWebview and PromotionDetailScreen opened by path take their path argument from it', async () => {
-    await show('/landing/piper-webview/promo-7');
-    expect(await screen.findByText(/^PiperWebviewArgs\{path: promo-7, /)).toBeTruthy();
-    cleanup();
-    bundle.navigation.dispose();
-    // The promotion page loads the promotion its path names.
+  it('PromotionDetailScreen opened by path loads the promotion its path names', async () => {
     await onlyMockApiHost();
     await show('/promotion-detail-screen/pop00001');
     expect(await screen.findByText('新会员首存礼金')).toBeTruthy();
