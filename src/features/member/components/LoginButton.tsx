@@ -59,9 +59,10 @@ export function LoginButton({ validate, beforeSubmit, wide = false, outcome }: L
         e.preventDefault();
         trackClick('登录', 'login_event', 'LoginButton');
         if (!validate()) return;
+        // The guard holds until the login has its outcome.
         runGuarded(() => {
           beforeSubmit?.();
-          void controller.add({ type: 'LoginSubmitted' });
+          return controller.add({ type: 'LoginSubmitted' });
         });
       }}
     >
