@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { enterGuestMode } from '@/core/storage';
 import { RegisterStatus } from '@/core/enums';
@@ -12,7 +12,7 @@ import { runGuarded } from '../tapGuard';
 import { FORMAT_OK } from '../validators';
 import { registerControllerToken, type RegisterState } from './RegisterController';
 import { showRegistrationOutcome } from './registrationOutcomes';
-import { NO_FORMAT_OK, consentErrors, markAfterEdit, showsFormatOk, signUpErrors, type SignUpField, type SignUpValues } from './signUpValidators';
+import { NO_FORMAT_OK, consentErrors, markAfterEdit, showsFormatOk, signUpErrors, standingStatus, verdictOf, type FieldVerdict, type SignUpField, type SignUpValues } from './signUpValidators';
 
 export const TERMS_CONTENT_KEY = 'app4TermAndConditions';
 export const TERMS_TITLE = 'KUV条款声明';
@@ -97,7 +97,15 @@ export function SignUpForm({ wide }: { wide: boolean }) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const [submitted, setSubmitted] = useState(false);
+  const [verdict, setVerdict] = useState<FieldVerdict | undefined>(undefined);
+  const sentValues = useRef<SignUpValues>(EMPTY);
   useRegistrationOutcomes();
+
+  // A server verdict stays with the value it refused until that field changes.
+  useEffect(() => {
+    const next = verdictOf(state.status, sentValues.current);
+    if (next) setVerdict(next);
+  }, [state.status]);
 
   // The fingerprint loader writes to the form's holder; the controller sends the latest value.
   // A screen opened on its login page feeds the login form instead: the same device's
@@ -126,7 +134,7 @@ export function SignUpForm({ wide }: { wide: boolean }) {
     void controller.add({ type: 'RegisterAgreementChanged', checked: false });
   }, [controller]);
 
-  const errors = signUpErrors(values, state.status);
+  const errors = signUpErrors(values, standingStatus(verdict, values));
   const consent = consentErrors(state.ageConfirmed, state.agreementChecked);
   const show = (field: string) => submitted || touched.has(field);
 
@@ -164,10 +172,14 @@ export function SignUpForm({ wide }: { wide: boolean }) {
   const submit = () => {
     trackClick('注册', 'register_event', 'SignUpButton');
     setSubmitted(true);
-    const fieldsValid = Object.values(signUpErrors(values, RegisterStatus.initial)).every((e) => e === undefined);
+    // The server's verdicts count as the form's own checks: a refused value is not sent again.
+    const fieldsValid = Object.values(signUpErrors(values, standingStatus(verdict, values))).every((e) => e === undefined);
     const consentValid = !wide || (consent.age === undefined && consent.terms === undefined);
     if (!fieldsValid || !consentValid) return;
-    runGuarded(() => controller.add({ type: 'RegisterSubmitted' }));
+    runGuarded(() => {
+      sentValues.current = values;
+      return controller.add({ type: 'RegisterSubmitted' });
+    });
   };
 
   return (
