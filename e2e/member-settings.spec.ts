@@ -106,6 +106,40 @@ test.describe('side menu', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginName'))).toBeNull();
   });
 
+  test("a logout whose token removal fails keeps the member's screen and shows the error dialog; the next one succeeds", async ({ page }) => {
+    await loginAsDemo(page);
+    await openMemberCentre(page);
+    // The secure store refuses to delete, on both of the logout's tries.
+    await page.evaluate(() => {
+      const store = window.__platform!.secureStorage as unknown as { delete: (key: string) => Promise<void>; __realDelete?: (key: string) => Promise<void> };
+      store.__realDelete = store.delete.bind(store);
+      store.delete = () => Promise.reject(new Error('keystore locked'));
+    });
+    const stackBefore = await page.evaluate(() => window.__shell!.stack().map((e) => e.name));
+    await page.getByTestId('side-menu-open').click();
+    await page.getByTestId('logout-button').click();
+    await page.getByRole('button', { name: '确认' }).click();
+
+    await expect(page.getByTestId('animated-dialog-message')).toHaveText(/^Oops!发生了一个错误。/);
+    expect(await page.evaluate(() => window.__shell!.stack().map((e) => e.name))).toEqual(stackBefore);
+    expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).not.toBeNull();
+    await page.getByTestId('animated-dialog-close').click();
+    await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+    // Still the member's menu and figures.
+    await expect(page.getByTestId('side-menu').getByTestId('side-menu-greeting')).toHaveText('欢迎, abc123');
+    await expect(page.getByTestId('side-menu').getByTestId('side-menu-balance')).toHaveText('¥ 1,234.56');
+
+    await page.evaluate(() => {
+      const store = window.__platform!.secureStorage as unknown as { delete: (key: string) => Promise<void>; __realDelete: (key: string) => Promise<void> };
+      store.delete = store.__realDelete;
+    });
+    await page.getByTestId('logout-button').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.locator('[data-route="AuthenticateScreen"]')).toBeVisible();
+    expect(await page.evaluate(() => window.__shell!.stack().map((e) => e.name))).toEqual(['AuthenticateScreen']);
+    expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toBeNull();
+  });
+
   test('"界面与系统设定" opens the settings screen and "VIP" the VIP centre', async ({ page }) => {
     await loginAsDemo(page);
     await openMemberCentre(page);

@@ -29,6 +29,7 @@ async function signedIn(): Promise<ControllerRegistry> {
   secureStorage.set(secure);
   prefs = new MemoryKeyValueStore({ fullName: '"张三"', loginName: '"abc123"', lastLoginName: '"abc123"' });
   keyValueStore.set(prefs);
+  PreferencesStore.resetForTests();
   await PreferencesStore.open();
   const registry = new ControllerRegistry();
   await updateGuestState(registry.get(guestStateToken));
@@ -87,8 +88,22 @@ describe('logout', () => {
     const again = await signedIn();
     secure.delete = () => Promise.reject(new Error('keystore locked'));
     await expect(logout(again)).rejects.toThrow('keystore locked');
-    // Nothing claims the member is out.
+    // Nothing claims the member is out, and nothing of the member is gone.
     expect(bundle.navigation.stack().map((e) => e.name)).toEqual(['SettingsScreen', 'VipCenterScreen']);
+    expect(again.get(guestStateToken).value).toBe(false);
+    expect(isGuest()).toBe(false);
+    expect(secure.data.get('ssoToken')).toBe('tok-1');
+    expect(PreferencesStore.readString('fullName')).toBe('张三');
+    expect(PreferencesStore.readString('loginName')).toBe('abc123');
+  });
+
+  it('names that cannot be removed do not keep a member whose token is gone from logging out', async () => {
+    const registry = await signedIn();
+    prefs.remove = () => Promise.reject(new Error('disk full'));
+    await logout(registry);
+    expect(secure.data.has('ssoToken')).toBe(false);
+    expect(registry.get(guestStateToken).value).toBe(true);
+    expect(bundle.navigation.stack().map((e) => e.name)).toEqual(['AuthenticateScreen']);
   });
 });
 
