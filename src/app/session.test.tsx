@@ -9,7 +9,8 @@ import { PreferencesStore, SecureStore, isGuest, updateGuestState } from '@/core
 import { createAppRouter, type AppRouterBundle } from '@/app/routing/appRouter';
 import { openDialog, openDialogs, closeAllDialogs } from '@/shell/dialogs/dialogHost';
 import { remeasureScreen } from '@/shell/screenMetrics';
-import { guestStateToken } from '@/shell/session/guestState';
+import { guestStateToken, refreshGuestState } from '@/shell/session/guestState';
+import { loggedIn } from '@/shell/session/loggedIn';
 import { announcementShown, logout } from '@/shell/session/logout';
 import { deleteSsoToken, isHuaweiBrand, loadDeviceBrand } from '@/shell/session/sessionStore';
 import { openCustomerServiceFromNotice, returnAfterPasswordChange } from '@/shell/session/passwordChange';
@@ -32,7 +33,8 @@ async function signedIn(): Promise<ControllerRegistry> {
   PreferencesStore.resetForTests();
   await PreferencesStore.open();
   const registry = new ControllerRegistry();
-  await updateGuestState(registry.get(guestStateToken));
+  registry.get(guestStateToken);
+  await refreshGuestState(registry);
   bundle = createAppRouter({ rootComponent: () => <Outlet />, history: createMemoryHistory({ initialEntries: ['/setting-screen'] }) });
   await bundle.router.load();
   render(<RouterProvider router={bundle.router} />);
@@ -51,7 +53,9 @@ describe('logout', () => {
   it('on a phone: only the authentication screen is left, the identity is gone, the member is a guest', async () => {
     const registry = await signedIn();
     expect(isGuest()).toBe(false);
+    expect(loggedIn.value).toBe(true);
     await logout(registry);
+    expect(loggedIn.value).toBe(false);
     expect(bundle.navigation.stack().map((e) => e.name)).toEqual(['AuthenticateScreen']);
     expect(bundle.router.state.location.state.routeArgs?.AuthenticateScreen?.plain).toEqual({ key: null, isRegister: false });
     expect(await bundle.navigation.pop()).toBe(false);
