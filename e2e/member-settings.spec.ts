@@ -61,6 +61,29 @@ test.describe('settings', () => {
     await expect(settings(page).getByTestId('theme-mode-name')).toHaveText('浅色模式');
   });
 
+  for (const [name, fault] of [
+    ['an HTML page', { kind: 'nonJson' }],
+    ['a JSON list', { kind: 'list' }],
+    ['nothing', { kind: 'timeout' }],
+  ] as const) {
+    test(`address services answering ${name}: every row shows, the address as "N/A"`, async ({ page, mock }) => {
+      await page.clock.install();
+      await mock.setup({ faults: [{ ...fault, host: mockHosts.ipPrimary }, { ...fault, host: mockHosts.ipFallback }] });
+      await openScreen(page, 'SettingsScreen');
+      // The device's own facts do not wait for the outside services.
+      await expect(row(page, '版本号')).toHaveText('4.0.0');
+      await expect(row(page, '操作系统')).toHaveText(/^WEB /);
+      await expect(row(page, '网络类型')).not.toBeEmpty();
+      if (fault.kind === 'timeout') {
+        await expect(row(page, '国家')).toHaveText('');
+        await page.clock.runFor(20_000);
+      }
+      await expect(row(page, '国家')).toHaveText('N/A /');
+      await expect(settings(page).getByTestId('device-info')).toHaveAttribute('data-address-loaded', 'true');
+      expect((await mock.requests()).some((r) => r.host === mockHosts.geo)).toBe(false);
+    });
+  }
+
   test('"联系客服" opens customer service only while the consent switch is on', async ({ page }) => {
     await openScreen(page, 'SettingsScreen');
     const button = settings(page).getByTestId('contact-agent-button');

@@ -3,7 +3,7 @@ import { Controller } from '@/core/state';
 import type { RepoResult } from '@/data/repositories';
 import { ProfileCompletionRepository } from './profileCompletionRepository';
 
-/** The status of a profile completion (the Part's `ProfileUpdateStatus`). */
+/** The status of a profile completion: the e-mail statuses under the name the forms use. */
 export const ProfileUpdateStatus = ProfileEmailStatus;
 export type ProfileUpdateStatus = ProfileEmailStatus;
 
