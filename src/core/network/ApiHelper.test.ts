@@ -87,18 +87,30 @@ afterEach(() => {
 });
 
 describe('ApiHelper retries', () => {
-  it('[A, B] both 502: A, then B, then no host; fails with the kind-5 text after one maintenance fetch', async () => {
+  it('[A, B] both 502: A, then B, then nothing more; undefined and one server error, as for every host failing', async () => {
     await useHosts([A, B]);
     mockControl.setFault({ kind: 'status', status: 502, path: APP_VERSION });
-    const notices = record(MaintenanceNoticeNotifier);
+    const errors = record(ServerErrorNotifier);
 
-    const error = await bounded(ApiHelper.post(APP_VERSION, await buildRequestBody(), { headers: jsonHeaders })).catch((e: unknown) => e);
+    const reply = await bounded(ApiHelper.post(APP_VERSION, await buildRequestBody(), { headers: jsonHeaders }));
 
-    expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: /);
+    expect(reply).toBeUndefined();
     expect(hostsOf(APP_VERSION)).toEqual([A, B]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatchObject({ isServerError: true, errorCode: '502' });
+    expect(GlobalConfig.apiHost).toBe('');
+  });
+
+  it('a 502 on A and a 404 on B: the 404 ends the call with its own text after one maintenance fetch', async () => {
+    await useHosts([A, B]);
+    mockControl.setFault({ kind: 'status', status: 502, host: A, path: APP_VERSION });
+    mockControl.setFault({ kind: 'status', status: 404, host: B, path: APP_VERSION });
+    const notices = record(MaintenanceNoticeNotifier);
+    const error = await bounded(ApiHelper.post(APP_VERSION, {})).catch((e: unknown) => e);
+    expect(hostsOf(APP_VERSION)).toEqual([A, B]);
+    expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: No API host left .* status code 404/);
     expect(mockControl.requestsFor('maintenance.json')).toHaveLength(1);
     expect(notices).toHaveLength(1);
-    expect(GlobalConfig.apiHost).toBe('');
   });
 
   it('an empty host list: a 503 gives undefined at once and one server error with a 10-digit fingerprint', async () => {

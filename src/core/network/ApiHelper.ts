@@ -64,8 +64,8 @@ const notInMaintenance = () => new PlatformMaintenance(undefined, undefined, fal
  * applies, failures move along the stored host list, and what a reply says about
  * the whole app is published on the event channels.
  *
- * A call ends in exactly one of: the decoded reply, undefined (HTTP 403, or a
- * 5xx with no host left to count it against; the matching channel has been
+ * A call ends in exactly one of: the decoded reply, undefined (HTTP 403, or
+ * server errors on every host of the list; the matching channel has been
  * told), or an `ApiError` holding one text. Every call ends:
  *
  * - One call sends to each host of the stored API host list at most once, in
@@ -76,11 +76,13 @@ const notInMaintenance = () => new PlatformMaintenance(undefined, undefined, fal
  * - The current host of `GlobalConfig` moves on with the call, but only while it
  *   still names the host that failed: a background health check (which every
  *   move starts, when none runs) that makes another host current changes the
- *   host for later calls, never the host list of a call under way.
+ *   host for later calls, never the hosts a call under way goes on to.
  * - When the list is used up (the host that failed was its last, or is not in
- *   it) the call sends nothing more: it fetches the maintenance document and
- *   fails with "[ApiHelper][DioException][null] Error: " and the last host's
- *   failure. Without any host at all nothing is sent either.
+ *   it) the call sends nothing more. After a 5xx it publishes the server error
+ *   (`ServerErrorNotifier`) and gives undefined; after any other failure it
+ *   fetches the maintenance document and fails with
+ *   "[ApiHelper][DioException][null] Error: " and the last host's failure.
+ *   Without any host at all nothing is sent either.
  * - Without a time-out of their own (tracked payment paths) a call can wait as
  *   long as the HTTP client waits; every other request gives up after
  *   `maxTimeout` (`maxWalletTimeout` for wallet paths), so a call of n hosts
@@ -88,7 +90,7 @@ const notInMaintenance = () => new PlatformMaintenance(undefined, undefined, fal
  * - `sendOnce` calls and the money paths are sent again only when the request
  *   surely never left the client (no host, a host look-up failure, a refused
  *   connection). After any other failure the caller gets its error at once and
- *   the host moves on for later calls; a 5xx on the last host of the list also
+ *   the host moves on for later calls; a 5xx that leaves no untried host also
  *   publishes the server error, as a used-up list does for other paths.
  */
 class ApiHelperImpl {
@@ -145,9 +147,13 @@ class ApiHelperImpl {
           return this.retryOnNextHost(call);
         case 'server': {
           if (call.attempt < (await this.hostList(call)).length) {
-            call.attempt += 1;
-            return this.retryOnNextHost(call);
+            await this.moveOn(call);
+            if (this.hasUntriedHost(call)) {
+              call.attempt += 1;
+              return this.sendWithRetry(call);
+            }
           }
+          // Server errors on every host of the list: the app-wide notice, and no reply.
           await this.publishServerError(step, host, failure.status);
           return undefined;
         }
@@ -182,6 +188,10 @@ class ApiHelperImpl {
     call.host = next;
   }
 
+  private hasUntriedHost(call: CallState): boolean {
+    return call.host !== '' && !call.tried.has(call.host);
+  }
+
   private async retryOnNextHost(call: CallState): Promise<unknown> {
     await this.moveOn(call);
     return this.sendWithRetry(call);
@@ -199,7 +209,7 @@ class ApiHelperImpl {
     const failed = call.host;
     await this.moveOn(call);
     if (kind === 'server' || kind === 'client') {
-      if (kind === 'server' && call.host === '') await this.publishServerError(call.step, failed, status);
+      if (kind === 'server' && !this.hasUntriedHost(call)) await this.publishServerError(call.step, failed, status);
       if (kind === 'client') await this.publishMaintenanceNotice();
       throw new ApiError(`[${TAG}][DioException][${status ?? 'null'}] Error: ${clientErrorText(error)}`);
     }
