@@ -104,12 +104,13 @@ test.describe('the call layer in the browser', () => {
     expect((await mock.requests('api/General/AppVersion')).map((r) => r.host)).toEqual(API.slice(0, 2));
   });
 
-  test('both hosts answering 502 end with the client error of the empty host', async ({ page, mock }) => {
+  test('both hosts answering 502: each is sent to once, then no reply and the connection problem', async ({ page, mock }) => {
     await started(page);
     await mock.fault({ kind: 'status', status: 502, path: 'api/General/AppVersion' });
     const result = await page.evaluate((hosts) => window.__platform!.network.post('api/General/AppVersion', hosts), API.slice(0, 2));
-    expect(result.error).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: /);
+    expect(result).toEqual({ absent: true });
     expect((await mock.requests('api/General/AppVersion')).map((r) => r.host)).toEqual(API.slice(0, 2));
+    await expect(page.getByTestId('connection-problem-dialog')).toBeVisible();
   });
 });
 
