@@ -40,6 +40,9 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
   const registry = useRegistry();
   const guest = useGuest();
   const active = tabIndexOfPath(useLocation().pathname);
+  // The address moves at the tap, the page below it only once the next tab has loaded:
+  // keyed by the address, the body would build the page it still holds a second time.
+  const shown = tabIndexOfPath(useMatches({ select: (matches) => matches[matches.length - 1]?.pathname ?? '' }));
   const switchTab = useTabSwitch();
 
   const onTap = (index: number) => {
@@ -55,8 +58,8 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
 
   return (
     <section data-route="LandingScreen" data-layout="phone" className="home-phone">
-      <div className="home-tab-body" key={active}>
-        {active === LOBBY_TAB ? <ProfileOverview /> : null}
+      <div className="home-tab-body" key={shown}>
+        {shown === LOBBY_TAB ? <ProfileOverview /> : null}
         {children}
       </div>
       <PhoneTabBar active={active} onTap={onTap} />
