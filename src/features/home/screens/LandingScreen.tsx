@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { appNavigation, refreshGuestState, useIsWideScreen, useScreenMetrics } from '@/shell';
+import { appNavigation, refreshGuestState, registerMainPageView, useIsWideScreen, useScreenMetrics } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
 import { MatchListController } from '../controllers/MatchListController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
@@ -44,6 +44,19 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
   // keyed by the address, the body would build the page it still holds a second time.
   const shown = tabIndexOfPath(useMatches({ select: (matches) => matches[matches.length - 1]?.pathname ?? '' }));
   const switchTab = useTabSwitch();
+  const firstPage = useRef({ active, guest, switchTab });
+  firstPage.current = { active, guest, switchTab };
+
+  // The tabs are the app's main page view: a connection problem turns them back to the first one,
+  // unless that tab is closed to a guest.
+  useEffect(
+    () =>
+      registerMainPageView(() => {
+        const { active: now, guest: isGuest, switchTab: go } = firstPage.current;
+        if (now > 0 && !refusesTab(0, isGuest)) go(0);
+      }),
+    [],
+  );
 
   const onTap = (index: number) => {
     // The tab's own guard sends a guest to the authentication screen.
