@@ -3,10 +3,11 @@ import { trackClick } from '@/core/analytics';
 import { enterGuestMode } from '@/core/storage';
 import { RegisterStatus } from '@/core/enums';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { PiperWebviewArgs, appNavigation, guestStateToken, h, sp, w } from '@/shell';
+import { PiperWebviewArgs, appNavigation, guestStateToken, h, sp } from '@/shell';
 import { loginControllerToken } from '../controllers/LoginController';
 import { registrationFingerprintToken } from '../controllers/holders';
 import { LabelledField } from '../components/fields';
+import { SubmitButton, useStatusOutcomes } from '../components/SubmitButton';
 import { Glyph } from '../components/icons';
 import { runGuarded } from '../tapGuard';
 import { FORMAT_OK } from '../validators';
@@ -23,15 +24,7 @@ const EMPTY: SignUpValues = Object.freeze({ loginName: '', password: '', phone: 
 function useRegistrationOutcomes(): void {
   const registry = useRegistry();
   const controller = useController(registerControllerToken);
-  useEffect(() => {
-    let previous: RegisterState = controller.state;
-    const sub = controller.state$.subscribe((state) => {
-      if (state.status === previous.status) return;
-      previous = state;
-      void showRegistrationOutcome(state, { registry });
-    });
-    return () => sub.unsubscribe();
-  }, [controller, registry]);
+  useStatusOutcomes(controller, (state: RegisterState) => void showRegistrationOutcome(state, { registry }));
 }
 
 /** The "+86" number field: digits only, at most eleven. */
@@ -163,11 +156,6 @@ export function SignUpForm({ wide }: { wide: boolean }) {
   });
 
   const ready = state.isLoginNameValid && state.isPasswordValid && state.isContactNoValid && (!wide || (state.ageConfirmed && state.agreementChecked));
-  const look = ready
-    ? { background: '#F7AD0C', color: '#000000' }
-    : wide
-      ? { background: '#D0D0D0', color: '#000000' }
-      : { background: 'var(--app-color-primary)', color: '#FFFFFF' };
 
   const submit = () => {
     trackClick('注册', 'register_event', 'SignUpButton');
@@ -236,16 +224,7 @@ export function SignUpForm({ wide }: { wide: boolean }) {
           </ConsentBox>
         </>
       ) : null}
-      <button
-        type="submit"
-        className="member-login-button"
-        data-testid="sign-up-button"
-        data-ready={ready}
-        aria-busy={state.status === RegisterStatus.loading}
-        style={{ ...look, width: '100%', fontSize: wide ? 16 : sp(15), padding: wide ? '12px 0' : `${w(8)} ${w(35)}` }}
-      >
-        注册
-      </button>
+      <SubmitButton label="注册" testId="sign-up-button" wide={wide} ready={ready} busy={state.status === RegisterStatus.loading} />
     </form>
   );
 }
