@@ -32,6 +32,18 @@ describe('welcome-page button wording', () => {
     else expect(result.isErr()).toBe(true);
   });
 
+  it('an image server that never answers: the packed copy after ten seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      mockControl.setFault({ kind: 'timeout', path: DOC_PATH });
+      const wording = getWelcomePageButtonWording();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect((await wording)._unsafeUnwrap()).toBe('内置文案');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("the image server's own document is used when it answers", async () => {
     expect((await getWelcomePageButtonWording())._unsafeUnwrap()).toBe(REMOTE_WORD);
     expect(mockControl.requestsFor(DOC_PATH)[0]!.host).toBe(mockHosts.image);
