@@ -145,6 +145,16 @@ describe('device information', () => {
 });
 
 describe('speed test', () => {
+  it('a host check that ended while the device facts were gathered gives the field its figure', async () => {
+    GlobalConfig.apiResponseTime = '';
+    const c = new SettingsController(noTheme);
+    expect(speedText(c.state)).toBe('检测中');
+    const loading = c.add({ type: 'StartLoadingDeviceInformation' });
+    GlobalConfig.apiResponseTime = '42';
+    await loading;
+    expect(speedText(c.state)).toBe('42 ms');
+  });
+
   it('runs the host check and reports the best API host\'s time', async () => {
     const c = new SettingsController(noTheme);
     const texts: string[] = [];

@@ -110,7 +110,9 @@ export class SettingsController extends Controller<SettingsEvent, SettingsState>
       const own: DeviceInformation = { osVersion, appVersion, platformName: platformName(), connection };
       emit({ ...state(), phase: 'deviceInformation', device: own, loadingDevice: true });
       const address = await lookup;
-      emit({ ...state(), phase: 'deviceInformation', device: { ...own, ...address }, loadingDevice: false });
+      // A health check that ended meanwhile has measured the API host.
+      const speedMs = state().speedMs ?? recordedApiTime();
+      emit({ ...state(), phase: 'deviceInformation', device: { ...own, ...address }, loadingDevice: false, speedMs });
     });
 
     this.on('RunSpeedTest', async (_event, emit, state) => {
