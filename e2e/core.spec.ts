@@ -29,8 +29,35 @@ test('without the environment file no root screen is mounted and one non-fatal e
   expect(view.records[0]).toMatchObject({ fatal: false, kind: 'EnvFileNotFoundError' });
   expect(view.collectionEnabled).toBe(false);
   await expect(page.locator('#root')).toBeEmpty();
+  // Never a white page: the start-failure page stands in for the root.
+  await expect(page.getByTestId('start-failure')).toBeVisible();
   expect((await mock.requests('assets/env/app.env')).length).toBe(1);
 });
+
+for (const [name, fault] of [
+  ['answering 503', { kind: 'status', status: 503 }],
+  ['answering HTML', { kind: 'nonJson' }],
+  ['not answering', { kind: 'timeout' }],
+] as const) {
+  test(`the environment file ${name}: the start-failure page, whose retry starts the app once the file answers`, async ({ page, mock }) => {
+    await page.clock.install();
+    await mock.setup({ faults: [{ path: 'assets/env/app.env', times: 1, ...fault }] });
+    await page.goto('/');
+    // A file that never answers is given up after ten seconds.
+    if (fault.kind === 'timeout') {
+      await platformReady(page);
+      await expect.poll(async () => (await mock.requests('assets/env/app.env')).length).toBe(1);
+      await page.clock.runFor(10_000);
+    }
+    const failure = page.getByTestId('start-failure');
+    await expect(failure.getByRole('heading', { name: '应用无法启动' })).toBeVisible();
+    await expect(page.locator('#root')).toBeEmpty();
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await expect(failure).toHaveCount(0);
+    expect((await mock.requests('assets/env/app.env')).length).toBe(2);
+  });
+}
 
 test('on a fresh profile the crash identity and its key are "NO_MEMBER_ID" and the root screen shows', async ({ page }) => {
   await page.goto('/');

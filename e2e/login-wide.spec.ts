@@ -3,6 +3,13 @@ import { test, expect } from './fixtures';
 import { LOGIN_PATH, errorReferencesOnAnyHost, fingerprintWritten, messageText, overrideReply, route, stack, startWithHosts, typeCredentials } from './loginSupport';
 
 const FORGET_PATH = 'api/MemberApp4/ForgetPasswordByEmail';
+/** The tap guard's least hold: the page's clock is moved past it instead of waiting. */
+const GUARD_MS = 2100;
+
+// Time runs as usual; a test moves the clock on where it would otherwise wait.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 /** The desktop frame for a guest, and its login dialog opened from the header. */
 async function openDesktopLogin(page: Page): Promise<void> {
@@ -78,7 +85,7 @@ test.describe('desktop forced password change', () => {
     await change.getByPlaceholder('请再次填写新密码').fill('newpass1');
     await expect(change.getByRole('button', { name: '修改' })).toHaveAttribute('data-ready', 'true');
     // The login took the shared tap guard.
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await change.getByRole('button', { name: '修改' }).click();
     expect(await messageText(page)).toBe('更改密码成功\n请您使用新密码登入');
 
@@ -93,7 +100,7 @@ test.describe('desktop forced password change', () => {
     // The new password is the one that logs in now.
     await page.getByTestId('desktop-header').getByRole('button', { name: '登录' }).click();
     await typeCredentials(page, 'abc123', 'newpass1', login);
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await login.getByTestId('login-button').click();
     await expect(login).toHaveCount(0);
     await expect(page.getByTestId('header-greeting')).toHaveText('欢迎，abc123');
@@ -119,7 +126,7 @@ test.describe('desktop forgotten-password dialog', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(dialog).toBeVisible();
 
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await dialog.getByPlaceholder('请输入电邮').fill('demo@mock.site');
     await dialog.getByRole('button', { name: '提交' }).click();
     expect(await messageText(page)).toBe('验证信已发送，可查看信箱\n');

@@ -1,3 +1,4 @@
+import { mockHosts } from '../mock/hosts';
 import { test, expect } from './fixtures';
 import {
   LOGIN_PATH,
@@ -15,6 +16,14 @@ import {
 
 const PREF_PREFIX = 'CapacitorStorage.';
 const CHANGE_PASSWORD_PATH = 'api/Member/ChangePassword';
+/** The tap guard's least hold: the page's clock is moved past it instead of waiting. */
+const GUARD_MS = 2100;
+const mockHostsApi = [...mockHosts.api];
+
+// Time runs as usual; a test moves the clock on where it would otherwise wait.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 test.describe('login', () => {
   test('the demo member logs in: overlay, then the lobby tab; token and names stored; no way back; the next call carries the token', async ({ page, mock }) => {
@@ -70,7 +79,7 @@ test.describe('login', () => {
     const form = page.getByTestId('login-form');
     await expect(form.getByTestId('message-loginName')).toHaveText('必须填写');
     await expect(form.getByTestId('message-password')).toHaveText('必须填写');
-    await page.waitForTimeout(100);
+    await page.clock.runFor(100);
     expect(await mock.requests(LOGIN_PATH)).toHaveLength(0);
   });
 
@@ -84,13 +93,13 @@ test.describe('login', () => {
     expect(await messageText(page)).toBe('账号或密码错误\n还可以尝试: 2');
     await close();
 
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await overrideReply(page, LOGIN_PATH, { code: 'LOGN0002', times: 1 });
     await page.getByTestId('login-button').click();
     expect(await messageText(page)).toBe('错误次数过多，请联系在线客服\n还可以尝试: 5');
     await close();
 
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await overrideReply(page, LOGIN_PATH, { code: 'LOGN0010', message: '服务器的原话', times: 1 });
     await page.getByTestId('login-button').click();
     const text = await messageText(page);
@@ -112,9 +121,49 @@ test.describe('login', () => {
     expect(await mock.requests(LOGIN_PATH)).toHaveLength(1);
     await page.getByRole('button', { name: '确认' }).click();
 
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await page.getByTestId('login-button').click();
     await expect.poll(async () => (await mock.requests(LOGIN_PATH)).length).toBe(2);
+  });
+
+  test('Enter pressed five times in the password field during a 6 s login sends one login; the overlay holds the focus', async ({ page, mock }) => {
+    await openLogin(page);
+    await typeCredentials(page, 'abc123', 'abc12345');
+    await mock.fault({ kind: 'delay', ms: 6000, path: LOGIN_PATH, times: 1 });
+    const password = page.getByTestId('login-form').getByPlaceholder('6-20字母及数字组合');
+    await password.press('Enter');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="login-form"]') === null)).toBe(true);
+    // The mock holds the reply on the page's clock: two steps past the guard's two seconds stay inside the six.
+    for (let i = 0; i < 2; i++) {
+      await page.clock.runFor(GUARD_MS);
+      await page.keyboard.press('Enter');
+    }
+    // Even with the field focused again by force, the guard and the controller hold.
+    for (let i = 0; i < 2; i++) {
+      await password.evaluate((field: HTMLElement) => field.focus());
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(500);
+    }
+    expect(await mock.requests(LOGIN_PATH)).toHaveLength(1);
+    await page.clock.runFor(1_500);
+    await expect(route(page, 'LandingScreen')).toBeVisible({ timeout: 10_000 });
+    expect(await mock.requests(LOGIN_PATH)).toHaveLength(1);
+  });
+
+  test('a login with a time-out on every host ends in the generic error dialog, the overlay gone', async ({ page, mock }) => {
+    await openLogin(page);
+    await typeCredentials(page, 'abc123', 'abc12345');
+    await mock.fault({ kind: 'timeout', path: LOGIN_PATH });
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // Ten seconds for each of the three hosts.
+    for (let i = 0; i < 3; i++) await page.clock.runFor(10_000);
+    const text = await messageText(page);
+    expect(text.startsWith('Oops!发生了一个错误。')).toBe(true);
+    expect(errorReferencesOnAnyHost(LOGIN_PATH)).toContain(text.split('\n')[3]);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect((await mock.requests(LOGIN_PATH)).map((r) => r.host)).toEqual(mockHostsApi);
   });
 
   test('"LOGN0005": "是我本人" lands on the lobby tab with no way back', async ({ page }) => {
@@ -188,7 +237,7 @@ test.describe('login refusals', () => {
       expect(await messageText(page)).toBe(text);
       await page.getByRole('button', { name: '确认' }).click();
       await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
-      await page.waitForTimeout(2100);
+      await page.clock.fastForward(GUARD_MS);
     }
   });
 });
@@ -209,7 +258,7 @@ test.describe('forced password change', () => {
     await dialog.getByPlaceholder('请再次填写新密码').fill('abc12345');
     await expect(dialog.getByTestId('message-newPassword')).toHaveText("'新密码'与'当前密码'不可相同");
     await dialog.getByRole('button', { name: '修改' }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(await mock.requests(CHANGE_PASSWORD_PATH)).toHaveLength(0);
 
     await dialog.getByPlaceholder('请输入新密码', { exact: true }).fill('newpass1');
@@ -218,7 +267,7 @@ test.describe('forced password change', () => {
     await dialog.getByPlaceholder('请再次填写新密码').fill('newpass1');
     await expect(dialog.getByText('格式符合')).toHaveCount(3);
     // The tap guard that the login took is shared by every submit button.
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await dialog.getByRole('button', { name: '修改' }).click();
 
     expect(await messageText(page)).toBe('更改密码成功\n请您使用新密码登入');
@@ -241,13 +290,13 @@ test.describe('forced password change', () => {
     await dialog.getByPlaceholder('请输入当前密码').fill('wrong999');
     await dialog.getByPlaceholder('请输入新密码', { exact: true }).fill('newpass1');
     await dialog.getByPlaceholder('请再次填写新密码').fill('newpass1');
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await dialog.getByRole('button', { name: '修改' }).click();
     await expect(dialog.getByTestId('message-currentPassword')).toHaveText('当前密码不匹配');
 
     await overrideReply(page, CHANGE_PASSWORD_PATH, { code: 'FAILURE', times: 1 });
     await dialog.getByPlaceholder('请输入当前密码').fill('abc12345');
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await dialog.getByRole('button', { name: '修改' }).click();
     const text = await messageText(page);
     expect(text.startsWith('Oops!发生了一个错误。')).toBe(true);
@@ -268,7 +317,7 @@ test.describe('forced password change', () => {
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
 
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await page.getByTestId('login-button').click();
     await expect(dialog.locator('input[name="newPassword"]')).toHaveAttribute('type', 'password');
   });
@@ -361,7 +410,7 @@ test.describe('forgotten password', () => {
     await dialog.getByRole('button', { name: '提交' }).click();
     await expect(dialog.getByTestId('message-username')).toHaveText('必须填写');
     await expect(dialog.getByTestId('message-email')).toHaveText('请输入有效的电子邮件地址格式');
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     expect(await mock.requests(FORGET_PATH)).toHaveLength(0);
 
     await dialog.getByPlaceholder('用户名').fill('abc123');

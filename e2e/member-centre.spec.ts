@@ -46,6 +46,19 @@ test.describe('member centre', () => {
     });
   }
 
+  test('one visit of "我的" fetches the advertisement and the VIP levels once, leaving it included', async ({ page, mock }) => {
+    await page.clock.install();
+    await loginAsDemo(page);
+    await openMemberCentre(page);
+    await expect(centre(page).getByTestId('member-centre-body')).toBeVisible();
+    await page.getByRole('tab', { name: '大厅' }).click();
+    await expect(centre(page)).toHaveCount(0);
+    // Long past the moment a second mount would have fetched again.
+    await page.clock.runFor(1_000);
+    expect(await mock.requests('api/General/Advertisement')).toHaveLength(1);
+    expect(await mock.requests('api/VIP/GetVipInfo')).toHaveLength(1);
+  });
+
   test('failing VIP and member replies show the error text in their places', async ({ page, mock }) => {
     await mock.setup({ faults: [refusal('api/VIP/GetVipInfo'), refusal(PROFILE_PATH)] });
     await loginAsDemo(page);

@@ -61,6 +61,29 @@ test.describe('settings', () => {
     await expect(settings(page).getByTestId('theme-mode-name')).toHaveText('浅色模式');
   });
 
+  for (const [name, fault] of [
+    ['an HTML page', { kind: 'nonJson' }],
+    ['a JSON list', { kind: 'list' }],
+    ['nothing', { kind: 'timeout' }],
+  ] as const) {
+    test(`address services answering ${name}: every row shows, the address as "N/A"`, async ({ page, mock }) => {
+      await page.clock.install();
+      await mock.setup({ faults: [{ ...fault, host: mockHosts.ipPrimary }, { ...fault, host: mockHosts.ipFallback }] });
+      await openScreen(page, 'SettingsScreen');
+      // The device's own facts do not wait for the outside services.
+      await expect(row(page, '版本号')).toHaveText('4.0.0');
+      await expect(row(page, '操作系统')).toHaveText(/^WEB /);
+      await expect(row(page, '网络类型')).not.toBeEmpty();
+      if (fault.kind === 'timeout') {
+        await expect(row(page, '国家')).toHaveText('');
+        await page.clock.runFor(20_000);
+      }
+      await expect(row(page, '国家')).toHaveText('N/A /');
+      await expect(settings(page).getByTestId('device-info')).toHaveAttribute('data-address-loaded', 'true');
+      expect((await mock.requests()).some((r) => r.host === mockHosts.geo)).toBe(false);
+    });
+  }
+
   test('"联系客服" opens customer service only while the consent switch is on', async ({ page }) => {
     await openScreen(page, 'SettingsScreen');
     const button = settings(page).getByTestId('contact-agent-button');
@@ -104,6 +127,40 @@ test.describe('side menu', () => {
     expect(await page.evaluate(() => window.__shell!.stack().map((e) => e.name))).toEqual(['AuthenticateScreen']);
     expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginName'))).toBeNull();
+  });
+
+  test("a logout whose token removal fails keeps the member's screen and shows the error dialog; the next one succeeds", async ({ page }) => {
+    await loginAsDemo(page);
+    await openMemberCentre(page);
+    // The secure store refuses to delete, on both of the logout's tries.
+    await page.evaluate(() => {
+      const store = window.__platform!.secureStorage as unknown as { delete: (key: string) => Promise<void>; __realDelete?: (key: string) => Promise<void> };
+      store.__realDelete = store.delete.bind(store);
+      store.delete = () => Promise.reject(new Error('keystore locked'));
+    });
+    const stackBefore = await page.evaluate(() => window.__shell!.stack().map((e) => e.name));
+    await page.getByTestId('side-menu-open').click();
+    await page.getByTestId('logout-button').click();
+    await page.getByRole('button', { name: '确认' }).click();
+
+    await expect(page.getByTestId('animated-dialog-message')).toHaveText(/^Oops!发生了一个错误。/);
+    expect(await page.evaluate(() => window.__shell!.stack().map((e) => e.name))).toEqual(stackBefore);
+    expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).not.toBeNull();
+    await page.getByTestId('animated-dialog-close').click();
+    await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+    // Still the member's menu and figures.
+    await expect(page.getByTestId('side-menu').getByTestId('side-menu-greeting')).toHaveText('欢迎, abc123');
+    await expect(page.getByTestId('side-menu').getByTestId('side-menu-balance')).toHaveText('¥ 1,234.56');
+
+    await page.evaluate(() => {
+      const store = window.__platform!.secureStorage as unknown as { delete: (key: string) => Promise<void>; __realDelete: (key: string) => Promise<void> };
+      store.delete = store.__realDelete;
+    });
+    await page.getByTestId('logout-button').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.locator('[data-route="AuthenticateScreen"]')).toBeVisible();
+    expect(await page.evaluate(() => window.__shell!.stack().map((e) => e.name))).toEqual(['AuthenticateScreen']);
+    expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toBeNull();
   });
 
   test('"界面与系统设定" opens the settings screen and "VIP" the VIP centre', async ({ page }) => {

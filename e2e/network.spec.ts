@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { loginAsDemo, openLanding } from './memberSupport';
 
 const API = ['https://api-1.mock.site', 'https://api-2.mock.site', 'https://api-3.mock.site'];
 const HOUR = 3_600_000;
@@ -104,12 +105,13 @@ test.describe('the call layer in the browser', () => {
     expect((await mock.requests('api/General/AppVersion')).map((r) => r.host)).toEqual(API.slice(0, 2));
   });
 
-  test('both hosts answering 502 end with the client error of the empty host', async ({ page, mock }) => {
+  test('both hosts answering 502: each is sent to once, then no reply and the connection problem', async ({ page, mock }) => {
     await started(page);
     await mock.fault({ kind: 'status', status: 502, path: 'api/General/AppVersion' });
     const result = await page.evaluate((hosts) => window.__platform!.network.post('api/General/AppVersion', hosts), API.slice(0, 2));
-    expect(result.error).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: /);
+    expect(result).toEqual({ absent: true });
     expect((await mock.requests('api/General/AppVersion')).map((r) => r.host)).toEqual(API.slice(0, 2));
+    await expect(page.getByTestId('connection-problem-dialog')).toBeVisible();
   });
 });
 
@@ -122,4 +124,14 @@ test('with the file server down the city list comes from the packed copy', async
   });
   expect(result.names).toContain('广州市');
   expect(await mock.requests('csh/tt/ms/CDN/P007/tavroapp4/city.json')).toHaveLength(1);
+});
+
+test('a connection problem turns a member\'s landing tabs back to the first page before the splash takes over', async ({ page, mock }) => {
+  await loginAsDemo(page);
+  await openLanding(page);
+  await expect(page).toHaveURL(/\/landing\/game-lobby-screen$/);
+  await mock.fault({ kind: 'status', status: 503, path: 'api/General/AppVersion' });
+  await page.evaluate((host) => window.__platform!.network.post('api/General/AppVersion', [host]), API[0]!);
+  await expect(page).toHaveURL(/\/landing\/deposit-screen$/);
+  await expect(page.getByTestId('connection-problem-dialog')).toBeVisible();
 });

@@ -44,6 +44,8 @@ async function fill(page: Page, values: { loginName?: string; password?: string;
 }
 
 const NEWCOMER = { loginName: 'newbie01', password: 'newpass1', phone: '13912345678' };
+/** The tap guard's least hold: the page's clock is moved past it instead of waiting. */
+const GUARD_MS = 2100;
 
 test.describe('registration', () => {
   test('a newcomer signs up: welcome screen alone on the stack, token stored, the notification 2 s later, the body as the server reads it', async ({ page }) => {
@@ -96,24 +98,33 @@ test.describe('registration', () => {
     expect(await clicks(page)).toContainEqual({ event_name: 'welcome_event', behavior: 'clicked `首充1000领500`', screen: 'WelcomeScreen' });
   });
 
-  test("the server's refusals show under their fields; a code outside the table shows the error reference", async ({ page, mock }) => {
+  test("the server's refusals show under their fields and hold the refused value back; a code outside the table shows the error reference", async ({ page, mock }) => {
+    await page.clock.install();
     await openSignUp(page);
     await fill(page, { ...NEWCOMER, email: 'new@mock.site' });
-    const cases: [string, string, string][] = [
-      ['REGT0003', 'message-loginName', '登录名已存在'],
-      ['REGT0012', 'message-phone', '联系号码已存在'],
-      ['REGT0016', 'message-email', '电邮验证失败，请重试'],
+    const cases: [string, string, string, Parameters<typeof fill>[1]][] = [
+      ['REGT0003', 'message-loginName', '登录名已存在', { loginName: 'newbie02' }],
+      ['REGT0012', 'message-phone', '联系号码已存在', { phone: '13912345679' }],
+      ['REGT0016', 'message-email', '电邮验证失败，请重试', { email: 'new2@mock.site' }],
     ];
-    for (const [code, field, text] of cases) {
+    for (const [code, field, text, edit] of cases) {
+      const sent = (await mock.requests(REGISTER_PATH)).length;
       await overrideReply(page, REGISTER_PATH, { code, times: 1 });
       await page.getByTestId('sign-up-button').click();
       await expect(form(page).getByTestId(field)).toHaveText(text);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
-      await page.waitForTimeout(2100);
+      await page.clock.fastForward(GUARD_MS);
+      // A second tap without an edit of the refused field sends nothing, an edit of another field neither.
+      await fill(page, { password: 'newpass2' });
+      await page.getByTestId('sign-up-button').click();
+      await page.clock.runFor(GUARD_MS);
+      expect(await mock.requests(REGISTER_PATH)).toHaveLength(sent + 1);
+      await expect(form(page).getByTestId(field)).toHaveText(text);
+      // An edit of the refused field takes the verdict away.
+      await fill(page, edit);
+      await expect(form(page).getByTestId(field)).not.toHaveText(text);
     }
-    // An edit takes the verdict away.
-    await fill(page, { email: 'new2@mock.site' });
     await expect(form(page).getByTestId('message-email')).toHaveText('格式符合');
 
     await overrideReply(page, REGISTER_PATH, { code: 'REGT0099', message: '服务器的原话', times: 1 });
@@ -121,11 +132,12 @@ test.describe('registration', () => {
     const text = await messageText(page);
     expect(text).toContain(`\n${await errorReference(page, REGISTER_PATH, 'REGT0099')}\n版本号：`);
     expect(text).not.toContain('服务器的原话');
+    expect(await mock.requests(REGISTER_PATH)).toHaveLength(4);
 
     // A refusal no field can show is not left silent.
     await page.getByTestId('animated-dialog-close').click();
     await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(GUARD_MS);
     await overrideReply(page, REGISTER_PATH, { code: 'REGT0010', times: 1 });
     await page.getByTestId('sign-up-button').click();
     expect(await messageText(page)).toContain(`\n${await errorReference(page, REGISTER_PATH, 'REGT0010')}\n版本号：`);
@@ -147,18 +159,20 @@ test.describe('registration', () => {
   });
 
   test('client checks: short name and ten digits refused, an empty e-mail passes, nothing is sent', async ({ page, mock }) => {
+    await page.clock.install();
     await openSignUp(page);
     await fill(page, { loginName: 'abc12', password: NEWCOMER.password, phone: '1391234567' });
     await page.getByTestId('sign-up-button').click();
     await expect(form(page).getByTestId('message-loginName')).toHaveText('账号必须6-14位字母/数字, 不允许空格。');
     await expect(form(page).getByTestId('message-phone')).toHaveText('电话号码格式不正确，请重新输入');
     await expect(form(page).getByTestId('message-email')).toHaveText('');
-    await page.waitForTimeout(200);
+    await page.clock.runFor(GUARD_MS);
     expect(await mock.requests(REGISTER_PATH)).toHaveLength(0);
   });
 
   test('desktop path: unticked consent boxes stop the sign-up; ticked ones let it through to the welcome screen @wide', async ({ page, mock }) => {
     await recordNotifications(page);
+    await page.clock.install();
     await page.goto('/landing/register-screen');
     await page.waitForFunction(() => window.__platform?.network.started() === true);
     await page.evaluate(() => window.__platform!.network.selectHosts(true));
@@ -169,7 +183,7 @@ test.describe('registration', () => {
     await page.getByTestId('sign-up-button').click();
     await expect(desktop.getByTestId('message-accept_tnc')).toHaveText('请确认同意条款声明');
     await expect(desktop.getByTestId('message-accept_age')).toHaveText('请确认年龄');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(GUARD_MS);
     expect(await mock.requests(REGISTER_PATH)).toHaveLength(0);
 
     await desktop.getByLabel('我已满18岁').check();

@@ -1,5 +1,5 @@
 import { analyticsClient, crashReporter, keyValueStore, secureStorage, setWebViewAddressMapper, type RecordingAnalyticsClient, type RecordingCrashReporter } from '@/platform';
-import { mockPageAddress } from './webViewPages';
+import { MOCK_PAGES_PREFIX, mockPageAddress } from './webViewPages';
 import { closeTopRoute, showGenericErrorDialog, showLoadingOverlay } from '@/shell';
 import { PreferencesStore } from '@/core/storage';
 import { mockLogServer } from './handlers/log';
@@ -30,7 +30,7 @@ declare global {
 /** Mock builds only: lets browser tests reach the platform stores and recorders the app uses. */
 export function exposePlatformForTests(): void {
   // Web views reach the mock site's pages on the dev or preview server.
-  setWebViewAddressMapper(mockPageAddress);
+  setWebViewAddressMapper(mockPageAddress, (href) => new URL(href).pathname.startsWith(MOCK_PAGES_PREFIX));
   window.__platform = {
     secureStorage: secureStorage.get(),
     keyValue: keyValueStore.get(),

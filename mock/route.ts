@@ -63,6 +63,22 @@ async function applyFault(fault: Fault): Promise<Response | undefined> {
   }
 }
 
+// A call layer in a loop sends one API path again and again within a moment, and
+// a loop of replies that never wait for a timer starves the test's own time limit.
+const RUNAWAY_LIMIT = 50;
+const RUNAWAY_WINDOW_MS = 1_000;
+const recentByPath = new Map<string, number[]>();
+
+/** True once an API path has had more than the limit of requests within the window (real time, not a test's fake clock). */
+function isRunaway(path: string): boolean {
+  if (!path.startsWith('/api/')) return false;
+  const now = performance.now();
+  const recent = (recentByPath.get(path) ?? []).filter((at) => now - at < RUNAWAY_WINDOW_MS);
+  recent.push(now);
+  recentByPath.set(path, recent);
+  return recent.length > RUNAWAY_LIMIT;
+}
+
 /**
  * A mock resource on every host: records the request, applies the switchboard's
  * fault for this host and path, then answers with `handler`.
@@ -81,6 +97,11 @@ export function mockRoute(
       headers[k] = v;
     });
     requestLog.add({ method: request.method, url: request.url, host: url.origin, path: url.pathname.replace(/^\/+/, ''), body, headers, at: Date.now() });
+    if (isRunaway(url.pathname.toLowerCase())) {
+      // A 5xx is what the call layer counts, so its own limit ends the loop; the test then fails on what it sees.
+      console.error(`[mock] ${request.method} ${url.pathname} sent more than ${RUNAWAY_LIMIT} times within ${RUNAWAY_WINDOW_MS} ms: answering 500`);
+      return new HttpResponse(null, { status: 500 });
+    }
     const fault = faults.take(url.origin, url.pathname);
     if (fault) {
       const faulted = await applyFault(fault);

@@ -8,6 +8,7 @@ import { ControllerRegistry, useController } from '@/core/state';
 import { AppRoot, PageFrame } from './AppRoot';
 import { createAppRouter, type AppRouterBundle } from './routing';
 import { appNavigation, appThemeController, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
+import { remeasureScreen } from '@/shell/screenMetrics';
 
 // The kit's CommonJS build loads its style sheets through require(); the frame only needs the provider.
 vi.mock('antd-mobile', () => ({ ConfigProvider: ({ children }: { children: ReactNode }) => children }));
@@ -69,6 +70,9 @@ describe('AppRoot', () => {
   });
 
   it('lays the six notice places over every page and sets the scale factors', async () => {
+    // A phone half as wide again as the design: one and a half design units a pixel.
+    (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 540, height: 1035 });
+    remeasureScreen();
     mount('/affiliate-screen');
     await find('AffiliateScreen');
     expect([...document.querySelectorAll('[data-notice-listener]')].map((e) => e.getAttribute('data-notice-listener'))).toEqual([
@@ -79,6 +83,7 @@ describe('AppRoot', () => {
       'ConnectionErrorAlertListener',
       'ForcedLogoutListener',
     ]);
-    expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(window.innerWidth / 360);
+    expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(1.5);
+    expect(Number(document.documentElement.style.getPropertyValue('--app-sh'))).toBeCloseTo(1.5);
   });
 });

@@ -9,7 +9,8 @@ import { PreferencesStore, SecureStore, isGuest, updateGuestState } from '@/core
 import { createAppRouter, type AppRouterBundle } from '@/app/routing/appRouter';
 import { openDialog, openDialogs, closeAllDialogs } from '@/shell/dialogs/dialogHost';
 import { remeasureScreen } from '@/shell/screenMetrics';
-import { guestStateToken } from '@/shell/session/guestState';
+import { guestStateToken, refreshGuestState } from '@/shell/session/guestState';
+import { loggedIn } from '@/shell/session/loggedIn';
 import { announcementShown, logout } from '@/shell/session/logout';
 import { deleteSsoToken, isHuaweiBrand, loadDeviceBrand } from '@/shell/session/sessionStore';
 import { openCustomerServiceFromNotice, returnAfterPasswordChange } from '@/shell/session/passwordChange';
@@ -29,9 +30,11 @@ async function signedIn(): Promise<ControllerRegistry> {
   secureStorage.set(secure);
   prefs = new MemoryKeyValueStore({ fullName: '"张三"', loginName: '"abc123"', lastLoginName: '"abc123"' });
   keyValueStore.set(prefs);
+  PreferencesStore.resetForTests();
   await PreferencesStore.open();
   const registry = new ControllerRegistry();
-  await updateGuestState(registry.get(guestStateToken));
+  registry.get(guestStateToken);
+  await refreshGuestState(registry);
   bundle = createAppRouter({ rootComponent: () => <Outlet />, history: createMemoryHistory({ initialEntries: ['/setting-screen'] }) });
   await bundle.router.load();
   render(<RouterProvider router={bundle.router} />);
@@ -50,7 +53,9 @@ describe('logout', () => {
   it('on a phone: only the authentication screen is left, the identity is gone, the member is a guest', async () => {
     const registry = await signedIn();
     expect(isGuest()).toBe(false);
+    expect(loggedIn.value).toBe(true);
     await logout(registry);
+    expect(loggedIn.value).toBe(false);
     expect(bundle.navigation.stack().map((e) => e.name)).toEqual(['AuthenticateScreen']);
     expect(bundle.router.state.location.state.routeArgs?.AuthenticateScreen?.plain).toEqual({ key: null, isRegister: false });
     expect(await bundle.navigation.pop()).toBe(false);
@@ -87,8 +92,22 @@ describe('logout', () => {
     const again = await signedIn();
     secure.delete = () => Promise.reject(new Error('keystore locked'));
     await expect(logout(again)).rejects.toThrow('keystore locked');
-    // Nothing claims the member is out.
+    // Nothing claims the member is out, and nothing of the member is gone.
     expect(bundle.navigation.stack().map((e) => e.name)).toEqual(['SettingsScreen', 'VipCenterScreen']);
+    expect(again.get(guestStateToken).value).toBe(false);
+    expect(isGuest()).toBe(false);
+    expect(secure.data.get('ssoToken')).toBe('tok-1');
+    expect(PreferencesStore.readString('fullName')).toBe('张三');
+    expect(PreferencesStore.readString('loginName')).toBe('abc123');
+  });
+
+  it('names that cannot be removed do not keep a member whose token is gone from logging out', async () => {
+    const registry = await signedIn();
+    prefs.remove = () => Promise.reject(new Error('disk full'));
+    await logout(registry);
+    expect(secure.data.has('ssoToken')).toBe(false);
+    expect(registry.get(guestStateToken).value).toBe(true);
+    expect(bundle.navigation.stack().map((e) => e.name)).toEqual(['AuthenticateScreen']);
   });
 });
 

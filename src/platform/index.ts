@@ -16,13 +16,17 @@ import { CapacitorAppExit, MemoryPageContext, RecordingAppExit, RecordingAppUpda
 import { IframeWebViewHost, NativeWebViewHost, RecordingWebViewHost, type WebViewHost } from './webView';
 
 export { adapterSlot, useAllDoubles, resetAllAdapters, type AdapterSlot } from './adapterSlot';
-export type { KeyValueStore } from './keyValue';
-export type { SecureStorage } from './secureStorage';
+// Each area's types come from its own index; only the test doubles are named here.
+export type * from './keyValue';
+export type * from './secureStorage';
 export { MemoryKeyValueStore } from './keyValue';
 export { MemorySecureStorage, WebSecureStorage } from './secureStorage';
-export { FakeDeviceInfo, type DeviceInfoProvider, type DeviceDescription, type PackageInfo, type PlatformKind } from './device';
-export { FakeConnectivity, type Connectivity, type ConnectionKind } from './network';
-export { RecordingCrashReporter, type CrashReporter, type CrashReport, type CrashAppOptions, type RecordedCrash } from './crashReporter';
+export type * from './device';
+export { FakeDeviceInfo } from './device';
+export type * from './network';
+export { FakeConnectivity } from './network';
+export type * from './crashReporter';
+export { RecordingCrashReporter } from './crashReporter';
 
 export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
 
@@ -36,14 +40,14 @@ export const secureStorage = adapterSlot<SecureStorage>('SecureStorage', {
   double: () => new MemorySecureStorage(),
 });
 
-export type { ClipboardReader } from './clipboard';
+export type * from './clipboard';
 export { MemoryClipboardReader } from './clipboard';
 export const clipboardReader = adapterSlot<ClipboardReader>('ClipboardReader', {
   platform: () => new CapacitorClipboardReader(),
   double: () => new MemoryClipboardReader(),
 });
 
-export type { PackedAssets, DocumentFiles } from './files';
+export type * from './files';
 export { MemoryPackedAssets, MemoryDocumentFiles } from './files';
 export const packedAssets = adapterSlot<PackedAssets>('PackedAssets', {
   platform: () => new WebPackedAssets(),
@@ -54,7 +58,6 @@ export const documentFiles = adapterSlot<DocumentFiles>('DocumentFiles', {
   double: () => new MemoryDocumentFiles(),
 });
 
-export type { DownloadsFolder, FileDownload, FileDownloader } from './files';
 export { MemoryDownloadsFolder, RecordingFileDownloader, isPlainFileName, lastSegmentFileName, validDownloadAddress } from './files';
 export const downloadsFolder = adapterSlot<DownloadsFolder>('DownloadsFolder', {
   platform: () => new CapacitorDownloadsFolder(),
@@ -65,7 +68,7 @@ export const fileDownloader = adapterSlot<FileDownloader>('FileDownloader', {
   double: () => new RecordingFileDownloader(),
 });
 
-export type { AnalyticsClient, AnalyticsParams, RecordedAnalyticsEvent, RecordedScreenView } from './analytics';
+export type * from './analytics';
 export { RecordingAnalyticsClient, GtagAnalyticsClient } from './analytics';
 export const analyticsClient = adapterSlot<AnalyticsClient>('AnalyticsClient', {
   // No analytics project until start-up installs one from the environment.
@@ -73,30 +76,22 @@ export const analyticsClient = adapterSlot<AnalyticsClient>('AnalyticsClient', {
   double: () => new RecordingAnalyticsClient(),
 });
 
-export type {
-  LocalNotification,
-  NotificationAction,
-  NotificationCategory,
-  NotificationPermission,
-  NotificationResponse,
-  NotificationSetup,
-  NotificationsAdapter,
-  ReceivedNotification,
-} from './notifications';
+export type * from './notifications';
 export { RecordingNotifications } from './notifications';
 export const notifications = adapterSlot<NotificationsAdapter>('Notifications', {
   platform: () => new CapacitorNotifications(),
   double: () => new RecordingNotifications(),
 });
 
-export type { Orientation, OrientationAdapter } from './orientation';
+export type * from './orientation';
 export { RecordingOrientation } from './orientation';
 export const orientation = adapterSlot<OrientationAdapter>('Orientation', {
   platform: () => new CapacitorOrientation(),
   double: () => new RecordingOrientation(),
 });
 
-export { PERMISSION_CODES, PERMISSION_STATUSES, type PermissionKind, type PermissionsAdapter, type PermissionStatus } from './permissions';
+export type * from './permissions';
+export { PERMISSION_CODES, PERMISSION_STATUSES } from './permissions';
 export { RecordingPermissions } from './permissions';
 export const permissions = adapterSlot<PermissionsAdapter>('Permissions', {
   platform: () => new WebPermissions(),
@@ -119,7 +114,7 @@ export const crashReporter = adapterSlot<CrashReporter>('CrashReporter', {
   double: () => new RecordingCrashReporter(false),
 });
 
-export type { AppExit, AppUpdater, DownloadedPackage, LaunchMode, PageContext, ProcessorAbis, UrlLauncher } from './app';
+export type * from './app';
 export { LAUNCHABLE_SCHEMES, PHONE_PAGE_ADDRESS, launchableAddress, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher } from './app';
 export const appExit = adapterSlot<AppExit>('AppExit', {
   platform: () => new CapacitorAppExit(),

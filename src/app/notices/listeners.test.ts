@@ -3,7 +3,7 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { TokenStatus } from '@/core/enums';
 import { AccessDeniedNotifier, AppVersionNotifier, MaintenanceInfo, MaintenanceNotice, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, PlatformMaintenance, ServerError, ServerErrorNotifier, TokenStatusNotifier, VersionInfo } from '@/core/network';
 import { ControllerRegistry } from '@/core/state';
-import { closeAllDialogs, installAppNavigation, openDialogs, type AppNavigation, type StackEntry } from '@/shell';
+import { closeAllDialogs, installAppNavigation, openDialogs, registerMainPageView, type AppNavigation, type StackEntry } from '@/shell';
 import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../registry';
 import { listenConnectionError, listenConnectionProblem, listenForcedLogout, listenMaintenance, listenMaintenanceWindow, listenNewVersion, RESET_DELAY_MS } from './listeners';
 import { connectionProblemModeToken, connectionState, maintenanceDocumentHolder, resetNoticeStateForTests } from './startupState';
@@ -104,11 +104,16 @@ describe('maintenance listener', () => {
 });
 
 describe('connection listener', () => {
-  it('a server error on every host: problem mode, then the splash and the dialog with the codes 2 s later', async () => {
+  it('a server error on every host: the main page view to its first page, problem mode, then the splash and the dialog with the codes 2 s later', async () => {
     const replaced = recordingNavigation('LandingScreen');
+    const toFirstPage = vi.fn();
+    listen(registerMainPageView(toFirstPage));
     listen(listenConnectionProblem(registry));
     ServerErrorNotifier.publish(new ServerError(true, '503', 'ABCDEF1234'));
+    expect(toFirstPage).toHaveBeenCalledTimes(1);
     expect(registry.get(connectionProblemModeToken).value).toBe(true);
+    ServerErrorNotifier.publish(new ServerError(true, '503', 'ABCDEF1234'));
+    expect(toFirstPage).toHaveBeenCalledTimes(1);
     expect(openDialogs()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(RESET_DELAY_MS + 20);
     expect(replaced).toEqual([['SplashScreen']]);

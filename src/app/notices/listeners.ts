@@ -2,7 +2,7 @@ import { appPlatformKey } from '@/core/device';
 import { TokenStatus } from '@/core/enums';
 import { AccessDeniedNotifier, AppVersionNotifier, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, TokenStatusNotifier, type MaintenanceInfo, type MaintenanceNotice } from '@/core/network';
 import type { ControllerRegistry } from '@/core/state';
-import { appNavigation, deleteSsoToken, type DialogHandle } from '@/shell';
+import { appNavigation, deleteSsoToken, showFirstMainPage, type DialogHandle } from '@/shell';
 import {
   afterFrame,
   customerServiceScreenOpen,
@@ -96,6 +96,7 @@ export function listenConnectionProblem(registry: ControllerRegistry): () => voi
     if (!state.problem) return;
     const mode = modeFlag();
     if (mode.value) return;
+    showFirstMainPage();
     mode.set(true);
     setTimeout(() => {
       connectionState.set(NO_CONNECTION_PROBLEM);

@@ -1,2 +1,2 @@
 export { DeviceInfoService, APP_OS_TYPE, appPlatformKey } from './DeviceInfoService';
-export { fetchPublicIp, IP_PRIMARY_KEY, IP_FALLBACK_KEY, UNKNOWN_IP } from './publicIp';
+export { fetchPublicIp, isIpAddress, IP_PRIMARY_KEY, IP_FALLBACK_KEY, IP_LOOKUP_TIMEOUT_MS, UNKNOWN_IP } from './publicIp';

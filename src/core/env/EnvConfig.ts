@@ -34,16 +34,27 @@ function envFileUrl(): string {
   return new URL(ENV_FILE_PATH, base ?? 'http://localhost/').href;
 }
 
-/** The packed file, fetched from the app's own origin. */
+/** The packed file is on the app's own origin: a start waits no longer than this for it. */
+export const ENV_FILE_TIMEOUT_MS = 10_000;
+
+/**
+ * The packed file, fetched from the app's own origin. A server that answers an
+ * unknown path with the app's page (HTML) has no such file either.
+ */
 export const packedEnvSource: EnvSource = async () => {
-  let response: Response;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`no reply within ${ENV_FILE_TIMEOUT_MS} ms`)), ENV_FILE_TIMEOUT_MS);
   try {
-    response = await fetch(envFileUrl(), { cache: 'no-store' });
+    const response = await fetch(envFileUrl(), { cache: 'no-store', signal: abort.signal });
+    if (!response.ok) return undefined;
+    if ((response.headers.get('content-type') ?? '').includes('text/html')) return undefined;
+    const text = await response.text();
+    return text.trimStart().startsWith('<') ? undefined : text;
   } catch (e) {
     throw new EnvFileNotFoundError(ENV_FILE_PATH, e);
+  } finally {
+    clearTimeout(timer);
   }
-  if (!response.ok) return undefined;
-  return response.text();
 };
 
 class EnvConfigImpl {

@@ -10,10 +10,10 @@ import { SecureStore } from '@/core/storage';
 import { ApiHelper } from './ApiHelper';
 import { AccessDeniedNotifier, AppVersionNotifier, EventChannel, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, ServerErrorNotifier, TokenStatusNotifier } from './channels';
 import type { MaintenanceInfo, ServerError } from './envelope';
-import { healthCheckState } from './NetworkHelper';
+import { healthCheckState, settleBackgroundChecks } from './NetworkHelper';
 import { buildRequestBody, jsonHeaders } from './requestBody';
 
-const [A, B] = mockHosts.api as unknown as [string, string];
+const [A, B, C] = mockHosts.api as unknown as [string, string, string];
 const APP_VERSION = 'api/General/AppVersion';
 
 function record<T>(channel: EventChannel<T>): T[] {
@@ -31,6 +31,35 @@ async function useHosts(list: string[], current = list[0] ?? ''): Promise<void> 
   GlobalConfig.apiHost = current;
 }
 
+// Captured before any test fakes the clock: the bound on a retry chain runs on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const CHAIN_BOUND_MS = 5_000;
+
+/**
+ * A retry chain that does not end fails the test within seconds instead of
+ * holding the run: the call layer must end every call by itself.
+ */
+function bounded<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = realSetTimeout(() => reject(new Error(`the call did not end within ${CHAIN_BOUND_MS} ms`)), CHAIN_BOUND_MS);
+  });
+  return Promise.race([call, limit]).finally(() => realClearTimeout(timer));
+}
+
+/** Under fake timers: advances the clock in steps until the call ends, at most `maxMs` of fake time. */
+async function runClockUntilSettled<T>(call: Promise<T>, maxMs: number, stepMs = 1_000): Promise<{ value?: T; error?: unknown }> {
+  let outcome: { value?: T; error?: unknown } | undefined;
+  void call.then(
+    (value) => (outcome = { value }),
+    (error: unknown) => (outcome = { error }),
+  );
+  for (let elapsed = 0; outcome === undefined && elapsed < maxMs; elapsed += stepMs) await vi.advanceTimersByTimeAsync(stepMs);
+  if (outcome === undefined) throw new Error(`the call did not end within ${maxMs} ms of fake time`);
+  return outcome;
+}
+
 // Payment and banking paths belong to later areas of the mock site; these stand in for them here.
 const STAND_IN_PATHS = [
   'api/PaymentApi/CheckWdLimit',
@@ -41,6 +70,8 @@ const STAND_IN_PATHS = [
   'api/Banking/TransferAllToOne',
   'api/Banking/AddBankAccount',
   'api/Banking/GetTransferBalance',
+  'api/PaymentApi/GetGoWalletOTP',
+  'api/PaymentApi/UnbindMemberGoWallet',
 ];
 
 beforeEach(() => {
@@ -56,18 +87,30 @@ afterEach(() => {
 });
 
 describe('ApiHelper retries', () => {
-  it('[A, B] both 502: A, then B, then no host; fails with the kind-5 text after one maintenance fetch', async () => {
+  it('[A, B] both 502: A, then B, then nothing more; undefined and one server error, as for every host failing', async () => {
     await useHosts([A, B]);
     mockControl.setFault({ kind: 'status', status: 502, path: APP_VERSION });
-    const notices = record(MaintenanceNoticeNotifier);
+    const errors = record(ServerErrorNotifier);
 
-    const error = await ApiHelper.post(APP_VERSION, await buildRequestBody(), { headers: jsonHeaders }).catch((e: unknown) => e);
+    const reply = await bounded(ApiHelper.post(APP_VERSION, await buildRequestBody(), { headers: jsonHeaders }));
 
-    expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: /);
+    expect(reply).toBeUndefined();
     expect(hostsOf(APP_VERSION)).toEqual([A, B]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatchObject({ isServerError: true, errorCode: '502' });
+    expect(GlobalConfig.apiHost).toBe('');
+  });
+
+  it('a 502 on A and a 404 on B: the 404 ends the call with its own text after one maintenance fetch', async () => {
+    await useHosts([A, B]);
+    mockControl.setFault({ kind: 'status', status: 502, host: A, path: APP_VERSION });
+    mockControl.setFault({ kind: 'status', status: 404, host: B, path: APP_VERSION });
+    const notices = record(MaintenanceNoticeNotifier);
+    const error = await bounded(ApiHelper.post(APP_VERSION, {})).catch((e: unknown) => e);
+    expect(hostsOf(APP_VERSION)).toEqual([A, B]);
+    expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: No API host left .* status code 404/);
     expect(mockControl.requestsFor('maintenance.json')).toHaveLength(1);
     expect(notices).toHaveLength(1);
-    expect(GlobalConfig.apiHost).toBe('');
   });
 
   it('an empty host list: a 503 gives undefined at once and one server error with a 10-digit fingerprint', async () => {
@@ -75,7 +118,7 @@ describe('ApiHelper retries', () => {
     mockControl.setFault({ kind: 'status', status: 503, path: APP_VERSION });
     const errors = record(ServerErrorNotifier);
 
-    expect(await ApiHelper.post(APP_VERSION, {})).toBeUndefined();
+    expect(await bounded(ApiHelper.post(APP_VERSION, {}))).toBeUndefined();
     expect(hostsOf(APP_VERSION)).toEqual([A]);
     expect(errors).toHaveLength(1);
     const [e] = errors as [ServerError];
@@ -100,7 +143,7 @@ describe('ApiHelper retries', () => {
   ])('%s moves to the next host without counting an attempt', async (_, fault) => {
     await useHosts([A, B]);
     mockControl.setFault({ ...fault, host: A, path: APP_VERSION });
-    const reply = await ApiHelper.post(APP_VERSION, {});
+    const reply = await bounded(ApiHelper.post(APP_VERSION, {}));
     expect(reply?.code).toBe('COMM0000');
     expect(hostsOf(APP_VERSION)).toEqual([A, B]);
     expect(GlobalConfig.apiHost).toBe(B);
@@ -109,16 +152,71 @@ describe('ApiHelper retries', () => {
   it('a host that keeps failing with 404 is tried up to maxRetry extra times', async () => {
     await useHosts([A, B, mockHosts.api[2]!]);
     mockControl.setFault({ kind: 'status', status: 404, path: APP_VERSION });
-    const error = await ApiHelper.post(APP_VERSION, {}).catch((e: unknown) => e);
+    const error = await bounded(ApiHelper.post(APP_VERSION, {})).catch((e: unknown) => e);
     expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[404\] Error: /);
     expect(hostsOf(APP_VERSION)).toEqual([A, B, mockHosts.api[2]]);
   });
 
   it('with no host at all nothing is sent to a relative address', async () => {
     await useHosts([], '');
-    const error = await ApiHelper.post(APP_VERSION, {}).catch((e: unknown) => e);
+    const error = await bounded(ApiHelper.post(APP_VERSION, {})).catch((e: unknown) => e);
     expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: No API host/);
     expect(mockControl.requests()).toEqual([]);
+  });
+});
+
+describe('every call ends: each host at most once, with the health checks running as in the app', () => {
+  beforeEach(() => {
+    healthCheckState.running = false;
+  });
+  afterEach(async () => {
+    await settleBackgroundChecks();
+  });
+
+  it('A, B and C all timing out: one error after three attempts, though the checks make A current again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await useHosts([A, B, C]);
+    mockControl.setFault({ kind: 'timeout', path: APP_VERSION });
+    const notices = record(MaintenanceNoticeNotifier);
+
+    const outcome = await runClockUntilSettled(ApiHelper.post(APP_VERSION, {}), 60_000);
+
+    expect(String(outcome.error)).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: No API host left for "api\/General\/AppVersion" after 3 of them; the last one failed with TimeoutException: /);
+    expect(hostsOf(APP_VERSION)).toEqual([A, B, C]);
+    expect(mockControl.requestsFor('maintenance.json')).toHaveLength(1);
+    expect(notices).toHaveLength(1);
+    // The checks that the moves started found A healthy: later calls start there again.
+    await settleBackgroundChecks();
+    expect(mockControl.requestsFor('hbb').length).toBeGreaterThan(0);
+    expect(GlobalConfig.apiHost).toBe(A);
+  });
+
+  it.each([
+    ['a 204', { kind: 'status' as const, status: 204 }, /the last one failed with .*status code: 204/],
+    ['a refused connection', { kind: 'networkError' as const }, /the last one failed with /],
+  ])('%s on every host: at most three requests, and the error is about the answer, not a request left unsent', async (_, fault, failure) => {
+    await useHosts([A, B, C]);
+    mockControl.setFault({ ...fault, path: APP_VERSION });
+
+    const error = await bounded(ApiHelper.post(APP_VERSION, {})).catch((e: unknown) => e);
+
+    expect(hostsOf(APP_VERSION)).toEqual([A, B, C]);
+    expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[null\] Error: No API host left /);
+    expect(String(error)).toMatch(failure);
+    expect(String(error)).not.toContain('not sent');
+  });
+
+  it('a check that finishes during a call changes the host for later calls, not the hosts this call tries', async () => {
+    GlobalConfig.networkSettings.maxTimeout = 1;
+    await useHosts([A, B, C], B);
+    mockControl.setFault({ kind: 'status', status: 204, host: B, path: APP_VERSION });
+    // C keeps the call waiting while the check that B's failure started makes A current.
+    mockControl.setFault({ kind: 'timeout', host: C, path: APP_VERSION });
+
+    await bounded(ApiHelper.post(APP_VERSION, {})).catch(() => undefined);
+
+    expect(hostsOf(APP_VERSION)).toEqual([B, C]);
+    expect(GlobalConfig.apiHost).toBe(A);
   });
 });
 
@@ -166,7 +264,7 @@ describe('ApiHelper replies', () => {
   it('a JSON list fails a POST with the type-error text after the maintenance check; a page GET may take it as it is', async () => {
     await useHosts([A]);
     mockControl.setFault({ kind: 'list', path: APP_VERSION });
-    const error = await ApiHelper.post(APP_VERSION, {}).catch((e: unknown) => e);
+    const error = await bounded(ApiHelper.post(APP_VERSION, {})).catch((e: unknown) => e);
     expect(String(error)).toMatch(/^\[ApiHelper\]\[TypeError\] API call failed with Invalid response format, expected a JSON object: /);
     expect(mockControl.requestsFor('maintenance.json')).toHaveLength(1);
 
@@ -220,7 +318,7 @@ describe('money requests are never sent twice', () => {
     mockControl.setFault({ kind: 'timeout', host: A, path: 'api/Banking/Transfer' });
     const call = ApiHelper.post('api/Banking/Transfer', {}).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(45_000);
-    expect(String(await call)).toMatch(/^\[ApiHelper\]\[TimeoutException\] Error: /);
+    expect(String(await bounded(call))).toMatch(/^\[ApiHelper\]\[TimeoutException\] Error: /);
     expect(hostsOf('api/Banking/Transfer')).toEqual([A]);
     // Later calls go to the next host.
     expect(GlobalConfig.apiHost).toBe(B);
@@ -231,19 +329,49 @@ describe('money requests are never sent twice', () => {
     async (path) => {
       await useHosts([A, B]);
       mockControl.setFault({ kind: 'status', status: 502, host: A, path });
-      const error = await ApiHelper.post(path, {}).catch((e: unknown) => e);
+      const error = await bounded(ApiHelper.post(path, {})).catch((e: unknown) => e);
       expect(String(error)).toMatch(/^\[ApiHelper\]\[DioException\]\[502\] Error: /);
       expect(hostsOf(path)).toEqual([A]);
     },
   );
 
+  it.each([
+    ['api/PaymentApi/GetGoWalletOTP', 'a 502', { kind: 'status' as const, status: 502 }, /\[DioException\]\[502\]/],
+    ['api/PaymentApi/GetGoWalletOTP', 'a dropped connection', { kind: 'networkError' as const }, /\[SocketException\]/],
+    ['api/PaymentApi/GetGoWalletOTP', 'a 204', { kind: 'status' as const, status: 204 }, /\[UncaughtException\] API call failed with status code: 204/],
+    ['api/PaymentApi/UnbindMemberGoWallet', 'a 502', { kind: 'status' as const, status: 502 }, /\[DioException\]\[502\]/],
+    ['api/PaymentApi/UnbindMemberGoWallet', 'a 204', { kind: 'status' as const, status: 204 }, /\[UncaughtException\] API call failed with status code: 204/],
+  ])('%s after %s on A is sent once; the caller hears what the answer was', async (path, _, fault, text) => {
+    await useHosts([A, B]);
+    mockControl.setFault({ ...fault, host: A, path });
+    const error = await bounded(ApiHelper.post(path, {})).catch((e: unknown) => e);
+    expect(hostsOf(path)).toEqual([A]);
+    expect(String(error)).toMatch(text);
+    expect(String(error)).not.toContain('not sent');
+  });
+
+  it('a money path answered 502 on every host: each request sent once, one server error once the list is used up', async () => {
+    const path = 'api/PaymentApi/SubmitDeposit';
+    await useHosts([A, B, C]);
+    mockControl.setFault({ kind: 'status', status: 502, path });
+    const errors = record(ServerErrorNotifier);
+
+    for (let i = 0; i < 3; i++) await expect(bounded(ApiHelper.post(path, {}))).rejects.toThrow('[DioException][502]');
+
+    expect(hostsOf(path)).toEqual([A, B, C]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatchObject({ isServerError: true, errorCode: '502' });
+    expect(errors[0]!.sha).toMatch(/^[0-9A-F]{10}$/);
+    expect(GlobalConfig.apiHost).toBe('');
+  });
+
   it('a caller-marked submission is treated alike, while an ordinary read rotates', async () => {
     await useHosts([A, B]);
     mockControl.setFault({ kind: 'status', status: 500, host: A });
-    await expect(ApiHelper.post('api/Banking/AddBankAccount', {}, { sendOnce: true })).rejects.toThrow('[500]');
+    await expect(bounded(ApiHelper.post('api/Banking/AddBankAccount', {}, { sendOnce: true }))).rejects.toThrow('[500]');
     expect(hostsOf('api/Banking/AddBankAccount')).toEqual([A]);
     GlobalConfig.apiHost = A;
-    expect((await ApiHelper.post('api/Banking/GetTransferBalance', {}))?.body).toEqual({ accepted: true });
+    expect((await bounded(ApiHelper.post('api/Banking/GetTransferBalance', {})))?.body).toEqual({ accepted: true });
     expect(hostsOf('api/Banking/GetTransferBalance')).toEqual([A, B]);
   });
 
@@ -251,7 +379,7 @@ describe('money requests are never sent twice', () => {
     const refused = 'http://127.0.0.1:9';
     mockServer.use(http.all(`${refused}/*`, () => passthrough()));
     await useHosts([refused, A]);
-    const reply = await ApiHelper.post('api/Banking/Transfer', {});
+    const reply = await bounded(ApiHelper.post('api/Banking/Transfer', {}));
     expect(reply).toBeDefined();
     expect(hostsOf('api/Banking/Transfer')).toEqual([A]);
   });

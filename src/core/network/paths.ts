@@ -20,6 +20,9 @@ export const MONEY_PATHS: readonly string[] = Object.freeze([
   'api/Banking/Transfer',
   'api/Banking/TransferTavroPay',
   'api/Banking/TransferAllToOne',
+  // Not money, but an OTP sent twice or a binding changed twice is as bad.
+  'api/PaymentApi/GetGoWalletOTP',
+  'api/PaymentApi/UnbindMemberGoWallet',
 ]);
 
 const normalise = (path: string) => path.replace(/^\/+/, '').split('?')[0]!.toLowerCase();

@@ -63,6 +63,47 @@ describe('start-up', () => {
     expect(PreferencesStore.isOpen).toBe(true);
   });
 
+  it.each([
+    ['answers 503', () => new HttpResponse(null, { status: 503 })],
+    ['answers a page of HTML', () => HttpResponse.html('<!doctype html><html><body>Bad Gateway</body></html>')],
+    ['answers HTML as plain text', () => HttpResponse.text('<html><body>index</body></html>')],
+  ])('an environment file that %s: no root, the start-failure page, and its retry starts the app once the file answers', async (_, reply) => {
+    let answer: () => Response = reply;
+    mockServer.use(http.get(/\/assets\/env\/app\.env$/, () => answer()));
+    expect(await start()).toBe(false);
+    expect(container.childElementCount).toBe(0);
+    const page = document.getElementById('start-failure')!;
+    expect(page.querySelector('h1')?.textContent).toBe('应用无法启动');
+    expect(reporter().records.map((r) => r.kind)).toEqual(['EnvFileNotFoundError']);
+
+    answer = () => HttpResponse.text(envText);
+    await act(async () => {
+      page.querySelector('button')!.click();
+      await vi.waitFor(() => expect(reporter().collectionEnabled).toBe(true));
+    });
+    expect(container.querySelector('[data-testid="root"]')).not.toBeNull();
+    expect(document.getElementById('start-failure')).toBeNull();
+    expect(reporter().records).toHaveLength(1);
+  });
+
+  it('an environment file that never answers gives up after 10 s with the start-failure page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      mockServer.use(http.get(/\/assets\/env\/app\.env$/, () => new Promise<Response>(() => undefined)));
+      const handle = startApp({ root: () => <p data-testid="root" />, container, hooks });
+      let mounted: boolean | undefined;
+      void handle.zone.then((m) => (mounted = m));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(mounted).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(mounted).toBe(false));
+      expect(document.getElementById('start-failure')).not.toBeNull();
+      expect(reporter().records.map((r) => r.kind)).toEqual(['EnvFileNotFoundError']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('with an empty environment file, mounts no root either', async () => {
     serveEnvFile('');
     expect(await start()).toBe(false);

@@ -11,6 +11,7 @@ import { crashReporter, deviceInfo, notifications, type PackageInfo } from '@/pl
 import { registerAppLifecycle } from './appLifecycle';
 import { installGlobalErrorHandlers, installPlatformErrorHandler, installToolkitErrorHandler, onZoneError } from './errorRouting';
 import { ToolkitErrorBoundary } from './ToolkitErrorBoundary';
+import { showStartFailure } from './startFailure';
 
 export const CRASH_APP_NAME = 'KUV4-app';
 export const CRASH_LOGIN_NAME_KEY = 'flutter_login_name';
@@ -96,12 +97,17 @@ function mountRoot(options: StartOptions): void {
   createRoot(container).render(<ToolkitErrorBoundary>{options.root()}</ToolkitErrorBoundary>);
 }
 
-/** Runs the guarded chain; its failure goes to the zone handler and ends it. */
+/**
+ * Runs the guarded chain; its failure goes to the zone handler and ends it. A
+ * chain that ended before the root was mounted leaves the start-failure page,
+ * whose retry runs the chain again.
+ */
 export function runGuardedStart(options: StartOptions): Promise<boolean> {
   return bootstrap(options).then(
     () => true,
     (error: unknown) => {
       onZoneError(error);
+      if (typeof document !== 'undefined') showStartFailure(() => void runGuardedStart(options));
       return false;
     },
   );

@@ -91,3 +91,37 @@ describe('ValueHolder', () => {
     expect(h.value).toBe(3);
   });
 });
+
+type FormEv = { type: 'Submit'; value: string; fail?: boolean } | { type: 'Other'; value: string };
+
+class FormController extends Controller<FormEv, { sent: readonly string[] }> {
+  constructor() {
+    super({ sent: [] });
+    this.onSubmit('Submit', async (event, emit, state) => {
+      await wait(5);
+      if (event.fail) throw new Error('broken');
+      emit({ sent: [...state().sent, event.value] });
+    });
+    this.onSubmit('Other', async (event, emit, state) => {
+      await wait(5);
+      emit({ sent: [...state().sent, event.value] });
+    });
+  }
+}
+
+describe('Controller submits', () => {
+  it('drops every submit of the controller while one is under way, and takes the next once it has ended', async () => {
+    const c = new FormController();
+    await Promise.all([c.add({ type: 'Submit', value: 'a' }), c.add({ type: 'Submit', value: 'b' }), c.add({ type: 'Other', value: 'c' })]);
+    expect(c.state.sent).toEqual(['a']);
+    await c.add({ type: 'Other', value: 'd' });
+    expect(c.state.sent).toEqual(['a', 'd']);
+  });
+
+  it('a submit that fails does not keep the next one out', async () => {
+    const c = new FormController();
+    await expect(c.add({ type: 'Submit', value: 'a', fail: true })).rejects.toThrow('broken');
+    await c.add({ type: 'Submit', value: 'b' });
+    expect(c.state.sent).toEqual(['b']);
+  });
+});

@@ -12,6 +12,7 @@ export abstract class Controller<E extends { type: string }, S> {
   private readonly subject: BehaviorSubject<S>;
   private readonly handlers = new Map<string, Handler<E, S>>();
   private closed = false;
+  private submitting = false;
   readonly state$: Observable<S>;
 
   protected constructor(initial: S) {
@@ -30,6 +31,23 @@ export abstract class Controller<E extends { type: string }, S> {
   protected on<T extends E['type']>(type: T, handler: Handler<Extract<E, { type: T }>, S>): void {
     if (this.handlers.has(type)) throw new Error(`${this.constructor.name}: handler for "${type}" registered twice`);
     this.handlers.set(type, handler as unknown as Handler<E, S>);
+  }
+
+  /**
+   * `on` for a submit that sends a request from a form: while one submit of this
+   * controller is under way, another (an Enter key under the loading overlay, a
+   * second tap) is dropped, so a form sends one request at a time.
+   */
+  protected onSubmit<T extends E['type']>(type: T, handler: Handler<Extract<E, { type: T }>, S>): void {
+    this.on(type, async (event, emit, state) => {
+      if (this.submitting) return;
+      this.submitting = true;
+      try {
+        await handler(event, emit, state);
+      } finally {
+        this.submitting = false;
+      }
+    });
   }
 
   async add(event: E): Promise<void> {

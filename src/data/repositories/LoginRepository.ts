@@ -58,9 +58,15 @@ export async function saveLoginSession(result: LoginResult): Promise<void> {
   }
 }
 
-/** The login reply's body; a success reply must carry one. */
+/**
+ * The login reply's body. A success must carry a session token: without one
+ * there is no session to keep, and storing the rest would overwrite the stored
+ * login name with nothing.
+ */
 function successBody(reply: LoginReply): LoginResult {
   if (reply.body === undefined) throw new TypeError('LoginReply: a successful login reply has no "body"');
+  const token = reply.body.loginToken?.ssoToken;
+  if (typeof token !== 'string' || token === '') throw new TypeError('LoginReply: a successful login reply has no "loginToken.ssoToken"');
   return reply.body;
 }
 

@@ -11,35 +11,41 @@ afterEach(() => {
 });
 
 describe('runGuarded', () => {
-  it('runs the action on the next turn and drops taps until 2 s after it ran', () => {
+  it('runs the action on the next turn and drops taps until 2 s after it ran', async () => {
     const action = vi.fn();
     expect(runGuarded(action)).toBe(true);
     expect(action).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(action).toHaveBeenCalledTimes(1);
     expect(runGuarded(action)).toBe(false);
-    vi.advanceTimersByTime(TAP_GUARD_MS - 1);
+    await vi.advanceTimersByTimeAsync(TAP_GUARD_MS - 1);
     expect(runGuarded(action)).toBe(false);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(isTapGuardTaken()).toBe(false);
     expect(runGuarded(action)).toBe(true);
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('is released by its timer even while the action is still waiting for its reply', async () => {
+  it('holds while the action still waits for its reply, and is released when the reply is in', async () => {
     let settle: () => void = () => undefined;
     runGuarded(() => new Promise<void>((resolve) => (settle = resolve)));
-    vi.advanceTimersByTime(TAP_GUARD_MS);
-    expect(isTapGuardTaken()).toBe(false);
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(isTapGuardTaken()).toBe(true);
+    expect(runGuarded(() => undefined)).toBe(false);
     settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(isTapGuardTaken()).toBe(false);
   });
 
-  it('an action that throws does not keep the guard taken', () => {
-    runGuarded(() => {
+  it.each([
+    ['throws', () => {
       throw new Error('broken');
-    });
-    vi.advanceTimersByTime(TAP_GUARD_MS);
+    }],
+    ['rejects', () => Promise.reject(new Error('broken'))],
+  ])('an action that %s does not keep the guard taken', async (_, action) => {
+    runGuarded(action);
+    await vi.advanceTimersByTimeAsync(TAP_GUARD_MS);
     expect(runGuarded(() => undefined)).toBe(true);
   });
 });

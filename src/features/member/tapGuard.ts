@@ -1,7 +1,7 @@
 import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 
-/** How long the guard stays taken after its action ran. */
+/** The least time the guard stays taken after its action ran. */
 export const TAP_GUARD_MS = 2000;
 
 let taken = false;
@@ -9,23 +9,25 @@ let taken = false;
 /**
  * The app-wide tap guard of the submit buttons (login, sign-up, password forms):
  * a tap while the guard is taken is dropped; otherwise the action runs on the
- * next turn and the guard is released two seconds after it ran, whatever the
- * action's reply. Gives false for a dropped tap.
+ * next turn. The guard is released two seconds after the action ran, and not
+ * before the action's promise (its request's outcome) has settled, so a slow
+ * reply never lets a second submit through. Gives false for a dropped tap.
  */
 export function runGuarded(action: () => unknown): boolean {
   if (taken) return false;
   taken = true;
   setTimeout(() => {
+    let outcome: Promise<unknown> = Promise.resolve();
     try {
       const result = action();
-      if (result instanceof Promise) result.catch((error: unknown) => AppLogger.instance.logLine(`[TapGuard] ${errorText(error)}`));
+      if (result instanceof Promise) outcome = result.catch((error: unknown) => AppLogger.instance.logLine(`[TapGuard] ${errorText(error)}`));
     } catch (error) {
       AppLogger.instance.logLine(`[TapGuard] ${errorText(error)}`);
-    } finally {
-      setTimeout(() => {
-        taken = false;
-      }, TAP_GUARD_MS);
     }
+    const least = new Promise<void>((resolve) => setTimeout(resolve, TAP_GUARD_MS));
+    void Promise.all([least, outcome]).then(() => {
+      taken = false;
+    });
   }, 0);
   return true;
 }

@@ -5,10 +5,27 @@ import type { WebViewCallbacks, WebViewHost, WebViewHostOptions, WebViewRequest,
 export type WebViewAddressMapper = (url: string) => string | undefined;
 
 let addressMapper: WebViewAddressMapper | null = null;
+/** True for a frame address on the app's own origin that stands for another site (mock builds). */
+let standsIn: ((frameHref: string) => boolean) | null = null;
 
 /** Installed only by the mock build's start; production builds never set it. */
-export function setWebViewAddressMapper(mapper: WebViewAddressMapper | null): void {
+export function setWebViewAddressMapper(mapper: WebViewAddressMapper | null, isStandIn: ((frameHref: string) => boolean) | null = null): void {
   addressMapper = mapper;
+  standsIn = isStandIn;
+}
+
+interface UserActivation {
+  readonly isActive: boolean;
+}
+
+/**
+ * True while the member's own tap or key press is fresh. Browsers hand the
+ * activation of a tap inside a frame on to the pages around it, so the app sees
+ * it; a page's script cannot make one.
+ */
+function memberJustActed(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: UserActivation }).userActivation;
+  return activation?.isActive === true;
 }
 
 /** How long a script in the page may take to answer. */
@@ -112,6 +129,15 @@ class IframeSession implements WebViewSession {
     });
   }
 
+  /** The flags of a page on `origin`, and the origin its messages come from. */
+  private sandboxFor(origin: string, standingIn: boolean): void {
+    // A page of another origin keeps its own storage; a page of the app's own origin
+    // runs opaque, so it can never reach the app. Mock pages stand for other sites.
+    const sameOriginAllowed = origin !== window.location.origin || standingIn;
+    this.frame.setAttribute('sandbox', sameOriginAllowed ? `${BASE_SANDBOX} allow-same-origin` : BASE_SANDBOX);
+    this.expectedOrigin = sameOriginAllowed ? origin : 'null';
+  }
+
   /** Points the frame at `url`; false (and a load error) when it is no web address. */
   private show(url: string): boolean {
     const mapped = addressMapper?.(url);
@@ -126,12 +152,7 @@ class IframeSession implements WebViewSession {
       this.callbacks.onLoadError?.(url, `unsupported scheme ${target.protocol}`);
       return false;
     }
-    // A page of another origin keeps its own storage; a page of the app's own origin
-    // runs opaque, so it can never reach the app. Mapped mock pages stand for other sites.
-    const ownOrigin = target.origin === window.location.origin;
-    const sameOriginAllowed = !ownOrigin || mapped !== undefined;
-    this.frame.setAttribute('sandbox', sameOriginAllowed ? `${BASE_SANDBOX} allow-same-origin` : BASE_SANDBOX);
-    this.expectedOrigin = sameOriginAllowed ? target.origin : 'null';
+    this.sandboxFor(target.origin, mapped !== undefined);
     this.current = url;
     this.speaksBridge = false;
     this.paused = false;
@@ -141,8 +162,38 @@ class IframeSession implements WebViewSession {
     return true;
   }
 
+  /**
+   * The page may move itself, unseen by the app. Where it reached the app's own
+   * origin with the flags of the site it left, it could reach into the app: the
+   * frame takes the flags of its new origin and loads that page again, opaque.
+   */
+  private reachedOwnOrigin(): boolean {
+    let href: string;
+    try {
+      // Readable only for a page on the app's own origin that is not opaque.
+      href = this.frame.contentWindow?.location.href ?? '';
+    } catch {
+      return false;
+    }
+    if (href === '' || href === 'about:blank' || standsIn?.(href) === true) return false;
+    this.sandboxFor(window.location.origin, false);
+    this.speaksBridge = false;
+    this.frame.src = href;
+    return true;
+  }
+
+  /** A message from the frame's page on another origin than the one it was given: the page moved itself. */
+  private followOrigin(origin: string): boolean {
+    if (origin === this.expectedOrigin) return true;
+    if (origin === 'null' || origin === window.location.origin) return false;
+    this.sandboxFor(origin, false);
+    if (originOf(this.current) !== origin) this.current = `${origin}/`;
+    return true;
+  }
+
   private readonly onFrameLoad = () => {
-    if (this.disposed || this.paused || this.speaksBridge) return;
+    if (this.disposed || this.reachedOwnOrigin()) return;
+    if (this.paused || this.speaksBridge) return;
     // Pages that do not speak the bridge only tell that they loaded.
     this.callbacks.onProgress?.(100);
     this.callbacks.onLoadStop?.(this.current);
@@ -150,9 +201,9 @@ class IframeSession implements WebViewSession {
 
   private readonly onMessage = (event: MessageEvent) => {
     if (this.disposed || this.paused) return;
-    if (event.source !== this.frame.contentWindow || event.origin !== this.expectedOrigin) return;
+    if (event.source !== this.frame.contentWindow) return;
     const message = readBridgeMessage(event.data);
-    if (!message) return;
+    if (!message || !this.followOrigin(event.origin)) return;
     this.speaksBridge = true;
     const cb = this.callbacks;
     switch (message.type) {
@@ -160,7 +211,8 @@ class IframeSession implements WebViewSession {
         this.sendHeaders();
         return;
       case 'started':
-        cb.onLoadStart?.(message.url ?? this.current);
+        // The page only tells that it started: the address is the one the app knows, never one the page names.
+        cb.onLoadStart?.(this.current);
         return;
       case 'progress':
         cb.onProgress?.(message.value);
@@ -178,9 +230,12 @@ class IframeSession implements WebViewSession {
       case 'console':
         cb.onConsoleMessage?.({ level: message.level, text: message.text });
         return;
-      case 'navigate':
-        void this.decide(message.url, message.hasGesture, message.isLinkActivated);
+      case 'navigate': {
+        // A tap counts only when the app saw one in the frame, whatever the page claims.
+        const tapped = memberJustActed() && document.activeElement === this.frame;
+        void this.decide(message.url, message.hasGesture && tapped, message.isLinkActivated && tapped);
         return;
+      }
       case 'download':
         cb.onDownloadStart?.({
           url: message.url,

@@ -1,3 +1,4 @@
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { closeTopDialog, openDialog, openDialogs, subscribeDialogs } from './dialogHost';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -15,6 +16,32 @@ export interface LoadingOverlay {
 const openOverlays = new Map<string, LoadingOverlay>();
 
 /**
+ * The overlay takes the keyboard focus from the form under it and keeps it: an
+ * Enter in a field would submit the form again, a Tab would walk back into it.
+ */
+function OverlayBody({ overlayKey }: { overlayKey: string | undefined }) {
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    body.current?.focus({ preventScroll: true });
+  }, []);
+  const hold = (e: KeyboardEvent) => {
+    if (e.key === 'Tab' || e.key === 'Enter' || e.key === ' ') e.preventDefault();
+  };
+  return (
+    <div
+      ref={body}
+      tabIndex={-1}
+      data-testid="loading-overlay"
+      data-overlay-key={overlayKey ?? ''}
+      style={{ background: 'transparent', boxShadow: 'none', outline: 'none' }}
+      onKeyDown={hold}
+    >
+      <LoadingIndicator />
+    </div>
+  );
+}
+
+/**
  * The modal loading overlay: a tap outside does not close it; closing the top
  * dialog (`closeTopRoute`) or the handle does. The key lets others tell whether
  * it is still on screen.
@@ -25,11 +52,7 @@ export function showLoadingOverlay(options: { key?: string } = {}): LoadingOverl
   const handle = openDialog({
     dismissible: false,
     barrier: LOADING_OVERLAY_BARRIER,
-    render: () => (
-      <div data-testid="loading-overlay" data-overlay-key={options.key ?? ''} style={{ background: 'transparent', boxShadow: 'none' }}>
-        <LoadingIndicator />
-      </div>
-    ),
+    render: () => <OverlayBody overlayKey={options.key} />,
   });
   const overlay: LoadingOverlay = {
     key: options.key,

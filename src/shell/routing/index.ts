@@ -2,3 +2,4 @@ export { bool, defineArgs, int, key, model, optionalText, text, RouteArgs, type 
 export * from './routeArgs';
 export { ROUTE_NAMES, isRouteName, kebabCase, type RouteName } from './routeNames';
 export { appNavigation, installAppNavigation, type AppNavigation, type RouteTarget, type StackEntry } from './navigation';
+export { registerMainPageView, showFirstMainPage } from './mainPageView';

@@ -1,5 +1,6 @@
 import { controllerToken, ValueHolder, type ControllerRegistry } from '@/core/state';
 import { isGuest, updateGuestState } from '@/core/storage';
+import { loggedIn } from './loggedIn';
 
 /**
  * Registry position 18: the guest flag that screens read (true when no session
@@ -7,11 +8,15 @@ import { isGuest, updateGuestState } from '@/core/storage';
  */
 export const guestStateToken = controllerToken('GuestState', () => new ValueHolder<boolean>(isGuest()));
 
-/** Sets the guard's in-memory flag from the stored token, and the registry's holder once a screen has built it. */
+/**
+ * Sets the guard's in-memory flag from the stored token, the registry's holder
+ * once a screen has built it, and the logged-in observable.
+ */
 export function refreshGuestState(registry: ControllerRegistry): Promise<boolean> {
   return updateGuestState({
     set: (guest) => {
       if (registry.has(guestStateToken)) registry.get(guestStateToken).set(guest);
+      loggedIn.set(!guest);
     },
   });
 }

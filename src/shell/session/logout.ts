@@ -10,20 +10,30 @@ import { deleteSsoToken } from './sessionStore';
 /** Set once the landing shell's announcement pop-up has shown; a wide logout clears it so it shows again. */
 export const announcementShown = new ValueHolder<boolean>(false);
 
+async function twice(step: () => Promise<unknown>, what: string): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    AppLogger.instance.logLine(`[logout] ${what}: ${error instanceof Error ? error.message : String(error)}`);
+    await step();
+  }
+}
+
 /**
- * The logout confirmation's action. The stored identity is removed and the
- * removal awaited before the stack is reset, so a failed deletion is never
- * followed by a screen that says the member is out.
+ * The logout confirmation's action. Nothing on screen changes until the stored
+ * session is gone: the token is deleted first (tried twice), and when it stays
+ * the call rejects with the member still logged in and every screen as it was.
+ * Then the stored names go (a failure there is logged: without the token the
+ * session is over all the same), the guest flags turn true and the stack is reset.
  */
 export async function logout(registry: ControllerRegistry): Promise<void> {
-  registry.get(guestStateToken).set(true);
+  await twice(deleteSsoToken, 'token removal failed, trying once more');
   try {
-    await Promise.all([PreferencesStore.remove(PrefKeys.fullName), PreferencesStore.remove(PrefKeys.loginName), deleteSsoToken()]);
+    await twice(() => Promise.all([PreferencesStore.remove(PrefKeys.fullName), PreferencesStore.remove(PrefKeys.loginName)]), 'name removal failed, trying once more');
   } catch (error) {
-    AppLogger.instance.logLine(`[logout] ${error instanceof Error ? error.message : String(error)}`);
-    // One more try: the token must not outlive the logout.
-    await deleteSsoToken();
+    AppLogger.instance.logLine(`[logout] the stored names stay: ${error instanceof Error ? error.message : String(error)}`);
   }
+  registry.get(guestStateToken).set(true);
   // The guard decides by the guest flag as well: without the token the member is a guest now.
   await refreshGuestState(registry);
   if (isWideScreen()) {

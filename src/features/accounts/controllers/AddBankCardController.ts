@@ -43,7 +43,7 @@ export const ADD_BANK_CARD_INITIAL: AddBankCardState = Object.freeze({ status: A
  * province and city, and the add request once the member confirmed.
  */
 export class AddBankCardController extends Controller<AddBankCardEvent, AddBankCardState> {
-  private submitting = false;
+  private adding = false;
 
   constructor() {
     super(ADD_BANK_CARD_INITIAL);
@@ -64,8 +64,8 @@ export class AddBankCardController extends Controller<AddBankCardEvent, AddBankC
     if (!s.province) return emit({ ...s, status: AddBankStatus.provinceEmpty });
     if (!s.city) return emit({ ...s, status: AddBankStatus.cityEmpty });
     // One add per confirmation: a second tap while the first is on its way is dropped.
-    if (!confirmed || this.submitting) return;
-    this.submitting = true;
+    if (!confirmed || this.adding) return;
+    this.adding = true;
     try {
       const result = await WalletSettingRepository.instance().submitNewBank({
         bankId: s.bankId ?? 0,
@@ -84,7 +84,7 @@ export class AddBankCardController extends Controller<AddBankCardEvent, AddBankC
       AppLogger.instance.logLine(`[AddBankCardController][_onSubmit] ${errorText(error)}`);
       emit({ ...state(), status: AddBankStatus.error, errorRef: await reference(errorText(error)) });
     } finally {
-      this.submitting = false;
+      this.adding = false;
     }
   }
 }

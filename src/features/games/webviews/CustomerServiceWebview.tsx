@@ -62,6 +62,7 @@ export function CustomerServiceWebview({ address }: { address: string }) {
       launchMail: launchMailTo,
       openImage: (imageUrl) => void appNavigation().push('CustomerServiceImageDisplay', new CustomerServiceImageDisplayArgs({ imageUrl })),
       showLoadError: () => void showAnimatedDialog({ kind: 'error', message: LOAD_ERROR_TEXT, onClose: () => undefined }),
+      isChatAddress: (url) => isLiveChatAddress(url, tokenOrigins),
     };
     const headers = token && isLiveChatAddress(address, tokenOrigins) ? { ssoToken: token } : undefined;
     // The hooks below can only run after attach has returned.

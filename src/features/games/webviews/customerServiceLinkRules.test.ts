@@ -7,7 +7,7 @@ const LINE1 = 'https://chat-1.mock.site/livechat?line=1';
 const LINE2 = 'https://chat-2.mock.site/livechat?line=2';
 
 function page() {
-  return { closePage: vi.fn(), mailLink: 'mailto:support@mock.site', launchMail: vi.fn(async () => undefined), openImage: vi.fn(), showLoadError: vi.fn() } satisfies CustomerServicePageActions;
+  return { closePage: vi.fn(), mailLink: 'mailto:support@mock.site', launchMail: vi.fn(async () => undefined), openImage: vi.fn(), showLoadError: vi.fn(), isChatAddress: (url: string) => /^https:\/\/chat-[12]\.mock\.site\//.test(url) } satisfies CustomerServicePageActions;
 }
 const opened = () => (urlLauncher.get() as RecordingUrlLauncher).opened.map((o) => o.address);
 

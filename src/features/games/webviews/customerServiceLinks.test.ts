@@ -9,7 +9,14 @@ const LINE2 = 'https://chat-2.mock.site/livechat?line=2';
 const MAIL = 'mailto:support@mock.site';
 
 function actions() {
-  return { closePage: vi.fn(), mailLink: MAIL, launchMail: vi.fn(async () => undefined), openImage: vi.fn(), showLoadError: vi.fn() } satisfies CustomerServicePageActions;
+  return {
+    closePage: vi.fn(),
+    mailLink: MAIL,
+    launchMail: vi.fn(async () => undefined),
+    openImage: vi.fn(),
+    showLoadError: vi.fn(),
+    isChatAddress: (url: string) => url.startsWith('https://chat-1.mock.site/') || url.startsWith('https://chat-2.mock.site/'),
+  } satisfies CustomerServicePageActions;
 }
 const opened = () => (urlLauncher.get() as RecordingUrlLauncher).opened.map((o) => o.address);
 
@@ -23,7 +30,8 @@ describe('customer-service link rules', () => {
     ['a tapped link to another site opens outside', 'https://other.site/x', true, 'cancel', ['https://other.site/x']],
     ['a tapped link to line 1 stays inside', LINE1, true, 'allow', []],
     ['a tapped link to line 2 stays inside', LINE2, true, 'allow', []],
-    ['a scripted navigation to another site stays inside', 'https://other.site/x', false, 'allow', []],
+    ['a scripted navigation to another site goes nowhere', 'https://other.site/x', false, 'cancel', []],
+    ['a scripted navigation to another page of a chat host loads inside', 'https://chat-2.mock.site/livechat?moved=1', false, 'allow', []],
     ['a tapped address in capitals is not opened outside', 'HTTPS://other.site/x', true, 'allow', []],
     ['a tapped file-service address opens outside (rule 3 first)', 'https://files.site/fileservice/v1/img.png', true, 'cancel', ['https://files.site/fileservice/v1/img.png']],
   ])('%s', async (_name, url, tapped, decision, outside) => {
@@ -40,19 +48,30 @@ describe('customer-service link rules', () => {
     expect(a.closePage).toHaveBeenCalledTimes(1);
   });
 
-  it('the mail link starts the mail program; a scripted file-service address opens the image view', () => {
+  it('the mail link starts the mail program', () => {
     const a = actions();
     expect(customerServiceShouldOverrideUrlLoading({ url: MAIL, hasGesture: false, isLinkActivated: false }, a)).toBe('cancel');
     expect(a.launchMail).toHaveBeenCalledWith(MAIL);
-    const image = 'https://files.site/fileservice/v1/img.png';
-    expect(customerServiceShouldOverrideUrlLoading({ url: image, hasGesture: false, isLinkActivated: false }, a)).toBe('cancel');
-    expect(a.openImage).toHaveBeenCalledWith(image);
   });
 
-  it('a redirect to another site is handed outside by the load-start hook', async () => {
+  it.each([
+    ['on the file server', 'https://files.mock.site/fileservice/v1/img.png', true],
+    ['on the chosen image host', 'https://img.mock.site/fileservice/v1/img.png', true],
+    ['on another host', 'https://evil.site/fileservice/v1/img.png', false],
+    ['on a look-alike host', 'https://files.mock.site.evil.site/fileservice/v1/img.png', false],
+    ['in a query of another host', 'https://evil.site/x?u=https://files.mock.site/fileservice/v1/img.png', false],
+  ])('a file-service address %s opens the image view: %s; it never loads in the page', (_, image, shown) => {
+    GlobalConfig.imageHost = 'https://img.mock.site';
+    const a = actions();
+    expect(customerServiceShouldOverrideUrlLoading({ url: image, hasGesture: false, isLinkActivated: false }, a)).toBe('cancel');
+    expect(a.openImage).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('a redirect to another site is handed outside by the load-start hook; the chat\'s own pages are not', async () => {
     const a = actions();
     customerServiceOnLoadStart('https://other.site/redirect', a);
     customerServiceOnLoadStart(LINE1, a);
+    customerServiceOnLoadStart('https://chat-2.mock.site/livechat?moved=1', a);
     await Promise.resolve();
     expect(opened()).toEqual(['https://other.site/redirect']);
   });

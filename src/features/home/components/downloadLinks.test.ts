@@ -12,6 +12,11 @@ describe('app download addresses', () => {
     expect(downloadLinksOf(version)).toEqual({ apple: 'https://dl.site/ios/1', android: 'https://dl.site/universal/app-universal.apk' });
   });
 
+  it('take an Android address without the placeholder as the server sends it', () => {
+    const version = VersionInfo.fromJson({ android: { downloadUrl: 'https://dl.site/app.apk?v=4' } });
+    expect(downloadLinksOf(version).android).toBe('https://dl.site/app.apk?v=4');
+  });
+
   it.each([
     ['no version record', undefined],
     ['records without addresses', VersionInfo.fromJson({ android: {}, ios: {} })],

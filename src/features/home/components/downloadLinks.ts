@@ -12,7 +12,10 @@ const ANY_PROCESSOR = 'universal';
 
 /**
  * The app's download addresses from the home data's version record: Android's
- * `downloadUrl` and the first of iOS's `downloadLinkList`, empty when missing.
+ * `downloadUrl` as the server sends it and the first of iOS's
+ * `downloadLinkList`, empty when missing. A literal "{arch}" in a QR code would
+ * be a broken address, so where the server left the placeholder in, the package
+ * for any processor is named.
  */
 export function downloadLinksOf(version: VersionInfo | undefined): DownloadLinks {
   return {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { appNavigation, refreshGuestState, useIsWideScreen, useScreenMetrics } from '@/shell';
+import { appNavigation, refreshGuestState, registerMainPageView, useIsWideScreen, useScreenMetrics } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
 import { MatchListController } from '../controllers/MatchListController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
@@ -34,8 +34,7 @@ function settleFocus(): void {
  * The frame's own address: on the way to a page outside the frame it is drawn
  * once more, and its tab page must not be built again for that.
  */
-function useShownPath(): string {
-  const path = useLocation().pathname;
+function useShownPath(path: string): string {
   const shown = useRef(path);
   if (path === LANDING_PATH || path.startsWith(`${LANDING_PATH}/`)) shown.current = path;
   return shown.current;
@@ -50,8 +49,24 @@ function useTabSwitch(): (index: number) => void {
 function PhoneLanding({ children }: { children?: ReactNode }) {
   const registry = useRegistry();
   const guest = useGuest();
-  const active = tabIndexOfPath(useShownPath());
+  const active = tabIndexOfPath(useShownPath(useLocation().pathname));
+  // The address moves at the tap, the page below it only once the next tab has loaded:
+  // keyed by the address, the body would build the page it still holds a second time.
+  const shown = tabIndexOfPath(useShownPath(useMatches({ select: (matches) => matches[matches.length - 1]?.pathname ?? '' })));
   const switchTab = useTabSwitch();
+  const firstPage = useRef({ active, guest, switchTab });
+  firstPage.current = { active, guest, switchTab };
+
+  // The tabs are the app's main page view: a connection problem turns them back to the first one,
+  // unless that tab is closed to a guest.
+  useEffect(
+    () =>
+      registerMainPageView(() => {
+        const { active: now, guest: isGuest, switchTab: go } = firstPage.current;
+        if (now > 0 && !refusesTab(0, isGuest)) go(0);
+      }),
+    [],
+  );
 
   const onTap = (index: number) => {
     // The tab's own guard sends a guest to the authentication screen.
@@ -66,8 +81,8 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
 
   return (
     <section data-route="LandingScreen" data-layout="phone" className="home-phone">
-      <div className="home-tab-body" key={active}>
-        {active === LOBBY_TAB ? <ProfileOverview /> : null}
+      <div className="home-tab-body" key={shown}>
+        {shown === LOBBY_TAB ? <ProfileOverview /> : null}
         {children}
       </div>
       <PhoneTabBar active={active} onTap={onTap} />
@@ -81,7 +96,7 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
   const lobby = useController(homeLobbyControllerToken);
   const lobbyState = useControllerState(lobby);
   const { height } = useScreenMetrics();
-  const active = tabIndexOfPath(useShownPath());
+  const active = tabIndexOfPath(useShownPath(useLocation().pathname));
   const matches = useMatches();
   const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
   const content = useRef<HTMLDivElement>(null);

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { LoginStatus } from '@/core/enums';
-import { w, sp } from '@/shell';
 import { loginControllerToken, type LoginState } from '../controllers/LoginController';
 import { showLoginOutcome, type LoginOutcomeContext } from '../dialogs/loginOutcomes';
 import { runGuarded } from '../tapGuard';
+import { SubmitButton, useStatusOutcomes } from './SubmitButton';
 
 export interface LoginButtonProps {
   /** Checks the form and shows its messages; false stops the login. */
@@ -23,17 +22,7 @@ export interface LoginButtonProps {
 export function useLoginOutcomes(outcome: Omit<LoginOutcomeContext, 'registry'> = {}): void {
   const registry = useRegistry();
   const controller = useController(loginControllerToken);
-  const latest = useRef(outcome);
-  latest.current = outcome;
-  useEffect(() => {
-    let previous: LoginState = controller.state;
-    const sub = controller.state$.subscribe((state) => {
-      if (state.status === previous.status) return;
-      previous = state;
-      void showLoginOutcome(state, { registry, ...latest.current });
-    });
-    return () => sub.unsubscribe();
-  }, [controller, registry]);
+  useStatusOutcomes(controller, (state: LoginState) => void showLoginOutcome(state, { registry, ...outcome }));
 }
 
 /** "登录": validates the form, then submits through the app-wide tap guard. */
@@ -41,31 +30,22 @@ export function LoginButton({ validate, beforeSubmit, wide = false, outcome }: L
   const controller = useController(loginControllerToken);
   const state = useControllerState(controller);
   useLoginOutcomes(outcome);
-  const ready = state.isLoginNameValid && state.isPasswordValid;
-  const look = ready
-    ? { background: '#F7AD0C', color: '#000000' }
-    : wide
-      ? { background: '#D0D0D0', color: '#000000' }
-      : { background: 'var(--app-color-primary)', color: '#FFFFFF' };
   return (
-    <button
-      type="submit"
-      className="member-login-button"
-      data-testid="login-button"
-      data-ready={ready}
-      aria-busy={state.status === LoginStatus.loading}
-      style={{ ...look, width: '100%', fontSize: wide ? 16 : sp(15), padding: wide ? '12px 0' : `${w(8)} ${w(35)}` }}
-      onClick={(e) => {
-        e.preventDefault();
+    <SubmitButton
+      label="登录"
+      testId="login-button"
+      wide={wide}
+      ready={state.isLoginNameValid && state.isPasswordValid}
+      busy={state.status === LoginStatus.loading}
+      onClick={() => {
         trackClick('登录', 'login_event', 'LoginButton');
         if (!validate()) return;
+        // The guard holds until the login has its outcome.
         runGuarded(() => {
           beforeSubmit?.();
-          void controller.add({ type: 'LoginSubmitted' });
+          return controller.add({ type: 'LoginSubmitted' });
         });
       }}
-    >
-      登录
-    </button>
+    />
   );
 }

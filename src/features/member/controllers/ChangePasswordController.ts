@@ -47,7 +47,7 @@ export class ChangePasswordController extends Controller<ChangePasswordEvent, Ch
     this.on('NewPasswordChanged', (e, emit, state) => edit({ newPassword: e.password })(emit, state));
     this.on('ConfirmPasswordChanged', (e, emit, state) => edit({ confirmPassword: e.password })(emit, state));
     this.on('PasswordFormReset', (_e, emit) => emit(CHANGE_PASSWORD_INITIAL));
-    this.on('PasswordFormSubmitted', (e, emit, state) => this.submit(e.loginName, emit, state));
+    this.onSubmit('PasswordFormSubmitted', (e, emit, state) => this.submit(e.loginName, emit, state));
   }
 
   private async submit(loginName: string, emit: (s: ChangePasswordState) => void, state: () => ChangePasswordState): Promise<void> {

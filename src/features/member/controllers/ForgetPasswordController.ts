@@ -40,7 +40,7 @@ export class ForgetPasswordController extends Controller<ForgetPasswordEvent, Fo
     this.on('ForgetLoginNameChanged', (e, emit, state) => emit({ ...state(), loginName: e.loginName, status: ForgetPasswordStatus.initial, errorMessage: '' }));
     this.on('ForgetEmailChanged', (e, emit, state) => emit({ ...state(), email: e.email, status: ForgetPasswordStatus.initial, errorMessage: '' }));
     this.on('ForgetPasswordReset', (_e, emit) => emit(FORGET_PASSWORD_INITIAL));
-    this.on('ForgetPasswordSubmitted', (_e, emit, state) => this.submit(emit, state));
+    this.onSubmit('ForgetPasswordSubmitted', (_e, emit, state) => this.submit(emit, state));
   }
 
   private async submit(emit: (s: ForgetPasswordState) => void, state: () => ForgetPasswordState): Promise<void> {

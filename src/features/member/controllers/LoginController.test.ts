@@ -3,7 +3,7 @@ import { mockControl } from '@mock/control';
 import { decipheredFor, DEMO_MEMBER, setReplyOverride } from '@mock/state';
 import { LoginStatus } from '@/core/enums';
 import { buildErrorSha, healthCheckState } from '@/core/network';
-import { SecureStore } from '@/core/storage';
+import { PreferencesStore, SecureStore } from '@/core/storage';
 import { LOGIN_PATH } from '@/data/repositories';
 import { LoginController } from './LoginController';
 import { isValidLoginName, isValidPassword } from './rules';
@@ -119,5 +119,34 @@ describe('LoginController', () => {
     const { c, states } = await submitted(DEMO_MEMBER.loginName, DEMO_MEMBER.password);
     expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.error]);
     expect(c.state.errorMessage).toBe(await buildErrorSha(LOGIN_PATH));
+  });
+
+  it.each([
+    ['a body of {}', {}],
+    ['an empty "ssoToken"', { loginToken: { ssoToken: '', loginName: '' } }],
+  ])('"COMM0000" with %s is no session: error with the reference, and nothing is stored', async (_, body) => {
+    PreferencesStore.writeString('loginName', 'earlier1');
+    await SecureStore.writeValue('ssoToken', 'earlier-token');
+    setReplyOverride(LOGIN_PATH, { code: 'COMM0000', body });
+    const { c, states } = await submitted(DEMO_MEMBER.loginName, DEMO_MEMBER.password);
+    expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.error]);
+    expect(c.state.errorMessage).toBe(await buildErrorSha(LOGIN_PATH));
+    expect(PreferencesStore.readLoginName()).toBe('earlier1');
+    expect(await SecureStore.readValue('ssoToken')).toBe('earlier-token');
+  });
+
+  it('a second submit while the first is loading is dropped: one request', async () => {
+    mockControl.setFault({ kind: 'delay', ms: 200, path: LOGIN_PATH });
+    const c = new LoginController();
+    await c.add({ type: 'LoginNameChanged', loginName: DEMO_MEMBER.loginName });
+    await c.add({ type: 'PasswordChanged', password: DEMO_MEMBER.password });
+    const first = c.add({ type: 'LoginSubmitted' });
+    const second = c.add({ type: 'LoginSubmitted' });
+    await Promise.all([first, second]);
+    expect(mockControl.requestsFor(LOGIN_PATH)).toHaveLength(1);
+    expect(c.state.status).toBe(LoginStatus.authenticated);
+    // Once the first has its outcome, the next submit is sent again.
+    await c.add({ type: 'LoginSubmitted' });
+    expect(mockControl.requestsFor(LOGIN_PATH)).toHaveLength(2);
   });
 });

@@ -76,7 +76,7 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
       emit(copyLoginState(state(), { password: event.password, isPasswordValid: isValidPassword(event.password), status: LoginStatus.initial })),
     );
     this.on('FingerprintReceived', (event, emit, state) => emit(copyLoginState(state(), { blackbox: event.blackbox, status: LoginStatus.initial })));
-    this.on('LoginSubmitted', (_event, emit, state) => this.submit(emit, state));
+    this.onSubmit('LoginSubmitted', (_event, emit, state) => this.submit(emit, state));
   }
 
   private async submit(emit: (s: LoginState) => void, state: () => LoginState): Promise<void> {

@@ -57,7 +57,7 @@ export class ProfileUpdateController extends Controller<ProfileUpdateEvent, Memb
     this.on('ProfileDateOfBirthChanged', (e, emit, state) => edit({ dateOfBirth: e.dateOfBirth })(emit, state));
     this.on('ProfileWeChatIdChanged', (e, emit, state) => edit({ weChatID: e.weChatID })(emit, state));
     this.on('ProfileDeliveryAddressChanged', (e, emit, state) => edit({ deliveryAddress: e.deliveryAddress })(emit, state));
-    this.on('ProfileUpdateSubmitted', async (e, emit, state) => {
+    this.onSubmit('ProfileUpdateSubmitted', async (e, emit, state) => {
       emit({ ...state(), status: MemberUpdateInfoStatus.loading });
       const form = state();
       try {

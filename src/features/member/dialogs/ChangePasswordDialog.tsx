@@ -18,8 +18,9 @@ import { changePasswordControllerToken } from '../controllers/ChangePasswordCont
 import { passwordVisibilityToken } from '../controllers/holders';
 import { ChangePasswordTextField } from '../components/ChangePasswordTextField';
 import { runGuarded } from '../tapGuard';
+import { useStatusOutcomes } from '../components/SubmitButton';
+import { DialogForm } from './DialogForm';
 import { CURRENT_PASSWORD_MISMATCH, changePasswordErrors, type ChangePasswordTexts } from '../validators';
-import '../member.css';
 
 /** The screen name of the change-password outcome dialogs. */
 export const CHANGE_PASSWORD_UTILS = 'ChangePasswordUtils';
@@ -99,16 +100,10 @@ function ChangePasswordForm({ loginName, fromLogin, close }: { loginName: string
     void controller.add({ type: 'PasswordFormReset' });
   }, [controller]);
 
-  useEffect(() => {
-    let previous = controller.state.status;
-    const sub = controller.state$.subscribe((state) => {
-      if (state.status === previous) return;
-      previous = state.status;
-      if (state.status === ChangePasswordStatus.success) showChangePasswordSuccess({ registry, fromLogin, closeForm: close });
-      else if (state.status === ChangePasswordStatus.fail) showGenericErrorDialog({ registry, detail: state.errorMessage });
-    });
-    return () => sub.unsubscribe();
-  }, [controller, registry, fromLogin, close]);
+  useStatusOutcomes(controller, (state) => {
+    if (state.status === ChangePasswordStatus.success) showChangePasswordSuccess({ registry, fromLogin, closeForm: close });
+    else if (state.status === ChangePasswordStatus.fail) showGenericErrorDialog({ registry, detail: state.errorMessage });
+  });
 
   const errors = changePasswordErrors(texts, status === ChangePasswordStatus.passwordNotMatch);
   const allFilled = FIELDS.every((f) => texts[f.key] !== '');
@@ -123,19 +118,18 @@ function ChangePasswordForm({ loginName, fromLogin, close }: { loginName: string
   };
 
   return (
-    <form
-      className="member-dialog"
-      role="dialog"
-      aria-modal="true"
-      aria-label="更改密码"
-      data-testid="change-password-dialog"
-      style={{ width: wide ? 500 : '88vw', padding: wide ? 24 : 16 }}
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
+    <DialogForm
+      title="更改密码"
+      testId="change-password-dialog"
+      submitLabel="修改"
+      submitReady={allFilled}
+      onSubmit={submit}
+      onCancel={() => {
+        trackClick('取消', 'cancel_event', screen);
+        void visibility.add({ type: 'ResetPasswordVisibility' });
+        close();
       }}
     >
-      <h2 style={{ margin: 0, textAlign: 'center', fontWeight: 700, fontSize: wide ? 20 : 15 }}>更改密码</h2>
       {FIELDS.map((f, i) => {
         const text = texts[f.key];
         const error = errors[f.key];
@@ -159,23 +153,7 @@ function ChangePasswordForm({ loginName, fromLogin, close }: { loginName: string
           />
         );
       })}
-      <div className="member-dialog-actions">
-        <button
-          type="button"
-          style={{ background: '#D0D0D0', color: '#000000' }}
-          onClick={() => {
-            trackClick('取消', 'cancel_event', screen);
-            void visibility.add({ type: 'ResetPasswordVisibility' });
-            close();
-          }}
-        >
-          取消
-        </button>
-        <button type="submit" data-ready={allFilled} style={{ background: allFilled ? '#F7AD0C' : '#D0D0D0', color: '#000000' }}>
-          修改
-        </button>
-      </div>
-    </form>
+    </DialogForm>
   );
 }
 

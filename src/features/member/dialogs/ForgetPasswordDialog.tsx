@@ -8,8 +8,9 @@ import { forgetPasswordControllerToken } from '../controllers/ForgetPasswordCont
 import { forgetPasswordLastEditedToken, NO_FIELD_EDITED } from '../controllers/holders';
 import { ForgetPasswordField } from '../components/ForgetPasswordField';
 import { runGuarded } from '../tapGuard';
+import { useStatusOutcomes } from '../components/SubmitButton';
+import { DialogForm } from './DialogForm';
 import { FORMAT_OK, emailValidators, firstError, loginNameValidators } from '../validators';
-import '../member.css';
 
 export const FORGET_PASSWORD_DIALOG = 'ForgetPasswordDialog';
 export const FORGET_PASSWORD_UTILS = 'ForgetPasswordUtils';
@@ -35,35 +36,29 @@ function ForgetPasswordForm({ close }: { close: () => void }) {
     lastEdited.set(NO_FIELD_EDITED);
   }, [controller, lastEdited]);
 
-  useEffect(() => {
-    let previous = controller.state.status;
-    const sub = controller.state$.subscribe((s) => {
-      if (s.status === previous) return;
-      previous = s.status;
-      if (s.status === ForgetPasswordStatus.success) {
-        let handle: DialogHandle | null = null;
-        handle = showAnimatedDialog({
-          kind: AnimationType.success,
-          message: RESET_SENT_TEXT,
-          onClose: close,
-          buttons: [
-            resultButton('确认', () => {
-              handle?.close();
-              close();
-            }),
-          ],
-        });
-      } else if (s.status === ForgetPasswordStatus.fail) {
-        if (s.errorMessage !== '') {
-          showGenericErrorDialog({ registry, detail: s.errorMessage });
-          return;
-        }
-        let handle: DialogHandle | null = null;
-        handle = showAnimatedDialog({ kind: AnimationType.error_cross, message: RESET_REFUSED_TEXT, onClose: () => undefined, buttons: [resultButton('返回', () => handle?.close())] });
+  useStatusOutcomes(controller, (s) => {
+    if (s.status === ForgetPasswordStatus.success) {
+      let handle: DialogHandle | null = null;
+      handle = showAnimatedDialog({
+        kind: AnimationType.success,
+        message: RESET_SENT_TEXT,
+        onClose: close,
+        buttons: [
+          resultButton('确认', () => {
+            handle?.close();
+            close();
+          }),
+        ],
+      });
+    } else if (s.status === ForgetPasswordStatus.fail) {
+      if (s.errorMessage !== '') {
+        showGenericErrorDialog({ registry, detail: s.errorMessage });
+        return;
       }
-    });
-    return () => sub.unsubscribe();
-  }, [controller, registry, close]);
+      let handle: DialogHandle | null = null;
+      handle = showAnimatedDialog({ kind: AnimationType.error_cross, message: RESET_REFUSED_TEXT, onClose: () => undefined, buttons: [resultButton('返回', () => handle?.close())] });
+    }
+  });
 
   const nameError = firstError(state.loginName, loginNameValidators);
   const emailError = firstError(state.email, emailValidators);
@@ -76,22 +71,35 @@ function ForgetPasswordForm({ close }: { close: () => void }) {
   };
 
   return (
-    <form
-      className="member-dialog"
-      role="dialog"
-      aria-modal="true"
-      aria-label="忘记密码"
-      data-testid="forget-password-dialog"
-      style={{ width: wide ? 500 : '88vw', padding: wide ? 24 : 16 }}
-      onSubmit={(e) => {
-        e.preventDefault();
+    <DialogForm
+      title="忘记密码"
+      testId="forget-password-dialog"
+      submitLabel="提交"
+      onSubmit={() => {
         trackClick('提交', 'submit_event', FORGET_PASSWORD_DIALOG);
         setSubmitted(true);
         if (nameError !== undefined || emailError !== undefined) return;
         runGuarded(() => controller.add({ type: 'ForgetPasswordSubmitted' }));
       }}
+      onCancel={() => {
+        trackClick('取消', 'forget_password_dialog_event', FORGET_PASSWORD_DIALOG);
+        lastEdited.set(NO_FIELD_EDITED);
+        close();
+      }}
+      footer={
+        <p style={{ margin: 0, textAlign: 'center', fontSize: wide ? 13 : 12, color: 'var(--adm-color-weak)' }}>
+          如有疑问请联系客服
+          <br />
+          <button type="button" className="member-text-button member-link" onClick={() => openLine(1)}>
+            线路一
+          </button>
+          {' | '}
+          <button type="button" className="member-text-button member-link" onClick={() => openLine(2)}>
+            线路二
+          </button>
+        </p>
+      }
     >
-      <h2 style={{ margin: 0, textAlign: 'center', fontWeight: 700, fontSize: wide ? 20 : 15 }}>忘记密码</h2>
       <ForgetPasswordField
         label="账号"
         fieldName="username"
@@ -122,34 +130,7 @@ function ForgetPasswordForm({ close }: { close: () => void }) {
           void controller.add({ type: 'ForgetEmailChanged', email: text });
         }}
       />
-      <div className="member-dialog-actions">
-        <button
-          type="button"
-          style={{ background: '#D0D0D0', color: '#000000' }}
-          onClick={() => {
-            trackClick('取消', 'forget_password_dialog_event', FORGET_PASSWORD_DIALOG);
-            lastEdited.set(NO_FIELD_EDITED);
-            close();
-          }}
-        >
-          取消
-        </button>
-        <button type="submit" style={{ background: '#F7AD0C', color: '#000000' }}>
-          提交
-        </button>
-      </div>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: wide ? 13 : 12, color: 'var(--adm-color-weak)' }}>
-        如有疑问请联系客服
-        <br />
-        <button type="button" className="member-text-button member-link" onClick={() => openLine(1)}>
-          线路一
-        </button>
-        {' | '}
-        <button type="button" className="member-text-button member-link" onClick={() => openLine(2)}>
-          线路二
-        </button>
-      </p>
-    </form>
+    </DialogForm>
   );
 }
 

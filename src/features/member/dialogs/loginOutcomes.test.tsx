@@ -6,6 +6,7 @@ import { cleanUpDialogHost, withDialogHost } from './testDialogHost';
 import { LOGIN_INITIAL, copyLoginState } from '../controllers/LoginController';
 import { loginOverlayVisibleToken } from '../controllers/holders';
 import { showLoginOutcome } from './loginOutcomes';
+import { loggedIn } from '@/shell';
 
 afterEach(cleanUpDialogHost);
 const withHost = withDialogHost;
@@ -28,12 +29,14 @@ describe('the overlay-visibility holder', () => {
     expect(holder.value).toBe(false);
   });
 
-  it('is lowered after a success that stops before leaving the page', async () => {
+  it('is lowered after a success that stops before leaving the page; the app-wide logged-in observable turns true', async () => {
     const registry = withHost();
     const holder = registry.get(loginOverlayVisibleToken);
     holder.set(true);
+    loggedIn.set(false);
     await act(() => showLoginOutcome(copyLoginState(LOGIN_INITIAL, { status: LoginStatus.authenticated }), { registry, stopAfterLogin: true }));
     expect(holder.value).toBe(false);
+    expect(loggedIn.value).toBe(true);
   });
 
   it('is not touched by initial', async () => {

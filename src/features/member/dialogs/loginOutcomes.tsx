@@ -7,6 +7,7 @@ import {
   LandingScreenArgs,
   appNavigation,
   isWideScreen,
+  loggedIn,
   refreshGuestState,
   showAnimatedDialog,
   showGenericErrorDialog,
@@ -126,6 +127,7 @@ export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.fre
     closeOverlay();
     // Guest no more: the token is stored, so the flag and its holder follow it.
     await refreshGuestState(registry);
+    loggedIn.set(true);
     if (stopAfterLogin) return;
     if (isWideScreen()) {
       closeLoginDialog?.();

@@ -3,7 +3,7 @@ import { Controller } from '@/core/state';
 import type { RepoResult } from '@/data/repositories';
 import { ProfileCompletionRepository } from './profileCompletionRepository';
 
-/** The status of a profile completion (the Part's `ProfileUpdateStatus`). */
+/** The status of a profile completion: the e-mail statuses under the name the forms use. */
 export const ProfileUpdateStatus = ProfileEmailStatus;
 export type ProfileUpdateStatus = ProfileEmailStatus;
 
@@ -63,8 +63,8 @@ export class WithdrawalProfileController extends Controller<WithdrawalProfileEve
       const result = emailOnly ? await repo.updateMemberProfileEmailForWD(fields) : await repo.updateMemberProfileForWd(fields);
       emit({ ...state(), status: statusOf(result, emailOnly ? EMAIL_ONLY_CODES : FULL_PROFILE_CODES) });
     };
-    this.on('WithdrawalProfileSubmitted', (_e, emit, state) => submit(false, emit, state));
-    this.on('WithdrawalEmailSubmitted', (_e, emit, state) => submit(true, emit, state));
+    this.onSubmit('WithdrawalProfileSubmitted', (_e, emit, state) => submit(false, emit, state));
+    this.onSubmit('WithdrawalEmailSubmitted', (_e, emit, state) => submit(true, emit, state));
   }
 }
 
@@ -85,7 +85,7 @@ export class DepositProfileController extends Controller<DepositProfileEvent, De
     super({ status: ProfileUpdateStatus.initial });
     this.on('ProfileNameChanged', (e, emit, state) => emit({ ...state(), fullName: e.fullName, status: ProfileUpdateStatus.initial }));
     this.on('ProfileEmailChanged', (e, emit, state) => emit({ ...state(), email: e.email, status: ProfileUpdateStatus.initial }));
-    this.on('DepositProfileSubmitted', async (_e, emit, state) => {
+    this.onSubmit('DepositProfileSubmitted', async (_e, emit, state) => {
       emit({ ...state(), status: ProfileUpdateStatus.loading });
       const s = state();
       const result = await ProfileCompletionRepository.instance().updateMemberProfileForDp(s.email ?? '', s.fullName ?? '');

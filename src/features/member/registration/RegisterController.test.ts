@@ -7,7 +7,7 @@ import { buildErrorSha, healthCheckState } from '@/core/network';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { LOGIN_PATH, REGISTER_PATH } from '@/data/repositories';
 import { recordStates, useApiHost } from '../controllers/testSupport';
-import { isValidContactNo, REGISTER_RESULT_DELAY_MS, RegisterController, type RegisterEvent } from './RegisterController';
+import { isValidContactNo, RegisterController, type RegisterEvent } from './RegisterController';
 
 beforeEach(() => useApiHost(mockHosts.api[0]));
 afterEach(() => {
@@ -79,7 +79,8 @@ describe('RegisterController submit', () => {
   it('registers, logs in with the same credentials, waits before success and stores the session', async () => {
     const { states, started } = await submitted();
     expect(states.map((s) => s.status)).toEqual([RegisterStatus.loading, RegisterStatus.success]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(REGISTER_RESULT_DELAY_MS - 5);
+    // The form keeps its overlay 300 ms after the answer.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(295);
     const [registration] = decipheredFor(REGISTER_PATH);
     expect(registration!.text.startsWith('{"loginName":"newbie01","password":"newpass1","contactNo":"8613912345678","Email":null,')).toBe(true);
     expect(decipheredFor(LOGIN_PATH)[0]!.fields).toMatchObject({ loginName: 'newbie01', password: 'newpass1', blackbox: 'fp-77' });

@@ -105,7 +105,7 @@ export class RegisterController extends Controller<RegisterEvent, RegisterState>
     this.on('RegisterAgreementChanged', (e, emit, state) => emit(copyRegisterState(state(), { agreementChecked: e.checked, status: initial })));
     this.on('RegisterAgeChanged', (e, emit, state) => emit(copyRegisterState(state(), { ageConfirmed: e.confirmed, status: initial })));
     this.on('RegisterFingerprintReceived', (e, emit, state) => emit(copyRegisterState(state(), { blackbox: e.blackbox, status: initial })));
-    this.on('RegisterSubmitted', (_e, emit, state) => this.submit(emit, state));
+    this.onSubmit('RegisterSubmitted', (_e, emit, state) => this.submit(emit, state));
   }
 
   private async submit(emit: (s: RegisterState) => void, state: () => RegisterState): Promise<void> {

@@ -1,18 +1,19 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { enterGuestMode } from '@/core/storage';
 import { RegisterStatus } from '@/core/enums';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { PiperWebviewArgs, appNavigation, guestStateToken, h, sp, w } from '@/shell';
+import { PiperWebviewArgs, appNavigation, guestStateToken, h, sp } from '@/shell';
 import { loginControllerToken } from '../controllers/LoginController';
 import { registrationFingerprintToken } from '../controllers/holders';
 import { LabelledField } from '../components/fields';
+import { SubmitButton, useStatusOutcomes } from '../components/SubmitButton';
 import { Glyph } from '../components/icons';
 import { runGuarded } from '../tapGuard';
 import { FORMAT_OK } from '../validators';
 import { registerControllerToken, type RegisterState } from './RegisterController';
 import { showRegistrationOutcome } from './registrationOutcomes';
-import { NO_FORMAT_OK, consentErrors, markAfterEdit, showsFormatOk, signUpErrors, type SignUpField, type SignUpValues } from './signUpValidators';
+import { NO_FORMAT_OK, consentErrors, markAfterEdit, showsFormatOk, signUpErrors, standingStatus, verdictOf, type FieldVerdict, type SignUpField, type SignUpValues } from './signUpValidators';
 
 export const TERMS_CONTENT_KEY = 'app4TermAndConditions';
 export const TERMS_TITLE = 'KUV条款声明';
@@ -23,15 +24,7 @@ const EMPTY: SignUpValues = Object.freeze({ loginName: '', password: '', phone: 
 function useRegistrationOutcomes(): void {
   const registry = useRegistry();
   const controller = useController(registerControllerToken);
-  useEffect(() => {
-    let previous: RegisterState = controller.state;
-    const sub = controller.state$.subscribe((state) => {
-      if (state.status === previous.status) return;
-      previous = state;
-      void showRegistrationOutcome(state, { registry });
-    });
-    return () => sub.unsubscribe();
-  }, [controller, registry]);
+  useStatusOutcomes(controller, (state: RegisterState) => void showRegistrationOutcome(state, { registry }));
 }
 
 /** The "+86" number field: digits only, at most eleven. */
@@ -97,7 +90,15 @@ export function SignUpForm({ wide }: { wide: boolean }) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const [submitted, setSubmitted] = useState(false);
+  const [verdict, setVerdict] = useState<FieldVerdict | undefined>(undefined);
+  const sentValues = useRef<SignUpValues>(EMPTY);
   useRegistrationOutcomes();
+
+  // A server verdict stays with the value it refused until that field changes.
+  useEffect(() => {
+    const next = verdictOf(state.status, sentValues.current);
+    if (next) setVerdict(next);
+  }, [state.status]);
 
   // The fingerprint loader writes to the form's holder; the controller sends the latest value.
   // A screen opened on its login page feeds the login form instead: the same device's
@@ -126,7 +127,7 @@ export function SignUpForm({ wide }: { wide: boolean }) {
     void controller.add({ type: 'RegisterAgreementChanged', checked: false });
   }, [controller]);
 
-  const errors = signUpErrors(values, state.status);
+  const errors = signUpErrors(values, standingStatus(verdict, values));
   const consent = consentErrors(state.ageConfirmed, state.agreementChecked);
   const show = (field: string) => submitted || touched.has(field);
 
@@ -155,19 +156,18 @@ export function SignUpForm({ wide }: { wide: boolean }) {
   });
 
   const ready = state.isLoginNameValid && state.isPasswordValid && state.isContactNoValid && (!wide || (state.ageConfirmed && state.agreementChecked));
-  const look = ready
-    ? { background: '#F7AD0C', color: '#000000' }
-    : wide
-      ? { background: '#D0D0D0', color: '#000000' }
-      : { background: 'var(--app-color-primary)', color: '#FFFFFF' };
 
   const submit = () => {
     trackClick('注册', 'register_event', 'SignUpButton');
     setSubmitted(true);
-    const fieldsValid = Object.values(signUpErrors(values, RegisterStatus.initial)).every((e) => e === undefined);
+    // The server's verdicts count as the form's own checks: a refused value is not sent again.
+    const fieldsValid = Object.values(signUpErrors(values, standingStatus(verdict, values))).every((e) => e === undefined);
     const consentValid = !wide || (consent.age === undefined && consent.terms === undefined);
     if (!fieldsValid || !consentValid) return;
-    runGuarded(() => controller.add({ type: 'RegisterSubmitted' }));
+    runGuarded(() => {
+      sentValues.current = values;
+      return controller.add({ type: 'RegisterSubmitted' });
+    });
   };
 
   return (
@@ -224,16 +224,7 @@ export function SignUpForm({ wide }: { wide: boolean }) {
           </ConsentBox>
         </>
       ) : null}
-      <button
-        type="submit"
-        className="member-login-button"
-        data-testid="sign-up-button"
-        data-ready={ready}
-        aria-busy={state.status === RegisterStatus.loading}
-        style={{ ...look, width: '100%', fontSize: wide ? 16 : sp(15), padding: wide ? '12px 0' : `${w(8)} ${w(35)}` }}
-      >
-        注册
-      </button>
+      <SubmitButton label="注册" testId="sign-up-button" wide={wide} ready={ready} busy={state.status === RegisterStatus.loading} />
     </form>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RegisterStatus } from '@/core/enums';
-import { consentErrors, markAfterEdit, NO_FORMAT_OK, showsFormatOk, signUpErrors, type SignUpField, type SignUpValues } from './signUpValidators';
+import { consentErrors, markAfterEdit, NO_FORMAT_OK, showsFormatOk, signUpErrors, standingStatus, verdictOf, type SignUpField, type SignUpValues } from './signUpValidators';
 
 const VALID: SignUpValues = { loginName: 'abc123', password: 'abc12345', phone: '13912345678', email: '' };
 
@@ -73,4 +73,24 @@ describe('consent boxes', () => {
     [true, false, { age: undefined, terms: '请确认同意条款声明' }],
     [true, true, { age: undefined, terms: undefined }],
   ])('age %s, terms %s', (age, terms, expected) => expect(consentErrors(age, terms)).toEqual(expected));
+});
+
+describe('server verdicts', () => {
+  const sent = { loginName: 'newbie01', password: 'newpass1', phone: '13912345678', email: '' };
+
+  it.each<[string, RegisterStatus, Partial<typeof sent>, RegisterStatus]>([
+    ['the refused name, unchanged', RegisterStatus.loginNameExist, {}, RegisterStatus.loginNameExist],
+    ['the refused name, another field edited', RegisterStatus.loginNameExist, { password: 'other123' }, RegisterStatus.loginNameExist],
+    ['the refused name edited', RegisterStatus.loginNameExist, { loginName: 'newbie02' }, RegisterStatus.initial],
+    ['the refused number edited back to what was refused', RegisterStatus.contactNumberAlreadyExist, { phone: '13912345678' }, RegisterStatus.contactNumberAlreadyExist],
+    ['a refusal of no field', RegisterStatus.blackBoxEmpty, {}, RegisterStatus.initial],
+  ])('%s', (_, status, edit, standing) => {
+    expect(standingStatus(verdictOf(status, sent), { ...sent, ...edit })).toBe(standing);
+  });
+
+  it('a standing verdict stops the submit checks as the field checks do', () => {
+    const verdict = verdictOf(RegisterStatus.loginNameExist, sent);
+    expect(signUpErrors(sent, standingStatus(verdict, sent)).loginName).toBe('登录名已存在');
+    expect(signUpErrors({ ...sent, loginName: 'newbie02' }, standingStatus(verdict, { ...sent, loginName: 'newbie02' })).loginName).toBeUndefined();
+  });
 });

@@ -100,6 +100,41 @@ export const FIELD_STATUSES: ReadonlySet<RegisterStatus> = new Set<RegisterStatu
   RegisterStatus.invalidEmailFormat,
 ]);
 
+/** The field each server verdict belongs to. */
+export const VERDICT_FIELDS: ReadonlyMap<RegisterStatus, SignUpField> = new Map<RegisterStatus, SignUpField>([
+  [RegisterStatus.loginNameExist, 'loginName'],
+  [RegisterStatus.againstLoginNamePolicy, 'loginName'],
+  [RegisterStatus.forbiddenTermExist, 'loginName'],
+  [RegisterStatus.againstPasswordPolicy, 'password'],
+  [RegisterStatus.contactNumberAlreadyExist, 'phone'],
+  [RegisterStatus.incorrectContactNumber, 'phone'],
+  [RegisterStatus.emailExist, 'email'],
+  [RegisterStatus.invalidEmailAddress, 'email'],
+  [RegisterStatus.invalidEmailFormat, 'email'],
+]);
+
+/** A server verdict on one field, and the value it was given for. */
+export interface FieldVerdict {
+  readonly status: RegisterStatus;
+  readonly field: SignUpField;
+  readonly value: string;
+}
+
+/** The verdict a status gives on the values that were sent; undefined for a status that belongs to no field. */
+export function verdictOf(status: RegisterStatus, sent: SignUpValues): FieldVerdict | undefined {
+  const field = VERDICT_FIELDS.get(status);
+  return field === undefined ? undefined : Object.freeze({ status, field, value: sent[field] });
+}
+
+/**
+ * The status the field checks are given: a verdict holds while its field still
+ * has the refused value, whatever else was edited since, so the same refused
+ * value is never sent again.
+ */
+export function standingStatus(verdict: FieldVerdict | undefined, values: SignUpValues): RegisterStatus {
+  return verdict !== undefined && values[verdict.field] === verdict.value ? verdict.status : RegisterStatus.initial;
+}
+
 /** Which field shows "格式符合": the most recently marked one. */
 export interface FormatOkMarker {
   readonly valid: boolean;

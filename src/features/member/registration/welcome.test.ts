@@ -4,7 +4,7 @@ import { mockHosts } from '@mock/hosts';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { Status } from '@/core/enums';
 import { notifications, packedAssets, type MemoryPackedAssets, type RecordingNotifications } from '@/platform';
-import { getWelcomePageButtonWording, showWelcomeNotification, WELCOME_NOTIFICATION_MESSAGE, WELCOME_NOTIFICATION_TITLE } from './welcome';
+import { getWelcomePageButtonWording, showWelcomeNotification } from './welcome';
 import { WelcomeWordingController, welcomeButtonText } from './WelcomeWordingController';
 
 const DOC_PATH = 'csh/tt/ms/CDN/P007/tavroapp4/welcome_page.json';
@@ -30,6 +30,18 @@ describe('welcome-page button wording', () => {
     const result = await getWelcomePageButtonWording();
     if ('ok' in expected) expect(result._unsafeUnwrap()).toBe(expected.ok);
     else expect(result.isErr()).toBe(true);
+  });
+
+  it('an image server that never answers: the packed copy after ten seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      mockControl.setFault({ kind: 'timeout', path: DOC_PATH });
+      const wording = getWelcomePageButtonWording();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect((await wording)._unsafeUnwrap()).toBe('内置文案');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("the image server's own document is used when it answers", async () => {
@@ -75,8 +87,7 @@ describe('welcome notification', () => {
     await vi.advanceTimersByTimeAsync(1999);
     expect(recorder.shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(recorder.shown.map((n) => [n.title, n.body])).toEqual([[WELCOME_NOTIFICATION_TITLE, WELCOME_NOTIFICATION_MESSAGE]]);
-    expect(WELCOME_NOTIFICATION_TITLE).toBe('最强新手任务');
+    expect(recorder.shown.map((n) => [n.title, n.body])).toEqual([['最强新手任务', '萌新专享三重『千元礼包』限时一周！别人不敢给的这里都给你！']]);
 
     recorder.failNext = new Error('notifications are off');
     showWelcomeNotification();

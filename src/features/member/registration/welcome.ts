@@ -3,7 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { readJsonFile } from '@/core/assets';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
-import { errorText, isJsonMap } from '@/core/network';
+import { errorText, isJsonMap, RequestTimeoutError, withTimeout } from '@/core/network';
 import { notifications } from '@/platform';
 
 export const WELCOME_NOTIFICATION_TITLE = '最强新手任务';
@@ -31,11 +31,15 @@ export function showWelcomeNotification(): void {
   }, WELCOME_NOTIFICATION_DELAY_MS);
 }
 
+/** The image server is given this long for the welcome-page document. */
+export const WELCOME_PAGE_TIMEOUT_MS = 10_000;
+
 /** The image server's welcome-page document, fetched outside the API layer; undefined after any error (logged). */
 export async function fetchWelcomePageDocument(): Promise<AxiosResponse<unknown> | undefined> {
   try {
     // A plain client: no API headers, no host rotation; a status outside 2xx is an error.
-    return await axios.create().get<unknown>(`${GlobalConfig.imageHost}${WELCOME_PAGE_PATH}`);
+    const address = `${GlobalConfig.imageHost}${WELCOME_PAGE_PATH}`;
+    return await withTimeout((signal) => axios.create().get<unknown>(address, { signal }), WELCOME_PAGE_TIMEOUT_MS, () => new RequestTimeoutError(address, WELCOME_PAGE_TIMEOUT_MS));
   } catch (error) {
     AppLogger.instance.logLine(`[UncaughtException] ${errorText(error)}`);
     return undefined;

@@ -3,7 +3,7 @@ import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { MOCK_PUBLIC_IP } from '@mock/handlers/ip';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { DeviceInfoService } from '@/core/device';
+import { DeviceInfoService, isIpAddress } from '@/core/device';
 import { ThemeType } from '@/core/enums';
 import { connectivity, deviceInfo, type FakeConnectivity, type FakeDeviceInfo } from '@/platform';
 import { lookupIpGeolocation } from './ipGeolocation';
@@ -36,12 +36,60 @@ describe('device information', () => {
     expect(mockControl.requestsFor(geoPath(MOCK_PUBLIC_IP))).toHaveLength(1);
   });
 
-  it('reports busy first, then the facts', async () => {
+  it('reports busy first, then the device\'s own facts, then the address and its place', async () => {
     const c = new SettingsController(noTheme);
-    const phases: string[] = [];
-    c.state$.subscribe((s) => phases.push(s.phase));
+    const seen: [string, string | undefined, string | undefined][] = [];
+    c.state$.subscribe((s) => seen.push([s.phase, s.device?.osVersion, s.device?.ipAddress]));
     await c.add({ type: 'StartLoadingDeviceInformation' });
-    expect(phases).toEqual(['initial', 'busy', 'deviceInformation']);
+    expect(seen).toEqual([
+      ['initial', undefined, undefined],
+      ['busy', undefined, undefined],
+      ['deviceInformation', '14', undefined],
+      ['deviceInformation', '14', MOCK_PUBLIC_IP],
+    ]);
+  });
+
+  it.each([
+    ['an HTML page', { kind: 'nonJson' as const }],
+    ['a JSON list', { kind: 'list' as const }],
+    ['a text that is no address', { kind: 'json' as const, json: 'hello' }],
+  ])('address services answering %s give "N/A", and nothing is sent to the geolocation service', async (_, fault) => {
+    mockControl.setFault({ ...fault, host: mockHosts.ipPrimary });
+    mockControl.setFault({ ...fault, host: mockHosts.ipFallback });
+    const state = await loaded();
+    expect(state.device).toMatchObject({ ipAddress: 'N/A', countryCode: undefined, regionName: undefined, osVersion: '14', appVersion: '4.0.0' });
+    expect(mockControl.requests().filter((r) => r.host === mockHosts.geo)).toEqual([]);
+  });
+
+  it('address services that never answer: the other rows at once, "N/A" after ten seconds each', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      mockControl.setFault({ kind: 'timeout', host: mockHosts.ipPrimary });
+      mockControl.setFault({ kind: 'timeout', host: mockHosts.ipFallback });
+      const c = new SettingsController(noTheme);
+      const done = c.add({ type: 'StartLoadingDeviceInformation' });
+      await vi.waitFor(() => expect(c.state.device).toMatchObject({ osVersion: '14', appVersion: '4.0.0', connection: 'wifi' }));
+      expect(c.state.device?.ipAddress).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(20_000);
+      await done;
+      expect(c.state).toMatchObject({ loadingDevice: false, device: { ipAddress: 'N/A', osVersion: '14' } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['203.0.113.7', true],
+    ['2001:db8::1', true],
+    ['::ffff:192.0.2.1', true],
+    ['256.1.1.1', false],
+    ['1.2.3', false],
+    ['<html>', false],
+    ['1.2.3.4, 5.6.7.8', false],
+    ['2001:db8:::1', false],
+    ['', false],
+  ])('%j is an address: %s', (text, expected) => {
+    expect(isIpAddress(text)).toBe(expected);
   });
 
   it('names the running platform, not always android', async () => {
@@ -74,10 +122,8 @@ describe('device information', () => {
     expect((await loaded()).device).toMatchObject({ countryCode: undefined, regionName: undefined });
   });
 
-  it('the echo service\'s answer fills one path segment only', async () => {
-    mockControl.setFault({ kind: 'networkError', host: mockHosts.ipPrimary });
-    mockControl.setFault({ kind: 'json', host: mockHosts.ipFallback, json: { origin: '../admin?x=1' } });
-    await loaded();
+  it('an address fills one path segment of the geolocation request only', async () => {
+    await lookupIpGeolocation('../admin?x=1');
     const asked = mockControl.requests().filter((r) => r.host === mockHosts.geo);
     expect(asked.map((r) => new URL(r.url).pathname)).toEqual(['/json/..%2Fadmin%3Fx%3D1']);
   });
@@ -99,6 +145,16 @@ describe('device information', () => {
 });
 
 describe('speed test', () => {
+  it('a host check that ended while the device facts were gathered gives the field its figure', async () => {
+    GlobalConfig.apiResponseTime = '';
+    const c = new SettingsController(noTheme);
+    expect(speedText(c.state)).toBe('检测中');
+    const loading = c.add({ type: 'StartLoadingDeviceInformation' });
+    GlobalConfig.apiResponseTime = '42';
+    await loading;
+    expect(speedText(c.state)).toBe('42 ms');
+  });
+
   it('runs the host check and reports the best API host\'s time', async () => {
     const c = new SettingsController(noTheme);
     const texts: string[] = [];

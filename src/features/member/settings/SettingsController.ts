@@ -1,11 +1,11 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { DeviceInfoService, fetchPublicIp } from '@/core/device';
+import { DeviceInfoService, fetchPublicIp, UNKNOWN_IP } from '@/core/device';
 import { ThemeType } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { errorText, NetworkHelper } from '@/core/network';
 import { Controller } from '@/core/state';
 import { deviceInfo, type ConnectionKind, type PackageInfo } from '@/platform';
-import { geolocationText, lookupIpGeolocation } from './ipGeolocation';
+import { GEOLOCATION_UNKNOWN, geolocationText, lookupIpGeolocation } from './ipGeolocation';
 
 export type SettingsEvent =
   | { type: 'StartLoadingDeviceInformation' }
@@ -14,7 +14,8 @@ export type SettingsEvent =
 
 /** The facts of the "设备与网络信息" panel, in its order. */
 export interface DeviceInformation {
-  readonly ipAddress: string;
+  /** Undefined while the outside lookup is still on its way. */
+  readonly ipAddress?: string;
   readonly osVersion: string;
   readonly appVersion: string;
   readonly platformName: string;
@@ -96,21 +97,22 @@ export class SettingsController extends Controller<SettingsEvent, SettingsState>
 
     this.on('StartLoadingDeviceInformation', async (_event, emit, state) => {
       emit({ ...state(), phase: 'busy', loadingDevice: true });
-      const ipAddress = await fetchPublicIp();
-      const geolocation = await lookupIpGeolocation(ipAddress);
-      const connection = await orFallback(async () => (await DeviceInfoService.instance.connectionKind()) as ConnectionKind, 'none', 'connectionKind');
-      const osVersion = await orFallback(async () => (await DeviceInfoService.instance.osVersion()) ?? '', '', 'osVersion');
-      const appVersion = await orFallback(async () => (await loadAppInfoCached()).version, '', 'loadAppInfoCached');
-      const device: DeviceInformation = {
-        ipAddress,
-        osVersion,
-        appVersion,
-        platformName: platformName(),
-        countryCode: geolocationText(geolocation, 'countryCode'),
-        regionName: geolocationText(geolocation, 'regionName'),
-        connection,
-      };
-      emit({ ...state(), phase: 'deviceInformation', device, loadingDevice: false });
+      // The address comes from outside services that may be slow: the device's own facts do not wait for it.
+      const lookup = fetchPublicIp().then(async (ipAddress) => {
+        const geolocation = ipAddress === UNKNOWN_IP ? { ...GEOLOCATION_UNKNOWN } : await lookupIpGeolocation(ipAddress);
+        return { ipAddress, countryCode: geolocationText(geolocation, 'countryCode'), regionName: geolocationText(geolocation, 'regionName') };
+      });
+      const [connection, osVersion, appVersion] = await Promise.all([
+        orFallback(async () => (await DeviceInfoService.instance.connectionKind()) as ConnectionKind, 'none', 'connectionKind'),
+        orFallback(async () => (await DeviceInfoService.instance.osVersion()) ?? '', '', 'osVersion'),
+        orFallback(async () => (await loadAppInfoCached()).version, '', 'loadAppInfoCached'),
+      ]);
+      const own: DeviceInformation = { osVersion, appVersion, platformName: platformName(), connection };
+      emit({ ...state(), phase: 'deviceInformation', device: own, loadingDevice: true });
+      const address = await lookup;
+      // A health check that ended meanwhile has measured the API host.
+      const speedMs = state().speedMs ?? recordedApiTime();
+      emit({ ...state(), phase: 'deviceInformation', device: { ...own, ...address }, loadingDevice: false, speedMs });
     });
 
     this.on('RunSpeedTest', async (_event, emit, state) => {

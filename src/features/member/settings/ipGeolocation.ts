@@ -7,7 +7,7 @@ export const IP_GEOLOCATION_KEY = 'IP_GEOLOCATION_URL';
 /** What stands in for the reply when the lookup fails: neither key is present. */
 export const GEOLOCATION_UNKNOWN: Readonly<JsonMap> = Object.freeze({ response: 'N/A' });
 
-// The Part gives the request no limit; a service that never answers must not keep the panel busy.
+// An outside service that never answers must not keep the panel busy.
 const LOOKUP_TIMEOUT_MS = 10_000;
 
 /**

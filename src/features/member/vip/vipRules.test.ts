@@ -111,6 +111,15 @@ describe('benefitTiles', () => {
     ]);
   });
 
+  it.each([
+    [3, '每周体育 \n额外返水'],
+    [4, '每周体育 \n额外返水'],
+    [5, '每周额外 \n返水'],
+  ])('the rebate of level %i reads %j: the plain rebate begins above 4', (n, label) => {
+    const result = benefitTiles(level(n, { weeklyPercentage: 1.5 }));
+    expect(result.encourage ? [] : result.tiles).toEqual([{ icon: 'Ico_Cashback.svg', label, value: '1.5%' }]);
+  });
+
   it('a monthly percentage of 0 gives no deposit tile even with a cap', () => {
     const result = benefitTiles(level(1, { prize: 18, monthlyPercentage: 0, monthlyMax: 500, withdraw: false }));
     expect(result.encourage ? [] : result.tiles.map((t) => t.icon)).toEqual(['Ico_Upgrade.svg']);

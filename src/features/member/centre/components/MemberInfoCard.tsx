@@ -3,46 +3,14 @@ import { trackClick } from '@/core/analytics';
 import type { MemberProfile } from '@/data/models';
 import { AuthenticateScreenArgs, appNavigation, formatBalance, sp, useScreenMetrics, w } from '@/shell';
 import { VipCrown, VipLevelBadge, VipProgressBar } from '@/features/member/vip/components/VipBadges';
+import { RefreshButton, VipConditionsLink } from '@/features/member/vip/components/VipLinks';
 import { VipNotes } from '@/features/member/vip/components/VipNotes';
 import { useGuest, useMemberProfile } from '@/features/member/vip/hooks';
 import { vipProgressFraction, vipProgressNotes } from '@/features/member/vip/vipRules';
 
 export const MEMBER_INFO_SCREEN = 'MemberInfo';
 
-function RefreshIcon({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="刷新"
-      data-testid="member-info-refresh"
-      onClick={() => {
-        trackClick('icon_refresh', 'icon_refresh_event', MEMBER_INFO_SCREEN);
-        onTap();
-      }}
-      style={{ width: w(24), height: w(24), padding: 0, border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer', flex: 'none' }}
-    >
-      <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-        <path d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z" fill="currentColor" />
-      </svg>
-    </button>
-  );
-}
-
-function VipLink({ screen }: { screen: string }) {
-  return (
-    <button
-      type="button"
-      data-testid="vip-conditions-link"
-      onClick={() => {
-        trackClick('了解VIP晋升条件', 'tnc_event', screen);
-        void appNavigation().push('VipCenterScreen');
-      }}
-      style={{ padding: 0, border: 0, background: 'transparent', color: '#FFE084', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
-    >
-      了解VIP晋升条件
-    </button>
-  );
-}
+const RefreshIcon = ({ onTap }: { onTap: () => void }) => <RefreshButton screen={MEMBER_INFO_SCREEN} testId="member-info-refresh" onTap={onTap} />;
 
 /** Grey shapes standing in while the member's data loads. */
 export function MemberInfoPlaceholder() {
@@ -96,7 +64,7 @@ function PhoneCard({ profile, reload }: { profile: MemberProfile; reload: () => 
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <VipCrown level={level} dateUpdated={v?.dateUpdated} />
-        <VipLink screen={MEMBER_INFO_SCREEN} />
+        <VipConditionsLink screen={MEMBER_INFO_SCREEN} testId="vip-conditions-link" />
       </div>
       <VipProgressBar fraction={vipProgressFraction(v)} />
       <LevelNames profile={profile} />

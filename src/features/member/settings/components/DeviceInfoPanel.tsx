@@ -9,7 +9,7 @@ export const SPEED_TEST_SCREEN = 'SpeedTestTextField';
 /** The rows of the panel, label and value; without facts each row shows its label only. */
 export function deviceRows(device: DeviceInformation | undefined): { label: string; value: string }[] {
   const rows: [string, (d: DeviceInformation) => string][] = [
-    ['国家', (d) => `${d.ipAddress} / ${d.countryCode ?? ''}`],
+    ['国家', (d) => (d.ipAddress === undefined ? '' : `${d.ipAddress} / ${d.countryCode ?? ''}`)],
     ['操作系统', (d) => `${d.platformName} ${d.osVersion}`],
     ['版本号', (d) => d.appVersion],
     ['所在地', (d) => d.regionName ?? ''],
@@ -43,7 +43,7 @@ export function SpeedTestTextField({ controller }: { controller: SettingsControl
 export function DeviceInfoPanel({ controller }: { controller: SettingsController }) {
   const { device } = useControllerState(controller);
   return (
-    <section data-testid="device-info" data-loaded={device !== undefined} style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: w(14), borderRadius: 10, background: 'var(--app-color-card)' }}>
+    <section data-testid="device-info" data-loaded={device !== undefined} data-address-loaded={device?.ipAddress !== undefined} style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: w(14), borderRadius: 10, background: 'var(--app-color-card)' }}>
       <h2 style={{ margin: 0, fontSize: sp(15) }}>设备与网络信息</h2>
       {deviceRows(device).map((row) => (
         <div key={row.label} data-testid="device-row" data-label={row.label} style={{ display: 'flex', justifyContent: 'space-between', gap: w(8), fontSize: sp(13) }}>

@@ -3,7 +3,8 @@ import { trackClick } from '@/core/analytics';
 import { AnimationType } from '@/core/enums';
 import { useRegistry, type ControllerRegistry } from '@/core/state';
 import { memberProfileControllerToken } from '@/features/home';
-import { logout, showAnimatedDialog, useIsWideScreen, type DialogButtonSpec } from '@/shell';
+import { AppLogger } from '@/core/logger';
+import { logout, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogButtonSpec } from '@/shell';
 
 export const LOGOUT_SCREEN = 'LogoutButton';
 export const LOGOUT_QUESTION = '是否要登出';
@@ -17,6 +18,23 @@ const button = (label: string, onPress: () => void, style: DialogButtonSpec['sty
   dialogName: LOGOUT_SCREEN,
 });
 
+/**
+ * "确认": the session ends, and only then is the member's data dropped. A logout
+ * that failed leaves the member logged in on the same screen, with the generic
+ * error dialog.
+ */
+async function confirmed(registry: ControllerRegistry): Promise<void> {
+  try {
+    await logout(registry);
+  } catch (error) {
+    AppLogger.instance.logLine(`[LogoutButton] ${error instanceof Error ? error.message : String(error)}`);
+    showGenericErrorDialog({ registry });
+    return;
+  }
+  // The next member on this device must not see this member's figures.
+  void registry.get(memberProfileControllerToken).add({ type: 'ResetMemberProfile' });
+}
+
 /** Asks "是否要登出"; "确认" ends the session, "返回" keeps it. */
 export function confirmLogout(registry: ControllerRegistry): void {
   const dialog = showAnimatedDialog({
@@ -28,9 +46,7 @@ export function confirmLogout(registry: ControllerRegistry): void {
         '确认',
         () => {
           dialog.close();
-          // The next member on this device must not see this member's figures.
-          void registry.get(memberProfileControllerToken).add({ type: 'ResetMemberProfile' });
-          void logout(registry);
+          void confirmed(registry);
         },
         'base',
       ),

@@ -1,10 +1,11 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { balanceVisibleToken } from '@/features/home';
-import { HIDDEN_BALANCE, appNavigation, formatBalance, maskLoginName, sp, w } from '@/shell';
+import { HIDDEN_BALANCE, formatBalance, maskLoginName, sp, w } from '@/shell';
 import { useMemberProfile } from '../hooks';
 import { vipProgressFraction } from '../vipRules';
 import { VipCrown, VipLevelBadge, VipProgressBar } from './VipBadges';
+import { RefreshButton, VipConditionsLink } from './VipLinks';
 
 export const SIDE_MENU_SCREEN = 'SideMenuScreen';
 
@@ -46,34 +47,11 @@ export function SideMenuVipSummary() {
             {visible ? null : <path d="M3 3l18 18" stroke="currentColor" strokeWidth="2" />}
           </svg>
         </button>
-        <button
-          type="button"
-          style={iconButton}
-          data-testid="side-menu-refresh"
-          aria-label="刷新"
-          onClick={() => {
-            trackClick('icon_refresh', 'icon_refresh_event', SIDE_MENU_SCREEN);
-            void controller.add({ type: 'LoadMemberProfile' });
-          }}
-        >
-          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-            <path d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z" fill="currentColor" />
-          </svg>
-        </button>
+        <RefreshButton screen={SIDE_MENU_SCREEN} testId="side-menu-refresh" onTap={() => void controller.add({ type: 'LoadMemberProfile' })} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <VipCrown level={v?.vipLevel ?? 1} />
-        <button
-          type="button"
-          data-testid="side-menu-vip-link"
-          onClick={() => {
-            trackClick('了解VIP晋升条件', 'tnc_event', SIDE_MENU_SCREEN);
-            void appNavigation().push('VipCenterScreen');
-          }}
-          style={{ padding: 0, border: 0, background: 'transparent', color: '#FFE084', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
-        >
-          了解VIP晋升条件
-        </button>
+        <VipConditionsLink screen={SIDE_MENU_SCREEN} testId="side-menu-vip-link" />
       </div>
       <VipProgressBar fraction={vipProgressFraction(v)} />
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(11) }}>
