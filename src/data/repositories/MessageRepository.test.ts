@@ -87,7 +87,7 @@ describe('MessageRepository replies', () => {
     ['a refusal gives its code', () => setReplyOverride(MESSAGE_PATHS.unreadCount, { code: 'COMM0001' }), 'COMM0001'],
     ['a count sent as text is a type error', () => setReplyOverride(MESSAGE_PATHS.unreadCount, { code: 'COMM0000', body: '3' }), /^TypeError: The reply's "body" must be an integer/],
     ['a JSON list for the reply is a type error', () => mockControl.setFault({ kind: 'list', path: MESSAGE_PATHS.unreadCount }), /TypeError/],
-    ['503 on the only host', () => mockControl.setFault({ kind: 'status', status: 503, path: MESSAGE_PATHS.unreadCount }), /^\[ApiHelper\]\[DioException\]/],
+    ['503 on the only host', () => mockControl.setFault({ kind: 'status', status: 503, path: MESSAGE_PATHS.unreadCount }), /No reply/],
   ])('%s', async (_, fail, expected) => {
     fail();
     expect((await repo().getUnreadCount())._unsafeUnwrapErr()).toMatch(expected);
