@@ -102,3 +102,4 @@ export {
   specialDayNumbers,
 } from './dailySignin';
 export { MissionHistoryBody, MissionClaimRecord, MissionMemberStats, MissionSummary, MissionInfo, MissionMemberInfo, PromotionMission } from './referral';
+export { PromotionRewardStatus, RewardStatusResponse, DepositBonusPageTexts, DepositBonusPageResponse } from './depositBonus';

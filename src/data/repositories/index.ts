@@ -94,3 +94,4 @@ export {
   type MissionResponse,
 } from './ReferralRepository';
 export { DailySigninApi, DailySigninRepository, SIGN_IN_RULE_PATH, DO_SIGN_IN_PATH, type DailySignInRuleResponse, type DoSignInResponse } from './DailySigninRepository';
+export { DepositBonusApi, DepositBonusRepository, DepositBonusService, CHECK_DEPOSIT_BONUS_STATUS_PATH, SPIN_DEPOSIT_BONUS_PATH, JOIN_DEPOSIT_BONUS_PATH, DECLINE_DEPOSIT_BONUS_PATH, DEPOSIT_BONUS_PAGE_PATH } from './DepositBonusRepository';
