@@ -116,7 +116,7 @@ export function machineKind(status: number | undefined): MachineKind {
   return 'grey';
 }
 
-/** Fills the first "%s" only, as the texts are filled. */
+/** Fills the first "%s" only, as the texts are filled; the value is taken as it is ("$&" included). */
 export function fillFirst(template: string, value: string): string {
-  return template.replace('%s', value);
+  return template.replace('%s', () => value);
 }
