@@ -37,6 +37,9 @@ test.describe('the capsule-ball draw on a phone', () => {
     await openCapsule(page);
     await expect(screenOf(page)).toHaveAttribute('data-machine', 'AVAILABLE');
     await expect(badge(page)).toHaveText(`${shanghaiToday().m}月28日活动截止`);
+    // Over the current screen, on the black backdrop, and no page of the router.
+    await expect(page.getByTestId('dialog-barrier').filter({ has: host(page) })).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
+    await expect(route(page, 'LandingScreen')).toBeAttached();
     expect(await stack(page)).toEqual(['LandingScreen']);
 
     await page.mouse.click(99, 300);
