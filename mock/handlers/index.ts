@@ -13,6 +13,7 @@ import { contentHandlers } from './content';
 import { paymentHandlers } from './payment';
 import { promotionHandlers } from './promotion';
 import { messageHandlers } from './message';
+import { depositBonusHandlers } from './depositBonus';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -31,4 +32,5 @@ export const handlers: HttpHandler[] = [
   ...paymentHandlers,
   ...promotionHandlers,
   ...messageHandlers,
+  ...depositBonusHandlers,
 ];

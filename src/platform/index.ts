@@ -14,6 +14,8 @@ import { CapacitorOrientation, RecordingOrientation, type OrientationAdapter } f
 import { RecordingPermissions, WebPermissions, type PermissionsAdapter } from './permissions';
 import { CapacitorAppExit, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher, WebAppUpdater, WebPageContext, WebUrlLauncher, type AppExit, type AppUpdater, type PageContext, type UrlLauncher } from './app';
 import { IframeWebViewHost, NativeWebViewHost, RecordingWebViewHost, type WebViewHost } from './webView';
+import { CapacitorMotionSensor, FakeMotionSensor, type MotionSensor } from './motion';
+import { FakeViewport, WebViewport, type Viewport } from './viewport';
 
 export { adapterSlot, useAllDoubles, resetAllAdapters, type AdapterSlot } from './adapterSlot';
 // Each area's types come from its own index; only the test doubles are named here.
@@ -137,4 +139,18 @@ export * from './webView';
 export const webViewHost = adapterSlot<WebViewHost>('WebViewHost', {
   platform: () => (isNativePlatform() ? new NativeWebViewHost() : new IframeWebViewHost()),
   double: () => new RecordingWebViewHost(),
+});
+
+export type { AccelerometerReading, MotionSensor } from './motion';
+export { FakeMotionSensor } from './motion';
+export const motionSensor = adapterSlot<MotionSensor>('MotionSensor', {
+  platform: () => new CapacitorMotionSensor(),
+  double: () => new FakeMotionSensor(),
+});
+
+export type { Viewport, ViewSize } from './viewport';
+export { FakeViewport } from './viewport';
+export const viewport = adapterSlot<Viewport>('Viewport', {
+  platform: () => new WebViewport(),
+  double: () => new FakeViewport(),
 });

@@ -123,3 +123,4 @@ export {
 } from './message';
 export { VersionReply } from './versionReply';
 export { parseDateTime, dateTimeText, dateTimeIsoText, dateFields, type DateTimeValue } from './dateTime';
+export { PromotionRewardStatus, RewardStatusResponse, DepositBonusPageTexts, DepositBonusPageResponse } from './depositBonus';

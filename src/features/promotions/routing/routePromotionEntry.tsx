@@ -1,6 +1,7 @@
-import { openDialog, appNavigation, isWideScreen, sp, w, type DialogHandle, type RouteName } from '@/shell';
+import { appNavigation, isWideScreen, type RouteName } from '@/shell';
 import { landingChildPath } from '@/features/home';
 import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
+import { CAPSULE_BALL_HOST, openCapsuleBallHost } from '../capsule_ball/CapsuleBallHostPage';
 
 /** The entry types of the promotion panel. */
 export const PromotionEntryType = Object.freeze({ capsuleBall: 2, redPacket: 3, dailySignin: 4, vipCentre: 5, savings: -1 });
@@ -48,30 +49,4 @@ export function routePromotionEntry(entry: RoutableEntry, guest: boolean, wideMo
   }
 }
 
-export const CAPSULE_BALL_HOST = 'CapsuleBallHostPage';
-
-/**
- * The capsule-ball draw's host, a page over everything on an 80 % black backdrop;
- * it names itself until the draw is built. Back closes it.
- */
-export function openCapsuleBallHost(wideMode: boolean): DialogHandle {
-  return openDialog({
-    dismissible: true,
-    barrier: 'rgba(0, 0, 0, 0.8)',
-    render: (close) => (
-      <section
-        data-route={CAPSULE_BALL_HOST}
-        data-wide-mode={String(wideMode)}
-        className="app-stub-page"
-        style={{ position: 'absolute', inset: 0, padding: `max(env(safe-area-inset-top), ${w(12)}) ${w(12)} ${w(12)}`, color: '#FFFFFF', boxSizing: 'border-box' }}
-      >
-        <h1 data-testid="route-name" style={{ fontSize: sp(18), margin: 0 }}>
-          {CAPSULE_BALL_HOST}
-        </h1>
-        <button type="button" aria-label="关闭" onClick={close} style={{ marginTop: w(16), fontSize: sp(14) }}>
-          关闭
-        </button>
-      </section>
-    ),
-  });
-}
+export { CAPSULE_BALL_HOST, openCapsuleBallHost };

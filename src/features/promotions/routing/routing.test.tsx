@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ControllerRegistryProvider } from '@/core/state';
 import { installLandingTabBar } from '@/features/home';
 import { PromotionData } from '@/data/models';
@@ -115,8 +115,7 @@ describe('promotion entries', () => {
 
   it('type 2 opens the capsule-ball host over everything for a member, with the wide flag it was built with', async () => {
     act(() => routePromotionEntry({ type: 2 }, false, true));
-    const host = await screen.findByText(CAPSULE_BALL_HOST);
-    expect(host.closest('section')?.getAttribute('data-wide-mode')).toBe('true');
+    await waitFor(() => expect(document.querySelector(`[data-route="${CAPSULE_BALL_HOST}"]`)?.getAttribute('data-wide-mode')).toBe('true'));
     expect(calls).toEqual([]);
   });
 
