@@ -95,7 +95,14 @@ export interface AccountBook {
 const books = new WeakMap<MockMember, AccountBook>();
 let nextId = 9000;
 
+declare global {
+  // Browser tests set it before the page loads (Playwright `addInitScript`): the demo member's accounts.
+  var __MOCK_ACCOUNTS__: Partial<AccountBook> | undefined;
+}
+
 function seedBook(): AccountBook {
+  const given = globalThis.__MOCK_ACCOUNTS__;
+  if (given) return { banks: [], ebWallets: [], usdt: [], ebSectionEnabled: true, ...structuredClone(given) };
   return {
     banks: [
       { id: 5001, bankID: 1, accountNo: '6222020200112233445', province: '广东省', city: '深圳市', branch: '南山支行', status: 1 },
