@@ -27,13 +27,14 @@ export const card = (id: number, status: number, bankID = 1) => ({ id, bankID, a
 export const address = (id: number, status: number, alias = `地址${id}`) => ({ id, alias, address: usdtAddress(id), transport: 'TRC20', status });
 
 /** The demo member with these accounts, on "钱包设置" once every section has loaded. */
-export async function openWalletSettings(page: Page, book: Partial<AccountBook> = {}): Promise<void> {
+export async function openWalletSettings(page: Page, book: Partial<AccountBook> = {}, beforeOpen?: () => Promise<void>): Promise<void> {
   await page.addInitScript((b) => {
     globalThis.__MOCK_ACCOUNTS__ = b;
   }, book);
   await loginAsDemo(page);
   // Hosts first, as the splash screen leaves them; then the page, as the wallet screen opens it.
   await startWithHosts(page, '/accounts-test-page');
+  await beforeOpen?.();
   await page.evaluate(() => window.__platform!.push('WalletSettingScreen'));
   await expect(settings(page)).toBeVisible();
   await expect(settings(page).locator('[data-testid$="-section-loading"]')).toHaveCount(0);

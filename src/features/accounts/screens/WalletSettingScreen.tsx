@@ -123,7 +123,12 @@ function GoPayWalletSection() {
  * loaded yet (the page opened by its address) is loaded here, so no section
  * waits on a fetch that never comes.
  */
+const openedIn = new WeakSet<ControllerRegistry>();
+
 function loadWhatNothingLoaded(registry: ControllerRegistry): void {
+  // Only the first opening in an app run: later ones find what that one loaded.
+  if (openedIn.has(registry)) return;
+  openedIn.add(registry);
   const banks = registry.get(memberBankAccountListControllerToken);
   if (banks.state.status === LoadStatus.initial) void banks.add({ type: 'FetchMemberBankAccounts' });
   const usdt = registry.get(virtualAccountListControllerToken);
