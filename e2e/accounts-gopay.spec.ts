@@ -112,4 +112,16 @@ test.describe('no GoPay wallet bound', () => {
     await expect(dialogMessage(page)).toHaveText('加载信息时出错，请稍后重试');
     await expect(page.getByRole('button', { name: '联系客服' })).toBeVisible();
   });
+
+  test('@wide the add screen has its heading, both QR codes side by side and "取消" to the wallet page', async ({ page, mock }) => {
+    await openWith(page, binding({ isBindAccount: false, walletMID: null }));
+    await settings(page).getByText('+ 添加购宝钱包').click();
+    const screen = route(page, 'AddGoPayScreen');
+    await expect(screen.getByRole('heading', { name: '绑定钱包 - 购宝' })).toBeVisible();
+    await expect(screen.getByTestId('gopay-qr')).toHaveCount(2);
+    await expect(screen.getByRole('button', { name: '点我绑定' })).toHaveCount(0);
+    await screen.getByTestId('gopay-cancel').click();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('LandingScreen');
+    expect(await mock.requests(UNBIND_PATH)).toEqual([]);
+  });
 });
