@@ -95,7 +95,14 @@ export interface AccountBook {
 const books = new WeakMap<MockMember, AccountBook>();
 let nextId = 9000;
 
+declare global {
+  // Browser tests set it before the page loads (Playwright `addInitScript`): the demo member's accounts.
+  var __MOCK_ACCOUNTS__: Partial<AccountBook> | undefined;
+}
+
 function seedBook(): AccountBook {
+  const given = globalThis.__MOCK_ACCOUNTS__;
+  if (given) return { banks: [], ebWallets: [], usdt: [], ebSectionEnabled: true, ...structuredClone(given) };
   return {
     banks: [
       { id: 5001, bankID: 1, accountNo: '6222020200112233445', province: '广东省', city: '深圳市', branch: '南山支行', status: 1 },
@@ -320,6 +327,13 @@ export const accountHandlers = [
   ),
   accountRoute(UPDATE_VIRTUAL_ACCOUNT, VIRTUAL_STATUS, (ctx, member, fields, tokenStatus) => updateVirtual(accountBookOf(member).usdt, fields, ctx, tokenStatus)),
   accountRoute(DELETE_VIRTUAL_ACCOUNT, [['memberVirtualAccountID', 'int']], (ctx, member, fields, tokenStatus) => deleteVirtual(accountBookOf(member).usdt, fields, ctx, tokenStatus)),
+  // The bind-method icons of the site: a labelled tile of our own per payment option.
+  mockRoute('get', /^https?:\/\/[^/]+\/zh-cn\/controls\/getbankingiconimg(\?.*)?$/i, ({ url }) => {
+    const option = url.searchParams.get('paymentoptionid') ?? '';
+    const label = ({ '48': '购宝', '5': '银行', '45': 'USDT', '53': 'EB' } as Record<string, string>)[option] ?? '?';
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="#2A2D36"/><rect x="3" y="3" width="58" height="58" rx="11" fill="none" stroke="#F7AD0C" stroke-width="3"/><text x="32" y="39" font-size="16" text-anchor="middle" font-family="sans-serif" fill="#FFE084">${label}</text></svg>`;
+    return new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
   // The bank tiles of the bank list, on the image host.
   mockRoute('get', new RegExp(`^${escapeHost(mockHosts.image)}${ICONS.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([a-z]+)\\.png(\\?.*)?$`, 'i'), ({ url }) => bankTile(/\/([a-z]+)\.png$/i.exec(url.pathname)?.[1] ?? '')),
 ];

@@ -41,6 +41,9 @@ export const MOCK_GO_WALLET_PIN = '123456';
 /** Where an accepted deposit sends the member to pay (a provider's page, outside the site). */
 export const DEPOSIT_PROVIDER_HOST = 'https://pay.provider.mock';
 
+export const GO_WALLET_DOWNLOAD = 'https://dl.goubao.mock/app';
+export const GO_WALLET_BIND_LINK = 'goubao:///?action=bind';
+
 export const QR = 'GBpay-GOWALLET-QR';
 export const FLASH = 'GBpay-GOWALLET-FLASH';
 
@@ -358,12 +361,13 @@ export const paymentHandlers: HttpHandler[] = [
     const wallet = walletOf(member);
     return ctx.ok(
       {
-        providerAppLink: 'goubao:///?action=open',
+        // The app's download page, and the link that opens the app on its binding page.
+        providerAppLink: GO_WALLET_DOWNLOAD,
         memberName: member.fullName,
         isBindAccount: wallet.bound,
         isFirstTimeDeposit: false,
         walletMID: wallet.bound ? `GB${member.memberId}` : null,
-        redirectUrl: `${DEPOSIT_PROVIDER_HOST}/bind`,
+        redirectUrl: GO_WALLET_BIND_LINK,
         message: '',
         isGetOTP: wallet.otp !== undefined,
       },

@@ -117,13 +117,13 @@ export const crashReporter = adapterSlot<CrashReporter>('CrashReporter', {
 });
 
 export type * from './app';
-export { LAUNCHABLE_SCHEMES, PHONE_PAGE_ADDRESS, launchableAddress, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher } from './app';
+export { APP_SCHEMES, LAUNCHABLE_SCHEMES, PHONE_PAGE_ADDRESS, launchableAddress, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher } from './app';
 export const appExit = adapterSlot<AppExit>('AppExit', {
   platform: () => new CapacitorAppExit(),
   double: () => new RecordingAppExit(),
 });
 export const urlLauncher = adapterSlot<UrlLauncher>('UrlLauncher', {
-  platform: () => new WebUrlLauncher(),
+  platform: () => new WebUrlLauncher(isNativePlatform()),
   double: () => new RecordingUrlLauncher(),
 });
 export const pageContext = adapterSlot<PageContext>('PageContext', {

@@ -12,6 +12,11 @@ describe('isSecretKey', () => {
 });
 
 describe('maskSecrets', () => {
+  it('keeps the ends of a wallet id and hides the member name in a reply record', () => {
+    const reply = { code: 'COMM0000', body: { walletMID: 'GB100001234', memberName: '张三', providerAppLink: 'https://dl', isBindAccount: true } };
+    expect(maskSecrets(reply)).toEqual({ code: 'COMM0000', body: { walletMID: 'GB10******234', memberName: MASK, providerAppLink: 'https://dl', isBindAccount: true } });
+  });
+
   it('masks by key at any depth and keeps everything else', () => {
     const fixture = {
       ssoToken: 'sso-abc',
@@ -24,7 +29,7 @@ describe('maskSecrets', () => {
     expect(masked).toEqual({
       ssoToken: MASK,
       langCode: 'zh-cn',
-      body: { amount: 100, pinPassword: MASK, otpCode: MASK, nested: [{ goWalletPassword: MASK, walletMID: 'M1' }] },
+      body: { amount: 100, pinPassword: MASK, otpCode: MASK, nested: [{ goWalletPassword: MASK, walletMID: MASK }] },
       loginToken: { ssoToken: MASK, loginName: 'abc123', tokenStatus: 1 },
       empty: { password: '' },
     });
@@ -38,6 +43,11 @@ describe('maskSecrets', () => {
     ['a query text', 'https://h/x?ssoToken=abc&lang=zh', 'https://h/x?ssoToken=******&lang=zh'],
     ['name: value pairs', 'loginName: abc, password: hunter2, pageSize: 20', 'loginName: abc, password: ******, pageSize: 20'],
     ['nothing secret', 'Error: Connection refused [tokenStatus: 2]', 'Error: Connection refused [tokenStatus: 2]'],
+    ['a wallet id and the member name in JSON', '{"memberName":"张三","walletMID":"GB100001234","isBindAccount":true}', '{"memberName":"******","walletMID":"GB10******234","isBindAccount":true}'],
+    ['a wallet id too short to keep its ends', '{"walletMID":"GB1001"}', '{"walletMID":"******"}'],
+    ['an empty or null wallet id', '{"walletMID":"","memberName":null}', '{"walletMID":"","memberName":null}'],
+    ['a wallet id as name: value', 'walletMID: GB100001234, amount: 5', 'walletMID: GB10******234, amount: 5'],
+    ['a wallet id in a query', 'x?walletMID=GB100001234&memberName=abc', 'x?walletMID=GB10******234&memberName=******'],
   ])('masks %s', (_name, text, expected) => {
     expect(maskText(text)).toBe(expected);
     expect(maskSecrets(text)).toBe(expected);

@@ -1,10 +1,19 @@
 /**
  * Masks secrets by key before anything is printed or shipped: session and game
  * tokens, passwords (also wallet and PIN passwords), PINs, one-time passwords and
- * other secret fields. Objects and lists are masked recursively; texts are masked
- * where they carry "key":"value", key=value or key: value pairs.
+ * other secret fields, and the member's name and wallet ids (a wallet id keeps its
+ * ends, so a support case can still tell wallets apart). Objects and lists are
+ * masked recursively; texts are masked where they carry "key":"value", key=value
+ * or key: value pairs.
  */
 export const MASK = '******';
+
+/** Keys shown in part: the leading and trailing characters kept. */
+const PARTLY_SHOWN: Readonly<Record<string, readonly [number, number]>> = Object.freeze({ walletmid: [4, 3] });
+/** Keys that name the member: never shown. */
+const PERSONAL = new Set(['membername']);
+
+const flatKey = (key: string) => key.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
 
 const SECRET_WORDS = new Set(['password', 'passwd', 'pwd', 'pin', 'otp', 'token', 'secret', 'passcode', 'cvv']);
 /** Keys that contain a secret word but carry no secret. */
@@ -24,6 +33,20 @@ export function isSecretKey(key: string): boolean {
   if (flat.includes('password') || flat.endsWith('token') || flat.includes('otpcode')) return true;
   return words(key).some((w) => SECRET_WORDS.has(w));
 }
+
+/** What a text value of `key` is printed as; undefined when it is printed as it is. */
+export function maskedValue(key: string, value: string): string | undefined {
+  if (value === '') return undefined;
+  const keep = PARTLY_SHOWN[flatKey(key)];
+  if (keep) {
+    const [head, tail] = keep;
+    // A value too short to keep both ends would be shown whole.
+    return value.length > head + tail ? value.slice(0, head) + MASK + value.slice(-tail) : MASK;
+  }
+  return PERSONAL.has(flatKey(key)) || isSecretKey(key) ? MASK : undefined;
+}
+
+const isMaskedKey = (key: string) => isSecretKey(key) || PERSONAL.has(flatKey(key)) || PARTLY_SHOWN[flatKey(key)] !== undefined;
 
 const KEY_CHARS = '[A-Za-z_][A-Za-z0-9_.-]*';
 // "key": (JSON, also with escaped quotes when the JSON sits inside a JSON text)
@@ -56,13 +79,18 @@ function maskJsonPairs(text: string): string {
   let last = 0;
   JSON_KEY.lastIndex = 0;
   for (let m = JSON_KEY.exec(text); m; m = JSON_KEY.exec(text)) {
-    if (!isSecretKey(m[2]!)) continue;
+    if (!isMaskedKey(m[2]!)) continue;
     const valueStart = m.index + m[0].length;
     const escaped = m[1] === '\\';
     const valueEnd = jsonValueEnd(text, valueStart, escaped);
     if (valueEnd < 0) continue;
     const q = escaped ? '\\"' : '"';
-    out += text.slice(last, valueStart) + q + MASK + q;
+    const raw = text.slice(valueStart, valueEnd);
+    const quoted = raw.startsWith(q);
+    const inner = quoted ? raw.slice(q.length, raw.length - q.length) : raw;
+    const replacement = quoted ? maskedValue(m[2]!, inner) : isSecretKey(m[2]!) ? MASK : undefined;
+    if (replacement === undefined) continue;
+    out += text.slice(last, valueStart) + q + replacement + q;
     last = valueEnd;
     JSON_KEY.lastIndex = valueEnd;
   }
@@ -71,8 +99,14 @@ function maskJsonPairs(text: string): string {
 
 export function maskText(text: string): string {
   return maskJsonPairs(text)
-    .replace(EQ_PAIR, (whole, lead: string, key: string, eq: string, value: string) => (isSecretKey(key) && value !== '' ? `${lead}${key}${eq}${MASK}` : whole))
-    .replace(COLON_PAIR, (whole, lead: string, key: string, sep: string) => (isSecretKey(key) ? `${lead}${key}${sep}${MASK}` : whole));
+    .replace(EQ_PAIR, (whole, lead: string, key: string, eq: string, value: string) => {
+      const shown = maskedValue(key, value);
+      return shown === undefined ? whole : `${lead}${key}${eq}${shown}`;
+    })
+    .replace(COLON_PAIR, (whole, lead: string, key: string, sep: string, value: string) => {
+      const shown = maskedValue(key, value);
+      return shown === undefined ? whole : `${lead}${key}${sep}${shown}`;
+    });
 }
 
 /**
@@ -92,7 +126,8 @@ function mask(value: unknown, seen: WeakSet<object>): unknown {
   if (value instanceof Error) return maskText(value.message);
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    if (isSecretKey(k) && (typeof v !== 'object' || v === null)) out[k] = v === null || v === undefined || v === '' ? v : MASK;
+    if (typeof v === 'string' && isMaskedKey(k)) out[k] = maskedValue(k, v) ?? v;
+    else if (isSecretKey(k) && (typeof v !== 'object' || v === null)) out[k] = v === null || v === undefined || v === '' ? v : MASK;
     else out[k] = mask(v, seen);
   }
   return out;

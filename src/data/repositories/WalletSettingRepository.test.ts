@@ -158,3 +158,20 @@ describe('changes', () => {
     ]);
   });
 });
+
+describe('the Go-wallet binding in the log', () => {
+  it('the log server receives the binding reply with the wallet id cut and no member name', async () => {
+    const { mockLogServer } = await import('@mock/handlers/log');
+    await AppLogger.instance.ready;
+    const binding = (await repo().getBindMemberGoWallet())._unsafeUnwrap();
+    const mid = binding.walletMID!;
+    expect(mid.length).toBeGreaterThan(7);
+    const shippedText = async () => JSON.stringify(mockLogServer.records().map((r) => r.document));
+    await vi.waitFor(async () => expect(await shippedText()).toContain('GetBindMemberGoWallet][Body'), { timeout: 3000 });
+    await vi.waitFor(async () => expect(await shippedText()).toContain('[Response:'), { timeout: 3000 });
+    const text = await shippedText();
+    expect(text).not.toContain(mid);
+    expect(text).not.toContain(DEMO_MEMBER.fullName);
+    expect(text).toContain(`${mid.slice(0, 4)}******${mid.slice(-3)}`);
+  });
+});

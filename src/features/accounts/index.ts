@@ -38,3 +38,21 @@ export { AccountButton, type AccountButtonKind } from './components/AccountButto
 export { AccountForm, FormController, useFormController, type FormFieldEntry } from './components/FormController';
 export { WindowedList } from './components/WindowedList';
 export { BankCardSummary } from './dialogs/bankCardSummary';
+export {
+  AddEbWalletController,
+  AddVirtualAccountController,
+  UpdateEbWalletController,
+  UpdateVirtualAccountController,
+  DeleteEbWalletController,
+  DeleteVirtualAccountController,
+  AddAccountStatus,
+  UpdateAccountStatus,
+  type AddEbWalletState,
+  type AddVirtualAccountState,
+  type UpdateAccountState,
+  type DeleteAccountState,
+} from './controllers/walletAddressControllers';
+// The wallet screen's "钱包绑定" tab and the payout forms host these.
+export { WalletBindingTabPage, WalletSettingContent } from './screens/WalletSettingScreen';
+export { GoPayBindingContent, GoPayBindingPanel, onBindButtonTap, onDownloadButtonTap, launchingUrl } from './components/GoPayBindingContent';
+export { SelectBindWalletMethod, BIND_METHODS, WalletSettingListTile, AccountList, WalletListTopTitle, ShowMoreControl, type BindMethodSelection } from './components/walletSettingParts';

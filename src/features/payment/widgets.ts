@@ -6,7 +6,7 @@ export { DepositAmountField, DepositNoteText, useSelectedDetail, type DepositAmo
 export { DepositSubmitButton } from './components/DepositSubmitButton';
 export { DepositCouponPicker, DepositCouponList, showTierDialog } from './components/DepositCouponPicker';
 export { CryptoAboutButton, CryptoTncButton, ProtocolChipRow, ProtocolChoice, GoPayTutorialVideoButton, CRYPTO_PROTOCOLS } from './components/cryptoHelp';
-export { WideFormHeader, TutorialVideoButton, LabelledTextField, AccountNameField, AstropayPurchaseLink } from './components/formPieces';
+export { WideFormHeader, TutorialVideoButton, TutorialLink, LabelledTextField, AccountNameField, AstropayPurchaseLink } from './components/formPieces';
 export { OutlinedInput, type OutlinedInputProps } from './components/OutlinedInput';
 export { showDepositResult, showDepositSubmitReceipt, useDepositResultListener } from './dialogs/depositOutcomes';
 export { DepositFormController, useDepositForm, useFormField, type FieldCheck } from './forms/formController';

@@ -1,5 +1,5 @@
 import { ToggleSwitch, sp, useIsWideScreen, w } from '@/shell';
-import { ACTIVATE_CAPTION, ACTIVATE_NOTE, EXCEED_LIMIT_TEXT } from '../accountRules';
+import { ACTIVATE_CAPTION, ACTIVATE_NOTE, AT_LEAST_ONE_ACTIVE_TEXT, EXCEED_LIMIT_TEXT } from '../accountRules';
 
 const ACCENT = '#F7AD0C';
 
@@ -18,8 +18,22 @@ export function AccountSwitch({ on, onChange, ariaLabel = ACTIVATE_CAPTION }: { 
   );
 }
 
-/** "激活" with the limit note, the limit line while the server refused, and the switch. */
-export function ActivationRow({ on, onChange, exceedLimit, note = ACTIVATE_NOTE, limitText = EXCEED_LIMIT_TEXT }: { on: boolean; onChange: (on: boolean) => void; exceedLimit: boolean; note?: string; limitText?: string }) {
+/** "激活" with the limit note, the limit lines while the server refused, and the switch. */
+export function ActivationRow({
+  on,
+  onChange,
+  exceedLimit,
+  atLeastOneActive = false,
+  note = ACTIVATE_NOTE,
+  limitText = EXCEED_LIMIT_TEXT,
+}: {
+  on: boolean;
+  onChange: (on: boolean) => void;
+  exceedLimit: boolean;
+  atLeastOneActive?: boolean;
+  note?: string;
+  limitText?: string;
+}) {
   const wide = useIsWideScreen();
   return (
     <div data-testid="activation-row" style={{ display: 'flex', alignItems: 'center', gap: wide ? w(30) : w(12) }}>
@@ -29,6 +43,11 @@ export function ActivationRow({ on, onChange, exceedLimit, note = ACTIVATE_NOTE,
         {exceedLimit ? (
           <span role="alert" data-testid="exceed-limit" style={{ marginTop: w(10), maxWidth: w(200), fontSize: sp(12), color: 'var(--adm-color-danger)' }}>
             {limitText}
+          </span>
+        ) : null}
+        {atLeastOneActive ? (
+          <span role="alert" data-testid="at-least-one-active" style={{ marginTop: w(10), maxWidth: w(200), fontSize: sp(12), color: 'var(--adm-color-danger)' }}>
+            {AT_LEAST_ONE_ACTIVE_TEXT}
           </span>
         ) : null}
       </div>

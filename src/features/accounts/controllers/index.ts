@@ -10,3 +10,11 @@ export {
 } from './accountListControllers';
 export { AddBankCardController, BankListController } from './AddBankCardController';
 export { EditBankController } from './EditBankController';
+export {
+  AddEbWalletController,
+  AddVirtualAccountController,
+  UpdateEbWalletController,
+  UpdateVirtualAccountController,
+  DeleteEbWalletController,
+  DeleteVirtualAccountController,
+} from './walletAddressControllers';
