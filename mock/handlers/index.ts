@@ -12,6 +12,7 @@ import { accountHandlers } from './accounts';
 import { contentHandlers } from './content';
 import { paymentHandlers } from './payment';
 import { promotionHandlers } from './promotion';
+import { redPacketHandlers } from './redpacket';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -29,4 +30,5 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...paymentHandlers,
   ...promotionHandlers,
+  ...redPacketHandlers,
 ];

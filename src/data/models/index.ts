@@ -102,3 +102,4 @@ export {
   specialDayNumbers,
 } from './dailySignin';
 export { MissionHistoryBody, MissionClaimRecord, MissionMemberStats, MissionSummary, MissionInfo, MissionMemberInfo, PromotionMission } from './referral';
+export { RedpacketClaimResult, RedPacketDepositCriteria, RedPacketWagerCriteria, RedPacketStatus, RedPacketReplies, type JoinRedPacketReply, type DeclineRedPacketReply, type GrabRedPacketResponse, type RedPacketNumResponse, type RedPacketStatusResponse } from './redpacket';

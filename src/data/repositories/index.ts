@@ -94,3 +94,4 @@ export {
   type MissionResponse,
 } from './ReferralRepository';
 export { DailySigninApi, DailySigninRepository, SIGN_IN_RULE_PATH, DO_SIGN_IN_PATH, type DailySignInRuleResponse, type DoSignInResponse } from './DailySigninRepository';
+export { RedpacketService, RedpacketRepository, DECLINE_RED_PACKET_PATH, JOIN_RED_PACKET_PATH, GRAB_RED_PACKET_PATH, RED_PACKET_NUM_PATH, RED_PACKET_STATUS_PATH } from './RedpacketRepository';
