@@ -2,6 +2,7 @@ import { Controller, ValueHolder } from '@/core/state';
 import { SUCCESS_CODE } from '@/core/network';
 import type { RedpacketClaimResult, RedPacketStatus } from '@/data/models';
 import { RedpacketRepository } from '@/data/repositories';
+import { EnvelopeRise, VisitTimers } from './dialogScheduling';
 
 // The red-packet screen's controllers. Every emit is a fresh object, so a screen
 // that reacts once per state (a dialog per reply) tells two equal replies apart.
@@ -150,10 +151,30 @@ export class RedpacketScreenControllers {
   readonly grab = new RedPacketGrabController();
   readonly join = new RedpacketJoinController();
   readonly decline = new RedpacketDeclineController();
+  /** Drives the claim dialog's coupon. */
+  readonly envelope = new EnvelopeRise();
+  readonly timers = new VisitTimers();
   /** The next loaded status of an open period is acted upon (claim or fail dialog). */
   firstStatusPending = true;
-  /** A red-packet dialog is open: the packet takes no tap. */
-  dialogOpen = false;
+  /** The last grab state the body reacted to. */
+  answeredGrab: RedPacketGrabState | undefined;
+  private dialogHolds = 0;
+
+  /** While a red-packet dialog is open or about to open, the packet takes no tap. */
+  get dialogOpen(): boolean {
+    return this.dialogHolds > 0;
+  }
+
+  /** Holds taps until the returned call (which counts once). */
+  holdTaps(): () => void {
+    this.dialogHolds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.dialogHolds -= 1;
+    };
+  }
 
   /** The screen's start: nothing is open yet, and the status and the count are asked for. */
   start(): void {
@@ -163,6 +184,7 @@ export class RedpacketScreenControllers {
   }
 
   close(): void {
-    for (const c of [this.openedFlag, this.status, this.count, this.grab, this.join, this.decline]) c.close();
+    this.timers.stop();
+    for (const c of [this.envelope, this.openedFlag, this.status, this.count, this.grab, this.join, this.decline]) c.close();
   }
 }
