@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState } from '@/core/state';
 import { CdnImage, formatThousands, h, openDialog, sp, useIsWideScreen, useScreenMetrics, w } from '@/shell';
@@ -26,8 +26,23 @@ export interface ClaimDialogInputs {
 const FOLDER = 'redpacket';
 
 /** A picture of the dialog: full design width, never wider than the screen. */
-function Picture({ file, testId, style }: { file: string; testId?: string; style?: CSSProperties }) {
-  return <CdnImage folder={FOLDER} file={file} fit="cover" width={`min(${w(480)}, 100vw)`} testId={testId} style={{ position: 'absolute', left: '50%', top: '12vh', transform: 'translateX(-50%)', pointerEvents: 'auto', ...style }} />;
+const PICTURE_WIDTH = `min(${w(480)}, 100vw)`;
+
+/**
+ * A layer of the envelope: full design width, never wider than the screen, placed
+ * so that the envelope's mouth (73 % down the picture) meets the lower panel.
+ * Taps go through the pictures to the barrier, as the drawn parts are mostly air.
+ */
+function Picture({ file, wide }: { file: string; wide: boolean }) {
+  return (
+    <CdnImage
+      folder={FOLDER}
+      file={file}
+      fit="cover"
+      width={PICTURE_WIDTH}
+      style={{ position: 'absolute', left: '50%', top: `calc(${wide ? '52vh' : '50vh'} - 0.73 * ${PICTURE_WIDTH})`, transform: 'translateX(-50%)', pointerEvents: 'none' }}
+    />
+  );
 }
 
 export function ChoiceButton({ label, colour, textColour, wide, onPress, testId }: { label: string; colour: string; textColour: string; wide: boolean; onPress: () => void; testId?: string }) {
@@ -175,12 +190,12 @@ export function RedPacketGetDialog({ screen, close, release, grabbed, status: gi
     close();
   };
 
-  const couponWidth = metrics.width < 480 ? '60vw' : w(288);
+  const couponWidth = metrics.width < 480 ? '60vw' : `min(${w(288)}, 60vw)`;
   return (
     <div data-dialog={CLAIM_DIALOG} data-layout={wide ? 'wide' : 'phone'} data-grabbed={String(grabbed)} style={{ position: 'fixed', inset: 0, pointerEvents: 'none' }}>
-      <Picture file="redpacket_pack_background.png" />
+      <Picture file="redpacket_pack_background.png" wide={wide} />
       <div data-testid="claim-coupon-layer" data-rise={rise} style={{ position: 'absolute', inset: 0, transform: `translateY(${rise === 'risen' ? EnvelopeRise.OFFSET : 0}px)`, transition: `transform ${EnvelopeRise.MS}ms ease-out` }}>
-        <Picture file="redpacket_coupon_empty.png" />
+        <Picture file="redpacket_coupon_empty.png" wide={wide} />
         <div data-testid="claim-result" style={{ position: 'absolute', left: 0, right: 0, top: '35vh', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10), textAlign: 'center' }}>
           <div style={{ color: BROWN, fontSize: wide ? sp(32) : sp(18), fontWeight: wide ? 700 : 400 }}>{grabbed ? '恭喜获得' : '哎呀没抢到'}</div>
           {grabbed ? (
@@ -206,8 +221,8 @@ export function RedPacketGetDialog({ screen, close, release, grabbed, status: gi
           )}
         </div>
       </div>
-      <Picture file="redpacket_pack.png" />
-      <Picture file="redpacket_pack_open.png" />
+      <Picture file="redpacket_pack.png" wide={wide} />
+      <Picture file="redpacket_pack_open.png" wide={wide} />
       <div style={{ position: 'absolute', left: '10vw', right: '10vw', top: wide ? '52vh' : '50vh', display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'auto' }}>
         {grabbed ? null : (
           <div style={{ marginTop: w(40) }}>

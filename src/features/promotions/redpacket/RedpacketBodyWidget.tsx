@@ -152,8 +152,11 @@ export function RedpacketBodyWidget(props: RedpacketBodyProps) {
           <CdnImage folder={FOLDER} file="redpacket_open.png" fit="cover" width="100%" testId="redpacket-opened" />
         </div>
       ) : null}
-      <div style={{ position: 'relative', paddingTop: '70vh', paddingBottom: h(20) }}>
-        <CountArea screen={screen} wide={false} onView={onView} />
+      {/* Lies over the packet's layer: only its own controls take taps. */}
+      <div style={{ position: 'relative', paddingTop: '70vh', paddingBottom: h(20), pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <CountArea screen={screen} wide={false} onView={onView} />
+        </div>
       </div>
     </div>
   );

@@ -15,8 +15,8 @@ const LOBBY_TAB = 2;
 function RedpacketFailDialog({ title, detail, close, onView }: { title: string; detail: string; close: () => void; onView: () => void }) {
   const wide = useIsWideScreen();
   return (
-    <div data-dialog={FAIL_DIALOG} data-layout={wide ? 'wide' : 'phone'} style={{ position: 'relative', width: wide ? w(420) : `min(${w(320)}, 88vw)`, marginTop: w(150) }}>
-      <CdnImage folder="redpacket" file="redpacket_fail_banner.png" fit="cover" width={w(350)} style={{ position: 'absolute', left: '50%', top: 0, transform: `translate(-50%, -${w(150)})`, maxWidth: '96vw' }} />
+    <div data-dialog={FAIL_DIALOG} data-layout={wide ? 'wide' : 'phone'} style={{ position: 'relative', width: wide ? `min(${w(420)}, 60vw)` : `min(${w(320)}, 88vw)`, marginTop: w(150) }}>
+      <CdnImage folder="redpacket" file="redpacket_fail_banner.png" fit="cover" width={w(350)} style={{ position: 'absolute', left: '50%', top: 0, transform: `translate(-50%, calc(-1 * ${w(150)}))`, maxWidth: '96vw' }} />
       <div
         style={{
           borderRadius: 20,
