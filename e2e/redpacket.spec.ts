@@ -135,6 +135,18 @@ test.describe('a waiting packet', () => {
     await expect(dialog.getByRole('button', { name: '迎接好运' })).toHaveCount(0);
   });
 
+  test('a claimed packet (status 3) shows "成功领取" at once; "开" shows it again without a grab', async ({ page, mock }) => {
+    await openRedpacket(page, mock, [reply(STATUS, openPeriod({ status: 3, givenBonus: 5000, churn: 2 }))]);
+    let dialog = await risenClaim(page);
+    await expect(dialog.getByTestId('claim-credited')).toHaveText('幸运彩金5,000元自动到账');
+    await dialog.getByTestId('claim-close').click();
+    await expect(claim(page)).toHaveCount(0);
+    await packet(page).click();
+    dialog = await risenClaim(page);
+    await expect(dialog).toContainText('成功领取');
+    expect(await mock.requests(GRAB)).toHaveLength(0);
+  });
+
   test('a tap outside closes the dialog and says "redpacket_closed"; the packet stays open', async ({ page, mock }) => {
     await openRedpacket(page, mock, [reply(STATUS, WAITING)]);
     await risenClaim(page);

@@ -268,7 +268,7 @@ export function showRedpacketClaimDialog(screen: RedpacketScreenControllers, inp
   timers.afterFrame(() => {
     envelope.reset();
     timers.after(EnvelopeRise.MS, () => {
-      openDialog({ dismissible: true, render: (close) => <RedPacketGetDialog screen={screen} close={close} release={release} {...inputs} /> });
+      screen.ownDialog(openDialog({ dismissible: true, render: (close) => <RedPacketGetDialog screen={screen} close={close} release={release} {...inputs} /> }));
       timers.after(EnvelopeRise.MS, () => envelope.forward());
     });
   });

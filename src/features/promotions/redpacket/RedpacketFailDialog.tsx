@@ -74,10 +74,12 @@ function RedpacketFailDialog({ title, detail, close, onView }: { title: string; 
 export function showRedpacketFailDialog(screen: RedpacketScreenControllers, onView: () => void, title: string, detail = ''): void {
   const release = screen.holdTaps();
   screen.timers.afterFrame(() => {
-    openDialog({
-      dismissible: true,
-      render: (close) => <FailDialogLifetime release={release} title={title} detail={detail} close={close} onView={onView} />,
-    });
+    screen.ownDialog(
+      openDialog({
+        dismissible: true,
+        render: (close) => <FailDialogLifetime release={release} title={title} detail={detail} close={close} onView={onView} />,
+      }),
+    );
   });
 }
 

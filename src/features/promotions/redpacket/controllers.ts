@@ -1,4 +1,5 @@
 import { Controller, ValueHolder } from '@/core/state';
+import type { DialogHandle } from '@/shell';
 import { SUCCESS_CODE } from '@/core/network';
 import type { RedpacketClaimResult, RedPacketStatus } from '@/data/models';
 import { RedpacketRepository } from '@/data/repositories';
@@ -159,6 +160,12 @@ export class RedpacketScreenControllers {
   /** The last grab state the body reacted to. */
   answeredGrab: RedPacketGrabState | undefined;
   private dialogHolds = 0;
+  private readonly dialogs = new Set<DialogHandle>();
+
+  /** A dialog of this visit: closed with the screen if still open. */
+  ownDialog(handle: DialogHandle): void {
+    this.dialogs.add(handle);
+  }
 
   /** While a red-packet dialog is open or about to open, the packet takes no tap. */
   get dialogOpen(): boolean {
@@ -185,6 +192,8 @@ export class RedpacketScreenControllers {
 
   close(): void {
     this.timers.stop();
+    for (const d of this.dialogs) if (d.isOpen) d.close();
+    this.dialogs.clear();
     for (const c of [this.envelope, this.openedFlag, this.status, this.count, this.grab, this.join, this.decline]) c.close();
   }
 }
