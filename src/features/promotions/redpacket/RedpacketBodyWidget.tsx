@@ -129,7 +129,7 @@ export function RedpacketBodyWidget(props: RedpacketBodyProps) {
         <div style={{ position: 'relative', height: `calc(100vh - ${h(70)})`, maxWidth: w(1320), margin: '0 auto', overflow: 'hidden' }}>
           <CdnImage folder={FOLDER} file="redpacket_bg.png" fit="cover" width="100%" style={{ position: 'absolute', inset: 0, height: '100%' }} />
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(20) }}>
-            {packet('redpacket_whole.png', { height: h(330), width: 'auto' })}
+            {packet('redpacket_whole.png', { height: h(165), width: 'auto' })}
             <CountArea screen={screen} wide onView={onView} />
           </div>
         </div>
