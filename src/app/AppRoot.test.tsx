@@ -7,7 +7,7 @@ import { keyValueStore, MemoryKeyValueStore } from '@/platform';
 import { ControllerRegistry, useController } from '@/core/state';
 import { AppRoot, PageFrame } from './AppRoot';
 import { createAppRouter, type AppRouterBundle } from './routing';
-import { appNavigation, appThemeController, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
+import { appNavigation, appThemeController, designFactors, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
 
 // The kit's CommonJS build loads its style sheets through require(); the frame only needs the provider.
 vi.mock('antd-mobile', () => ({ ConfigProvider: ({ children }: { children: ReactNode }) => children }));
@@ -79,6 +79,7 @@ describe('AppRoot', () => {
       'ConnectionErrorAlertListener',
       'ForcedLogoutListener',
     ]);
-    expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(window.innerWidth / 360);
+    expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(designFactors(window.innerWidth, window.innerHeight).widthFactor);
+    expect(Number(document.documentElement.style.getPropertyValue('--app-sh'))).toBeCloseTo(designFactors(window.innerWidth, window.innerHeight).heightFactor);
   });
 });
