@@ -22,3 +22,4 @@ export { landingTextToken, landingFlagToken, requestReturnToLobby } from './land
 export { balanceVisibleToken } from './components/homeState';
 export { promotionEntries, PHONE_PROMOTION_ENTRIES, WIDE_PROMOTION_ENTRIES, SAVINGS_ENTRY_ID, type PromotionEntry } from './components/promotionEntries';
 export { LANDING_TABS, landingChildPath, tabPath, type LandingTab } from './components/landingTabs';
+export { useOpenInFrame } from './components/frameNavigation';

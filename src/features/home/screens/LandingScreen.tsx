@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { appNavigation, refreshGuestState, useIsWideScreen, useScreenMetrics } from '@/shell';
+import { DesktopFrameContext, appNavigation, refreshGuestState, useIsWideScreen, useScreenMetrics } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
 import { MatchListController } from '../controllers/MatchListController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
@@ -10,10 +10,11 @@ import { DesktopFooter } from '../components/DesktopFooter';
 import { DesktopHeader } from '../components/DesktopHeader';
 import { DesktopSideNav } from '../components/DesktopSideNav';
 import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons';
+import { useOpenInFrame } from '../components/frameNavigation';
 import { PhoneTabBar } from '../components/PhoneTabBar';
 import { ProfileOverview } from '../components/ProfileOverview';
 import { useGuest } from '../components/homeState';
-import { LANDING_TABS, LOBBY_TAB, landingChildPath, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
+import { LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
@@ -74,6 +75,7 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
   const matches = useMatches();
   const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
   const content = useRef<HTMLDivElement>(null);
+  const openInFrame = useOpenInFrame();
 
   const [expanded, setExpanded] = useState(true);
   const [selected, setSelected] = useState(-1);
@@ -91,7 +93,7 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
     settleFocus();
     setFlyout((f) => ({ ...f, open: false }));
     if (resetsSharedText(index)) registry.get(landingTextToken).set('');
-    const open = (route: Parameters<typeof landingChildPath>[0]) => void appNavigation().pushPath(landingChildPath(route));
+    const open = openInFrame;
     switch (sideNavAction(index, entries.length)) {
       case 'orvanta':
         return open('OrvantaScreen');
@@ -179,5 +181,6 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
     return () => sub.unsubscribe();
   }, [returnToLobby, router]);
 
-  return <MatchListContext.Provider value={matchList}>{wide ? <DesktopLanding>{children}</DesktopLanding> : <PhoneLanding>{children}</PhoneLanding>}</MatchListContext.Provider>;
+  const frame = wide ? <DesktopFrameContext.Provider value><DesktopLanding>{children}</DesktopLanding></DesktopFrameContext.Provider> : <PhoneLanding>{children}</PhoneLanding>;
+  return <MatchListContext.Provider value={matchList}>{frame}</MatchListContext.Provider>;
 }
