@@ -35,7 +35,7 @@ try {
       const jpeg = /\.jpe?g$/.test(name);
       const page = await browser.newPage({ viewport: { width: piece.w, height: piece.h }, deviceScaleFactor: scale });
       await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${source}</body></html>`);
-      await page.evaluate(() => document.fonts.ready);
+      await page.evaluate(() => globalThis.document.fonts.ready);
       const image = await page.locator('svg').screenshot({ type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 86 : undefined, omitBackground: !jpeg });
       await page.close();
       write(out, image);

@@ -2,7 +2,7 @@
 // Packed pictures go under public/assets/images; the image server's under mock/images.
 import {
   C, FONT, LEVEL, LEVEL_PALE, capsule, coin, coinStack, crown, dice, emblem, envelope, football, gear, giftBox, glow, goldGradient,
-  headset, linear, nightBackground, phone, playingCard, radial, rays, redPacket, shadow, shieldCheck, sparkles, star, svg, text, uid, wordmark,
+  headset, linear, nightBackground, phone, playingCard, rays, redPacket, shadow, shieldCheck, sparkles, star, svg, text, uid, wordmark,
 } from './kit.mjs';
 
 const join = (...parts) => {
