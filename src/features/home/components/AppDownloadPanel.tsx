@@ -26,7 +26,7 @@ export function DownloadQrCode({ address, size = 110, label }: { address: string
   }
   return (
     <div data-testid={`qr-${label}`} data-address={address} style={{ background: '#FFFFFF', padding: 4, lineHeight: 0 }}>
-      <QRCodeSVG value={address} size={size} level="M" imageSettings={{ src: assetUrl('assets/images/share/qr_ico.png'), height: size * 0.22, width: size * 0.22, excavate: true }} />
+      <QRCodeSVG value={address} size={size} title={`${label}二维码`} level="M" imageSettings={{ src: assetUrl('assets/images/share/qr_ico.png'), height: size * 0.22, width: size * 0.22, excavate: true }} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { HIDDEN_BALANCE, NetworkImage, formatTruncatedMoney } from '@/shell';
+import { HIDDEN_BALANCE, HIT_AREA, NetworkImage, formatTruncatedMoney } from '@/shell';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
 import { AppIcon } from './KuvIcon';
@@ -78,7 +78,7 @@ export function DesktopHeader() {
             type="button"
             aria-label={visible ? '隐藏余额' : '显示余额'}
             data-testid="header-eye"
-            className="home-icon-button"
+            className={`home-icon-button ${HIT_AREA}`}
             onClick={() => {
               trackClick(visible ? 'icon_hide_button' : 'icon_show_button', 'icon_hide_or_show_event', DESKTOP_HEADER_SCREEN);
               toggle();

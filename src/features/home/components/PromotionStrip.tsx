@@ -8,8 +8,8 @@ function PromotionTile({ entry, wide }: { entry: PromotionEntry; wide: boolean }
     return (
       <div className="home-promo-card" data-stub="PromotionsButton" data-entry-id={entry.id} style={{ marginRight: entry.isLast ? 0 : 20 }}>
         <div style={{ flex: 7, minWidth: 0 }}>
-          <div style={{ color: '#FBBB18', fontWeight: 500, fontSize: 16 }}>{entry.title}</div>
-          <div style={{ color: '#8F8F8F', fontSize: 13 }}>{entry.description}</div>
+          <div style={{ color: 'var(--app-text-accent)', fontWeight: 500, fontSize: 16 }}>{entry.title}</div>
+          <div style={{ color: 'var(--app-text-muted)', fontSize: 13 }}>{entry.description}</div>
         </div>
         <img src={assetUrl(entry.iconAsset)} alt="" style={{ flex: 6, minWidth: 0, width: 127, height: 130, objectFit: 'contain' }} />
       </div>

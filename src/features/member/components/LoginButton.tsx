@@ -46,7 +46,7 @@ export function LoginButton({ validate, beforeSubmit, wide = false, outcome }: L
     ? { background: '#F7AD0C', color: '#000000' }
     : wide
       ? { background: '#D0D0D0', color: '#000000' }
-      : { background: 'var(--app-color-primary)', color: '#FFFFFF' };
+      : { background: 'var(--app-color-primary)', color: 'var(--app-on-primary)' };
   return (
     <button
       type="submit"

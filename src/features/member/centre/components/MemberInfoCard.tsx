@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import type { MemberProfile } from '@/data/models';
-import { AuthenticateScreenArgs, appNavigation, formatBalance, sp, useScreenMetrics, w } from '@/shell';
+import { AuthenticateScreenArgs, HIT_AREA, appNavigation, formatBalance, sp, useScreenMetrics, w } from '@/shell';
 import { VipCrown, VipLevelBadge, VipProgressBar } from '@/features/member/vip/components/VipBadges';
 import { VipNotes } from '@/features/member/vip/components/VipNotes';
 import { useGuest, useMemberProfile } from '@/features/member/vip/hooks';
@@ -15,6 +15,7 @@ function RefreshIcon({ onTap }: { onTap: () => void }) {
       type="button"
       aria-label="刷新"
       data-testid="member-info-refresh"
+      className={HIT_AREA}
       onClick={() => {
         trackClick('icon_refresh', 'icon_refresh_event', MEMBER_INFO_SCREEN);
         onTap();
@@ -33,11 +34,12 @@ function VipLink({ screen }: { screen: string }) {
     <button
       type="button"
       data-testid="vip-conditions-link"
+      className={HIT_AREA}
       onClick={() => {
         trackClick('了解VIP晋升条件', 'tnc_event', screen);
         void appNavigation().push('VipCenterScreen');
       }}
-      style={{ padding: 0, border: 0, background: 'transparent', color: '#FFE084', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
+      style={{ padding: 0, border: 0, background: 'transparent', color: 'var(--app-text-gold)', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
     >
       了解VIP晋升条件
     </button>
@@ -65,10 +67,10 @@ export function MemberInfoPlaceholder() {
 function LevelNames({ profile }: { profile: MemberProfile }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(11) }}>
-      <span data-testid="vip-level-name" style={{ color: '#FFE084' }}>
+      <span data-testid="vip-level-name" style={{ color: 'var(--app-text-gold)' }}>
         {profile.vipInfo?.levelName ?? ''}
       </span>
-      <span data-testid="vip-next-level-name" style={{ color: '#AFAFAF' }}>
+      <span data-testid="vip-next-level-name" style={{ color: 'var(--app-text-muted)' }}>
         {profile.vipInfo?.nextLevelName ?? ''}
       </span>
     </div>
@@ -87,7 +89,7 @@ function PhoneCard({ profile, reload }: { profile: MemberProfile; reload: () => 
             {profile.loginName ?? ''}
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-            <span data-testid="member-info-balance" style={{ fontSize: sp(16), fontWeight: 700, color: '#FBBB18' }}>
+            <span data-testid="member-info-balance" style={{ fontSize: sp(16), fontWeight: 700, color: 'var(--app-text-accent)' }}>
               {formatBalance(profile.totalBalance ?? 0)}
             </span>
             <RefreshIcon onTap={reload} />
@@ -115,10 +117,10 @@ function WideCard({ profile }: { profile: MemberProfile }) {
           <VipLevelBadge level={level} imageUrl={v?.vipLevelImageUrl} large />
         </div>
         <div style={{ flex: 3, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span data-testid="member-info-balance" style={{ fontSize: 24, color: '#FBBB18' }}>
+          <span data-testid="member-info-balance" style={{ fontSize: 24, color: 'var(--app-text-accent)' }}>
             {'余额 : ' + formatBalance(profile.totalBalance ?? 0)}
           </span>
-          <span style={{ fontSize: 20, color: '#FFFFFF' }}>{'KUV VIP俱乐部 : '}</span>
+          <span style={{ fontSize: 20, color: 'var(--adm-color-text)' }}>{'KUV VIP俱乐部 : '}</span>
           <LevelNames profile={profile} />
           <VipProgressBar fraction={vipProgressFraction(v)} track="#4E4E4E" height={11} />
           <span data-testid="member-info-required" style={{ fontSize: 14 }}>

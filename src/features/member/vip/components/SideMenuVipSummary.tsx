@@ -1,7 +1,7 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { balanceVisibleToken } from '@/features/home';
-import { HIDDEN_BALANCE, appNavigation, formatBalance, maskLoginName, sp, w } from '@/shell';
+import { HIDDEN_BALANCE, HIT_AREA, appNavigation, formatBalance, maskLoginName, sp, w } from '@/shell';
 import { useMemberProfile } from '../hooks';
 import { vipProgressFraction } from '../vipRules';
 import { VipCrown, VipLevelBadge, VipProgressBar } from './VipBadges';
@@ -27,13 +27,14 @@ export function SideMenuVipSummary() {
           <span data-testid="side-menu-greeting" style={{ fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {'欢迎' + ', ' + (visible ? name : maskLoginName(name))}
           </span>
-          <span data-testid="side-menu-balance" style={{ fontSize: sp(14), color: '#FBBB18' }}>
+          <span data-testid="side-menu-balance" style={{ fontSize: sp(14), color: 'var(--app-text-accent)' }}>
             {'¥' + ' ' + (visible ? formatBalance(p.totalBalance) : HIDDEN_BALANCE)}
           </span>
         </div>
         <button
           type="button"
           style={iconButton}
+          className={HIT_AREA}
           data-testid="side-menu-eye"
           aria-label={visible ? '隐藏' : '显示'}
           onClick={() => {
@@ -49,6 +50,7 @@ export function SideMenuVipSummary() {
         <button
           type="button"
           style={iconButton}
+          className={HIT_AREA}
           data-testid="side-menu-refresh"
           aria-label="刷新"
           onClick={() => {
@@ -66,19 +68,20 @@ export function SideMenuVipSummary() {
         <button
           type="button"
           data-testid="side-menu-vip-link"
+          className={HIT_AREA}
           onClick={() => {
             trackClick('了解VIP晋升条件', 'tnc_event', SIDE_MENU_SCREEN);
             void appNavigation().push('VipCenterScreen');
           }}
-          style={{ padding: 0, border: 0, background: 'transparent', color: '#FFE084', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
+          style={{ padding: 0, border: 0, background: 'transparent', color: 'var(--app-text-gold)', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
         >
           了解VIP晋升条件
         </button>
       </div>
       <VipProgressBar fraction={vipProgressFraction(v)} />
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(11) }}>
-        <span style={{ color: '#FFE084' }}>{v?.levelName ?? ''}</span>
-        <span style={{ color: '#AFAFAF' }}>{v?.nextLevelName ?? ''}</span>
+        <span style={{ color: 'var(--app-text-gold)' }}>{v?.levelName ?? ''}</span>
+        <span style={{ color: 'var(--app-text-muted)' }}>{v?.nextLevelName ?? ''}</span>
       </div>
     </div>
   );
