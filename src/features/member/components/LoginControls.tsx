@@ -77,7 +77,7 @@ export function ContactButton({ screenName }: { screenName: string }) {
       type="button"
       className={`member-text-button ${HIT_AREA}`}
       data-testid="contact-button"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), color: 'var(--adm-color-text)', fontSize: sp(12) }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), minHeight: 44, color: 'var(--adm-color-text)', fontSize: sp(12) }}
       onClick={() => {
         trackClick('icon_contact_agent', 'icon_contact_agent_event', screenName);
         showCustomerServiceDialog({ onClose: () => void closeTopRoute() });
