@@ -1,5 +1,5 @@
 import { test, expect, openWith, route, stackNames } from './fixtures';
-import { SAME_BUILD, openAuthentication, openMemberCentreOf } from './looksSupport';
+import { SAME_BUILD, openAuthentication, openLobby, openMemberCentreOf } from './looksSupport';
 import { demoToken } from './memberSupport';
 
 test.describe('a wide member reaches settings and logout from the frame @wide', () => {
@@ -41,6 +41,26 @@ test.describe('wide side navigation @wide', () => {
     await expect(page).toHaveURL(/\/landing\/orvanta-screen$/);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/landing\/(vip-center|member|promotion|affiliate|share)-screen/);
+  });
+});
+
+test.describe('wide side navigation marks @wide', () => {
+  test('the entry chosen stays marked when the game categories arrive after it and move it down', async ({ page, context }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The mock's service worker passes the packed file through: the context sees its request.
+    await context.route('**/assets/json/lobby_game.json', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openLobby(page);
+    const nav = page.getByTestId('side-nav');
+    await expect(nav.getByRole('menuitem')).toHaveCount(6);
+    await nav.getByRole('menuitem', { name: 'VIP 俱乐部' }).click();
+    release();
+    await expect(nav.getByRole('menuitem')).not.toHaveCount(6);
+    await expect(nav.getByRole('menuitem', { name: 'VIP 俱乐部' })).toHaveAttribute('aria-current', 'page');
+    await expect(nav.locator('[aria-current="page"]')).toHaveCount(1);
   });
 });
 

@@ -78,18 +78,20 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
   const openInFrame = useOpenInFrame();
 
   const [expanded, setExpanded] = useState(true);
-  const [selected, setSelected] = useState(-1);
+  // The entry chosen, by its label: the game categories arrive later and move the fixed entries along.
+  const [selectedLabel, setSelectedLabel] = useState<string | null>(null);
   const [flyout, setFlyout] = useState<{ open: boolean; category: number }>({ open: false, category: 0 });
   const [panels, setPanels] = useState<HoverPanels>({ a: false, b: false });
 
   const categories = lobby.lobbyConfig.gameTypes.map((t) => ({ name: t.name, type: t.appMenu }));
   const entries = buildSideNavEntries(categories);
+  const selected = entries.findIndex((e) => e.label === selectedLabel);
   const inWebView = WEB_VIEW_ROUTES.has(current);
 
   const onHover = (index: number) => setFlyout({ open: opensFlyout(index, entries.length), category: entries[index]?.categoryType ?? flyout.category });
 
   const onSelect = (index: number) => {
-    setSelected(index);
+    setSelectedLabel(entries[index]?.label ?? null);
     settleFocus();
     setFlyout((f) => ({ ...f, open: false }));
     if (resetsSharedText(index)) registry.get(landingTextToken).set('');
