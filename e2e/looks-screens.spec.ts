@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -9,7 +10,7 @@ import {
 import { loginAsDemo, openLanding } from './memberSupport';
 
 // Every built screen, phone and wide, as a newcomer sees it: no picture fails to
-// load and no text names a picture file. With SCREENS_DIR set the run also saves
+// load, no text names a picture file, and axe-core finds nothing serious. With SCREENS_DIR set the run also saves
 // a screenshot of each (`SCREENS_DIR=docs/screens npx playwright test e2e/looks-screens.spec.ts`).
 
 type Layout = 'phone' | 'wide';
@@ -161,7 +162,7 @@ for (const layout of ['phone', 'wide'] as const) {
   test.describe(`every built screen (${layout})${isWide(layout) ? ' @wide' : ''}`, () => {
     for (const screen of screens.filter((s) => !s.only || s.only === layout)) {
       const file = `${screen.name}${screen.theme ? `-${screen.theme}` : ''}-${layout}`;
-      test(`${file}: its pictures load and no text names a file`, async ({ page, mock }) => {
+      test(`${file}: its pictures load, no text names a file, nothing serious for axe`, async ({ page, mock }) => {
         await screen.open(page, mock, layout);
         if (screen.theme === 'light') {
           await page.evaluate(() => window.__shell!.switchTheme('light'));
@@ -169,6 +170,8 @@ for (const layout of ['phone', 'wide'] as const) {
         }
         await settled(page);
         expect(await brokenPictures(page)).toEqual({ broken: [], fileNames: [] });
+        const axe = await new AxeBuilder({ page }).exclude('.member-hidden-frame').analyze();
+        expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
         const dir = process.env.SCREENS_DIR;
         if (dir) {
           mkdirSync(dir, { recursive: true });

@@ -26,8 +26,8 @@ describe('readable text on the theme surfaces (WCAG AA, 4.5:1)', () => {
     const text = readableText(theme);
     const vars = themeCssVars(theme);
     const surfaces = { scaffold: theme.colors.scaffold, card: theme.colors.card, dialog: theme.dialogColor, bar: vars['--app-desktop-bar']! };
-    it.each(Object.entries(surfaces))(`${name}: muted, gold and accent text on the %s`, (_surface, colour) => {
-      for (const fg of [text.muted, text.gold, text.accent, theme.mainText[0]!.color]) expect(contrast(fg, colour)).toBeGreaterThanOrEqual(4.5);
+    it.each(Object.entries(surfaces))(`${name}: main, muted, gold, accent and danger text on the %s`, (_surface, colour) => {
+      for (const fg of [text.muted, text.gold, text.accent, theme.mainText[0]!.color, vars['--adm-color-danger']!]) expect(contrast(fg, colour)).toBeGreaterThanOrEqual(4.5);
     });
     it(`${name}: text on a gold fill`, () => {
       for (const gold of ['FFF7AD0C', 'FFFBBB18', 'FFFFE084']) expect(contrast(text.onPrimary, gold)).toBeGreaterThanOrEqual(4.5);

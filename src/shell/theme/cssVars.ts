@@ -42,7 +42,8 @@ export function themeCssVars(theme: ThemeData): Record<string, string> {
     '--adm-color-primary': cssColor(c.primary),
     '--adm-color-success': cssColor('FF2BC53A'),
     '--adm-color-warning': cssColor('FFF39F00'),
-    '--adm-color-danger': cssColor(theme.colorScheme[6] ?? 'FFB00020'),
+    // The scheme's dark red cannot be read on the dark surfaces: a lighter red there.
+    '--adm-color-danger': cssColor(dark ? 'FFFF6B5E' : (theme.colorScheme[6] ?? 'FFB00020')),
     '--adm-color-text': cssColor(theme.mainText[0]?.color ?? 'FF3E3E3E'),
     '--adm-color-text-secondary': cssColor(theme.mainText[7]?.color ?? 'FF555555'),
     '--adm-color-weak': cssColor(readable.muted),
@@ -67,6 +68,8 @@ export function themeCssVars(theme: ThemeData): Record<string, string> {
     '--app-outline-quiet': cssColor(theme.outlines.quiet.color),
     '--app-outline-accent': cssColor(theme.outlines.accent.color),
     '--app-on-primary': cssColor(readable.onPrimary),
+    // A red fill keeps the scheme's dark red, which white text reads on.
+    '--app-danger-fill': cssColor(theme.colorScheme[6] ?? 'FFB00020'),
     '--app-text-muted': cssColor(readable.muted),
     '--app-text-gold': cssColor(readable.gold),
     '--app-text-accent': cssColor(readable.accent),

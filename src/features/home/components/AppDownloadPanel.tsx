@@ -19,7 +19,7 @@ export function useDownloadLinks(): DownloadLinks {
 export function DownloadQrCode({ address, size = 110, label }: { address: string; size?: number; label: string }) {
   if (address === '') {
     return (
-      <div data-testid={`qr-${label}`} data-empty="true" style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', color: '#8F8F8F', fontSize: 12 }}>
+      <div data-testid={`qr-${label}`} data-empty="true" style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', color: '#555555', fontSize: 12 }}>
         暂无下载地址
       </div>
     );

@@ -38,7 +38,7 @@ function DesktopLoginDialogBody({ close }: { close: () => void }) {
       >
         <Glyph name="close" size={22} />
       </button>
-      <h2 style={{ margin: 0, textAlign: 'center', color: '#F7AD0C', fontSize: 24, fontWeight: 700 }}>登录</h2>
+      <h2 style={{ margin: 0, textAlign: 'center', color: 'var(--app-text-accent)', fontSize: 24, fontWeight: 700 }}>登录</h2>
       <LoginForm screenName={DESKTOP_LOGIN_DIALOG} wide inDialog outcome={{ closeLoginDialog: close }} />
     </div>
   );
