@@ -42,7 +42,8 @@ export function DesktopSideNav({ entries, expanded, selected, onToggle, onHover,
           const marked = index === selected;
           const color = marked ? DARK_GREY : LIGHT_GREY;
           return (
-            <li key={`${index}-${entry.label}`} role="none">
+            // Keyed by the entry, not its place: the categories arriving later must not remount the entries under the pointer.
+            <li key={`${entry.categoryType === undefined ? 'page' : 'category'}-${entry.label}`} role="none">
               <button
                 type="button"
                 role="menuitem"
