@@ -37,7 +37,21 @@ export default defineConfig(({ mode }) => {
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
       },
     },
-    server: { port: 5173 },
+    server: {
+      port: 5173,
+      // A first visit to the dev server waits for hundreds of modules: the start chain and
+      // the first screens are transformed while the server starts.
+      warmup: {
+        clientFiles: [
+          './src/main.tsx',
+          './src/app/AppRoot.tsx',
+          './src/app/splash/*.tsx',
+          './src/features/member/screens/AuthenticateScreen.tsx',
+          './src/features/home/screens/LandingScreen.tsx',
+          ...(mock ? ['./mock/browser.ts', './mock/platformHook.ts'] : []),
+        ],
+      },
+    },
     build: {
       target: 'es2022',
       outDir: mock ? (process.env.MOCK_OUT_DIR ?? 'dist-mock') : 'dist',

@@ -46,3 +46,33 @@ export const stackNames = (page: Page) => page.evaluate(() => window.__shell!.st
 
 /** The tracked taps the analytics recorder holds. */
 export const clickEvents = (page: Page) => page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));
+
+const STORED_API_HOSTS = ['https://api-1.mock.site', 'https://api-2.mock.site', 'https://api-3.mock.site'];
+
+/**
+ * A profile as a later start finds it: the stored host lists and preferences,
+ * written on a page without the splash; then the app is opened at `path`.
+ */
+export async function openWith(page: Page, prefs: Record<string, string | number | boolean>, path = '/', token?: string): Promise<void> {
+  await page.goto('/shell-test-page');
+  await page.waitForFunction(() => window.__platform?.network.started() === true);
+  await page.evaluate(
+    async ({ prefs, api, token }) => {
+      const p = window.__platform!;
+      if (token) await p.secureStorage.write('ssoToken', token);
+      await p.secureStorage.write('urlApiList', api.join(','));
+      await p.secureStorage.write('urlImgList', 'https://img.mock.site');
+      await p.secureStorage.write('urlLiveChatDomain1', 'https://chat-1.mock.site');
+      await p.secureStorage.write('urlLiveChatDomain2', 'https://chat-2.mock.site');
+      for (const [k, v] of Object.entries(prefs)) {
+        if (typeof v === 'boolean') p.preferences.writeBool(k as never, v);
+        else if (typeof v === 'number') p.preferences.writeInt(k as never, v);
+        else p.preferences.writeString(k as never, v);
+      }
+      await p.preferences.flush();
+    },
+    { prefs, api: STORED_API_HOSTS, token },
+  );
+  // The preparing page leaves no history entry: the app's history starts at `path`.
+  await Promise.all([page.waitForEvent('load'), page.evaluate((p) => location.replace(p), path)]);
+}

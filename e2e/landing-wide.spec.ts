@@ -138,7 +138,7 @@ test.describe('desktop frame', () => {
     await expect(footer.getByTestId('qr-footer-安卓下载').locator('svg')).toBeVisible();
     await expect(footer.getByTestId('qr-footer-苹果下载')).toHaveText('暂无下载地址');
     const config = await page.evaluate(() => ({ v: window.__platform!.network.config.version, b: window.__platform!.network.config.buildNumber }));
-    await expect(footer.getByTestId('footer-version')).toHaveText(`Copyright © KUV 版权所有 v:${config.v}-${config.b}`);
+    await expect(footer.getByTestId('footer-version')).toHaveText(`© KUV 版权所有 v:${config.v}-${config.b}`);
 
     await footer.getByRole('button', { name: '关于我们' }).click();
     await expect(page).toHaveURL(/\/landing\/piper-webview\/app4AboutUs$/);

@@ -173,6 +173,7 @@ test.describe('desktop register screen', () => {
     await expect(screen.getByText('点我登录')).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: '注册', exact: true })).toHaveCount(0);
     await expect(screen.getByTestId('register-banner')).toBeVisible();
-    await expect(screen.getByTestId('desktop-footer')).toBeVisible();
+    // The frame's footer, once: the page draws none of its own.
+    await expect(page.getByTestId('desktop-footer')).toHaveCount(1);
   });
 });

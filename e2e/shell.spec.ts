@@ -271,7 +271,7 @@ test.describe('root', () => {
       document.documentElement.style.fontSize = '40px';
     });
     expect(await heading.evaluate((e) => getComputedStyle(e).fontSize)).toBe(before);
-    expect(before).toBe('18px');
+    expect(before).toBe('12px');
     await expect(page.locator('[data-notice-listener]')).toHaveCount(6);
   });
 });

@@ -28,6 +28,9 @@ mockLogServer.useEnvText(envText);
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  // The logger prints every line; a run stays readable unless a test reads what it printed
+  // (its own spy on console.log replaces this one).
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   useAllDoubles();
   PreferencesStore.resetForTests();
   resetGlobalConfig();
@@ -42,7 +45,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Background work a test started (health checks, the logger's device facts) ends
-  // inside that test, so nothing logs after its file has closed.
+  // inside that test, so nothing logs after its file has closed; what it still
+  // prints stays quiet, also where the test's own hooks restored its mocks.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await settleBackgroundChecks();
   await AppLogger.settleForTests();
   await settleBackgroundChecks();

@@ -6,6 +6,17 @@ import { MOCK_PAGES_PREFIX } from '../mock/webViewPages.ts';
 const PAGE_NAME = /^[A-Za-z0-9_-]+$/;
 
 /**
+ * The page file of an address "/__mock-pages/<host>/<name>/...": "<dir>/<name>.html",
+ * and the index page for a host's root ("/__mock-pages/<host>/" or without the
+ * slash); an empty text for a name that is no page name.
+ */
+export function mockPageFile(dir: string, path: string): string {
+  const [, name] = path.slice(MOCK_PAGES_PREFIX.length).split('/');
+  const page = name || 'index';
+  return PAGE_NAME.test(page) ? join(dir, `${page}.html`) : '';
+}
+
+/**
  * Mock builds only: serves our own HTML pages from `dir` for the pages a web
  * view loads. The mock site's service worker cannot answer them (a frame's
  * navigation never reaches it), so the dev and preview servers do. An address
@@ -15,8 +26,7 @@ export function mockPages(dir: string): Plugin {
   const serve = (req: { url?: string }, res: { statusCode: number; setHeader(k: string, v: string): void; end(b?: Buffer | string): void }, next: () => void) => {
     const path = (req.url ?? '').split(/[?#]/, 1)[0] ?? '';
     if (!path.startsWith(MOCK_PAGES_PREFIX)) return next();
-    const [, name = 'index'] = path.slice(MOCK_PAGES_PREFIX.length).split('/');
-    const file = PAGE_NAME.test(name) ? join(dir, `${name}.html`) : '';
+    const file = mockPageFile(dir, path);
     if (file === '' || !existsSync(file)) {
       res.statusCode = 404;
       res.setHeader('Content-Type', 'text/html; charset=utf-8');

@@ -2,29 +2,41 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { mockRoute } from '../route';
 
 /**
- * Pictures of the image server that the landing frame shows: the header logo and
- * centre-tab pictures by theme, and the footer's partner logos. Each is a small
- * labelled tile (its file name), told apart from the packed stand-ins; a 404
- * fault on one path makes the app fall back to its asset.
+ * The image server: every picture a screen asks of the image host under
+ * "/csh/tt/ms/CDN/P007/" (header logos, tab pictures, footer logos, VIP cards and
+ * badges, lobby tiles, banners). The pictures are the app's own drawings in
+ * mock/images, one SVG per path (`node scripts/artwork/draw.mjs` draws them):
+ * ".../tavroapp4/_/images/vip/card_v3.png" is answered with
+ * "mock/images/tavroapp4/_/images/vip/card_v3.svg". A name the drawings do not
+ * hold (a game icon of a casino list) gets a game tile chosen by its name; a 404
+ * fault on a path makes the app fall back to its packed copy.
  */
-const tile = (label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40" viewBox="0 0 120 40">` +
-  `<rect width="120" height="40" rx="8" fill="#2a7d4f"/>` +
-  `<text x="60" y="25" font-family="sans-serif" font-size="13" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+export const IMAGE_ROOT = 'csh/tt/ms/CDN/P007/';
+export const HOME_ICON_FOLDER = `${IMAGE_ROOT}tavroapp4/_/images/home_icon/`;
+export const FOOTER_FOLDER = `${IMAGE_ROOT}tavrov1/_/images/footer/`;
 
-export const HOME_ICON_FOLDER = 'csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/';
-export const FOOTER_FOLDER = 'csh/tt/ms/CDN/P007/tavrov1/_/images/footer/';
+const drawings = import.meta.glob<string>('../images/**/*.svg', { query: '?raw', import: 'default', eager: true });
+const byPath = new Map(Object.entries(drawings).map(([file, svg]) => [file.replace(/^\.\.\/images\//, '').replace(/\.svg$/, ''), svg]));
+const generic = [...byPath.keys()].filter((k) => k.startsWith('_generic/'));
 
-const folder = (path: string) => new RegExp(`^https?://[^/]+/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[A-Za-z0-9_./-]+\\.png(\\?.*)?$`);
-// The centre tab's picture is an icon: a house rather than a label.
-const houseIcon =
-  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
-  `<circle cx="32" cy="32" r="30" fill="#f7ad0c"/><path d="M16 33 32 18l16 15h-5v14H36v-9h-8v9h-7V33z" fill="#1b1b1b"/></svg>`;
+/** The drawing for a path under the image root (extension and query left off); undefined for none. */
+export function drawingFor(path: string): string | undefined {
+  const key = path.replace(/\?.*$/, '').replace(/\.(png|jpe?g|svg|webp)$/i, '');
+  const found = byPath.get(key);
+  if (found) return found;
+  // Casino game icons and other lists of names: a tile picked by the name, so the same name always looks the same.
+  if (!/\/images\/(games|lobby|banner)\//.test(key) || generic.length === 0) return undefined;
+  let hash = 0;
+  for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return byPath.get(generic[hash % generic.length]!);
+}
 
-const picture = ({ request }: { request: Request }) => {
-  const name = new URL(request.url).pathname.split('/').pop()!.replace(/\.png$/, '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 14);
-  const svg = name.includes('home') ? houseIcon : tile(name || 'mock');
-  return new HttpResponse(svg, { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
-};
+const PICTURE = new RegExp(`^https?://[^/]+/${IMAGE_ROOT.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(.+\\.(png|jpe?g|svg|webp))(\\?.*)?$`, 'i');
 
-export const landingImageHandlers: HttpHandler[] = [mockRoute('get', folder(HOME_ICON_FOLDER), picture), mockRoute('get', folder(FOOTER_FOLDER), picture)];
+export const landingImageHandlers: HttpHandler[] = [
+  mockRoute('get', PICTURE, ({ url }) => {
+    const svg = drawingFor(decodeURIComponent(url.pathname.slice(1 + IMAGE_ROOT.length)));
+    if (!svg) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
+  }),
+];

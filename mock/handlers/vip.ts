@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { mockHosts } from '../hosts';
-import { apiRoute, mockRoute } from '../route';
+import { apiRoute } from '../route';
 import { overridden, plainFields, sessionOf } from './member';
 
 /** The VIP level catalogue and the member pages' advertisement. */
@@ -55,30 +54,4 @@ export const vipHandlers = [
       }),
     'post',
   ),
-  // The image host's VIP pictures and the member centre's advertisement, drawn as SVG.
-  mockRoute('get', new RegExp(`^${escapeHost(mockHosts.image)}/csh/tt/ms/CDN/P007/tavroapp4/_/images/(vip|ads)/([a-z_]+?)_?v?(\\d*)\\.png(\\?.*)?$`, 'i'), ({ url }) => {
-    const m = /\/images\/(vip|ads)\/([a-z_]+?)_?v?(\d*)\.png$/i.exec(url.pathname);
-    return vipPicture(m?.[2] ?? 'picture', Number(m?.[3] || 0));
-  }),
 ];
-
-function escapeHost(host: string): string {
-  return host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-const LEVEL_COLOURS = ['#8C8C8C', '#6FA8DC', '#4CAF50', '#26A69A', '#7E57C2', '#EC407A', '#F7AD0C', '#E53935'];
-
-function vipPicture(kind: string, level: number): Response {
-  const colour = LEVEL_COLOURS[level % LEVEL_COLOURS.length];
-  let body: string;
-  if (kind === 'card') {
-    body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 155"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1A1A2E"/></linearGradient></defs><rect width="200" height="155" fill="url(#g)"/><text x="16" y="44" font-size="32" font-weight="bold" font-family="sans-serif" fill="#FFE084">V${level}</text></svg>`;
-  } else if (kind === 'benefit') {
-    body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 180" preserveAspectRatio="xMidYMid slice"><rect width="360" height="180" fill="#242831"/><rect width="360" height="6" fill="${colour}"/></svg>`;
-  } else if (kind === 'member_centre') {
-    body = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 120"><rect width="360" height="120" fill="#F7AD0C"/><text x="180" y="70" font-size="28" text-anchor="middle" font-family="sans-serif" fill="#1A1A2E">会员专享</text></svg>';
-  } else {
-    body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="50" fill="${colour}"/><text x="50" y="62" font-size="34" text-anchor="middle" font-family="sans-serif" fill="#FFFFFF">V${level}</text></svg>`;
-  }
-  return new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
-}

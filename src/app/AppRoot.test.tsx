@@ -7,8 +7,8 @@ import { keyValueStore, MemoryKeyValueStore } from '@/platform';
 import { ControllerRegistry, useController } from '@/core/state';
 import { AppRoot, PageFrame } from './AppRoot';
 import { createAppRouter, type AppRouterBundle } from './routing';
-import { appNavigation, appThemeController, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
 import { remeasureScreen } from '@/shell/screenMetrics';
+import { appNavigation, appThemeController, designFactors, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
 
 // The kit's CommonJS build loads its style sheets through require(); the frame only needs the provider.
 vi.mock('antd-mobile', () => ({ ConfigProvider: ({ children }: { children: ReactNode }) => children }));
@@ -83,7 +83,7 @@ describe('AppRoot', () => {
       'ConnectionErrorAlertListener',
       'ForcedLogoutListener',
     ]);
-    expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(1.5);
-    expect(Number(document.documentElement.style.getPropertyValue('--app-sh'))).toBeCloseTo(1.5);
+    expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(designFactors(window.innerWidth, window.innerHeight).widthFactor);
+    expect(Number(document.documentElement.style.getPropertyValue('--app-sh'))).toBeCloseTo(designFactors(window.innerWidth, window.innerHeight).heightFactor);
   });
 });

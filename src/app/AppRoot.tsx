@@ -17,10 +17,10 @@ import './app.css';
 /** Every routed page, with the six notice listeners laid over it. */
 function PageFrame() {
   return (
-    <div className="app-page-stack">
+    <main className="app-page-stack">
       <Outlet />
       <NoticeListeners />
-    </div>
+    </main>
   );
 }
 

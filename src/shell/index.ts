@@ -8,6 +8,7 @@ export * from './screenMetrics';
 export * from './screenStateDefaults';
 export { CountdownText, formatCountdownText, type CountdownTextProps } from './controls/CountdownText';
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';
+export { HIT_AREA, MIN_HIT_SIDE } from './controls/hitArea';
 export * from './appBar';
 export * from './format';
 export * from './affiliate';

@@ -10,16 +10,30 @@ export const WIDE_SCREEN_MIN_EXCLUSIVE = 600;
 export interface ScreenMetrics {
   width: number;
   height: number;
-  /** Screen width / 360: widths and text sizes. */
+  /** Widths and text sizes: screen width / 360 on a phone. */
   widthFactor: number;
-  /** Screen height / 690: heights. */
+  /** Heights: screen height / 690 on a phone. */
   heightFactor: number;
+}
+
+/**
+ * The design factors of a screen. A phone stretches the design to its width and
+ * height. A wide screen is a window, not a taller phone: width / 360 alone would
+ * make a 1280 x 800 window 3.6 times the design, taller than itself, so there
+ * both factors are the smaller of the two and everything fits.
+ */
+export function designFactors(width: number, height: number): { widthFactor: number; heightFactor: number } {
+  const widthFactor = width / DESIGN_WIDTH;
+  const heightFactor = height / DESIGN_HEIGHT;
+  if (width <= WIDE_SCREEN_MIN_EXCLUSIVE) return { widthFactor, heightFactor };
+  const fit = Math.min(widthFactor, heightFactor);
+  return { widthFactor: fit, heightFactor: fit };
 }
 
 function measure(): ScreenMetrics {
   const width = typeof window !== 'undefined' ? window.innerWidth : DESIGN_WIDTH;
   const height = typeof window !== 'undefined' ? window.innerHeight : DESIGN_HEIGHT;
-  return { width, height, widthFactor: width / DESIGN_WIDTH, heightFactor: height / DESIGN_HEIGHT };
+  return { width, height, ...designFactors(width, height) };
 }
 
 let current: ScreenMetrics = measure();

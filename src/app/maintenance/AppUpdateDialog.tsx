@@ -38,7 +38,7 @@ function AppUpdateBody({ notice }: { notice: AppUpdateNotice }) {
     <NoticeCard testId="app-update-dialog" label="版本更新">
       <NoticeCloseIcon onPress={() => void exitApp()} />
       <img src="/assets/images/app_maintenance/app_update_banner.png" alt="" style={{ width: '100%', display: 'block' }} />
-      <p style={{ whiteSpace: 'pre-line', fontSize: sp(15), margin: `${w(14)} ${w(16)} ${w(6)}` }}>{APP_UPDATE_TEXT}</p>
+      <p data-testid="app-update-text" style={{ whiteSpace: 'pre-line', fontSize: sp(15), margin: `${w(14)} ${w(16)} ${w(6)}` }}>{APP_UPDATE_TEXT}</p>
       <p data-testid="app-update-version" style={{ fontSize: sp(13), margin: `0 0 ${w(14)}`, color: 'var(--adm-color-text-secondary, #AFAFAF)' }}>
         {`版本号：${notice.version}`}
       </p>

@@ -38,14 +38,14 @@ function MaintenanceBody({ view }: { view: MaintenanceNoticeView }) {
       <img src="/assets/images/app_maintenance/maintenance.png" alt="" style={{ width: '70%', display: 'block', margin: `${w(10)} auto 0` }} />
       {view.hasWindow && view.end ? (
         <div style={{ margin: `${w(12)} ${w(16)}` }}>
-          <p style={{ whiteSpace: 'pre-line', fontSize: sp(14), margin: 0 }}>{MAINTENANCE_WINDOW_TEXT}</p>
+          <p data-testid="maintenance-text" style={{ whiteSpace: 'pre-line', fontSize: sp(14), margin: 0 }}>{MAINTENANCE_WINDOW_TEXT}</p>
           <p style={{ fontSize: sp(14), margin: `${w(10)} 0 0`, fontWeight: 700 }}>预计完成时间</p>
-          <p style={{ fontSize: sp(18), margin: `${w(4)} 0 0`, color: 'var(--app-color-primary, #F7AD0C)' }}>
+          <p style={{ fontSize: sp(18), margin: `${w(4)} 0 0`, color: 'var(--app-text-accent, #F7AD0C)' }}>
             <Countdown end={view.end} />
           </p>
         </div>
       ) : (
-        <p style={{ whiteSpace: 'pre-line', fontSize: sp(14), margin: `${w(12)} ${w(16)}` }}>{MAINTENANCE_TEXT}</p>
+        <p data-testid="maintenance-text" style={{ whiteSpace: 'pre-line', fontSize: sp(14), margin: `${w(12)} ${w(16)}` }}>{MAINTENANCE_TEXT}</p>
       )}
       <div style={{ position: 'relative', display: 'inline-block' }}>
         <NoticeButton

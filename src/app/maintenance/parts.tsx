@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
-import { LazyAnimation, sp, w } from '@/shell';
+import { HIT_AREA, LazyAnimation, sp, w } from '@/shell';
 
 export type NoticeButtonKind = 'base' | 'negative' | 'positive' | 'neutral';
 
 const KIND_COLORS: Record<NoticeButtonKind, { background: string; color: string }> = {
-  base: { background: 'var(--app-color-primary, #F7AD0C)', color: '#2D2D2D' },
+  base: { background: 'var(--app-color-primary, #F7AD0C)', color: 'var(--app-on-primary, #161922)' },
   negative: { background: 'var(--adm-color-danger, #FF3141)', color: '#FFFFFF' },
   positive: { background: 'var(--adm-color-success, #00B578)', color: '#FFFFFF' },
   neutral: { background: 'var(--adm-color-box, #3A3D46)', color: 'var(--adm-color-text, #FFFFFF)' },
@@ -44,6 +44,7 @@ export function ContactAgentButton({ screen, onPress }: { screen: string; onPres
     <button
       type="button"
       aria-label="联系客服"
+      className={HIT_AREA}
       onClick={() => {
         trackClick('icon_contact_agent', 'icon_contact_agent_event', screen);
         onPress();
@@ -72,6 +73,7 @@ export function NoticeCloseIcon({ onPress }: { onPress: () => void }) {
       type="button"
       aria-label="关闭"
       data-testid="notice-close"
+      className={HIT_AREA}
       onClick={() => {
         trackClick('icon_close', 'icon_close_event', 'App');
         onPress();
@@ -83,7 +85,11 @@ export function NoticeCloseIcon({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The card every start-up notice is drawn on. */
+/**
+ * The card every start-up notice is drawn on. It never outgrows the window: a
+ * short window scrolls the card's content, while the close icon (placed on the
+ * card itself) stays in its corner.
+ */
 export function NoticeCard({ children, testId, label, style }: { children: ReactNode; testId: string; label: string; style?: CSSProperties }) {
   return (
     <div
@@ -91,9 +97,9 @@ export function NoticeCard({ children, testId, label, style }: { children: React
       aria-modal="true"
       aria-label={label}
       data-testid={testId}
-      style={{ position: 'relative', width: w(320), maxWidth: '92vw', boxSizing: 'border-box', background: 'var(--app-color-dialog, #2B2E36)', color: 'var(--adm-color-text, #FFFFFF)', borderRadius: w(20), overflow: 'hidden', textAlign: 'center', paddingBottom: w(20), ...style }}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', width: w(320), maxWidth: '92vw', maxHeight: 'calc(100dvh - 24px)', boxSizing: 'border-box', background: 'var(--app-color-dialog, #2B2E36)', color: 'var(--adm-color-text, #FFFFFF)', borderRadius: w(20), overflow: 'hidden', textAlign: 'center', ...style }}
     >
-      {children}
+      <div style={{ overflowY: 'auto', minHeight: 0, paddingBottom: w(20) }}>{children}</div>
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import type { ScreenProps } from './routeEntry';
 import { sp, w } from '@/shell';
 
-/** Stands in for a screen that is not built yet. */
+/** Stands in for a screen that is not built yet: it says so, and names its route for the tests. */
 export default function StubPage({ routeName, args, pageProps, children }: ScreenProps) {
   return (
     <section data-route={routeName} className="app-stub-page" style={{ padding: w(12), minHeight: children ? undefined : '100%', boxSizing: 'border-box' }}>
-      <h1 data-testid="route-name" style={{ fontSize: sp(18), margin: 0, color: 'var(--adm-color-text)' }}>
+      <p style={{ fontSize: sp(15), margin: `0 0 ${w(4)}`, color: 'var(--adm-color-text)' }}>页面即将开放</p>
+      <h1 data-testid="route-name" style={{ fontSize: sp(12), fontWeight: 400, margin: 0, color: 'var(--app-text-muted)' }}>
         {routeName}
       </h1>
       {args ? (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { appNavigation, AuthenticateScreenArgs, sp, w } from '@/shell';
+import { appNavigation, AuthenticateScreenArgs, h, HIT_AREA, sp, w } from '@/shell';
 
 export const SPLASH_PAGES: readonly string[] = Object.freeze([
   '/assets/images/splash/splash_img01.png',
@@ -95,7 +95,8 @@ export function FirstTimeSplashScreen() {
         style={{ display: 'flex', height: '100%', width: `${SPLASH_PAGES.length * 100}%`, transform: `translateX(-${(index * 100) / SPLASH_PAGES.length}%)`, transition: `transform ${SLIDE_MS}ms cubic-bezier(0.25, 0.1, 0.25, 1)` }}
       >
         {SPLASH_PAGES.map((src, i) => (
-          <div key={src} style={{ width: `${100 / SPLASH_PAGES.length}%`, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          // The picture stays clear of the skip button and the page dots under it.
+          <div key={src} style={{ width: `${100 / SPLASH_PAGES.length}%`, height: '100%', boxSizing: 'border-box', padding: `${h(24)} ${w(16)} ${h(96)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <img src={src} alt={`引导页 ${i + 1}`} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
           </div>
         ))}
@@ -108,6 +109,7 @@ export function FirstTimeSplashScreen() {
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, margin: w(10), paddingBottom: w(20), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8) }}>
         <button
           type="button"
+          className={HIT_AREA}
           onClick={() => {
             trackClick('跳过页面', 'splash_skip_event', 'FirstTimeSplashScreen');
             finish();
@@ -118,7 +120,7 @@ export function FirstTimeSplashScreen() {
         </button>
         <div role="tablist" aria-label="引导页" style={{ display: 'flex', gap: 3 }}>
           {SPLASH_PAGES.map((src, i) => (
-            <span key={src} role="tab" aria-selected={i === index} style={{ width: 12, height: 12, borderRadius: '50%', background: i === index ? '#FF9800' : '#FFFFFF' }} />
+            <span key={src} role="tab" aria-selected={i === index} aria-label={`第${i + 1}页`} style={{ width: 12, height: 12, borderRadius: '50%', background: i === index ? '#FF9800' : '#FFFFFF' }} />
           ))}
         </div>
       </div>

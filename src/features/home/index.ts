@@ -23,3 +23,4 @@ export { installLandingTabBar, landingTabBar } from './landingHolders';
 export { balanceVisibleToken } from './components/homeState';
 export { promotionEntries, PHONE_PROMOTION_ENTRIES, WIDE_PROMOTION_ENTRIES, SAVINGS_ENTRY_ID, type PromotionEntry } from './components/promotionEntries';
 export { LANDING_TABS, landingChildPath, tabPath, type LandingTab } from './components/landingTabs';
+export { useOpenInFrame } from './components/frameNavigation';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
-import { appNavigation } from '../routing';
+import { HIT_AREA } from '../controls/hitArea';
+import { LandingScreenArgs, appNavigation } from '../routing';
 import { h, sp, useIsWideScreen, w } from '../screenMetrics';
 import { assetPath } from './assetPath';
+import { useInsideDesktopFrame } from './desktopFrame';
 import { NetworkImage } from './NetworkImage';
 
 export interface CustomAppBarProps {
@@ -47,6 +49,16 @@ function BackArrow() {
   );
 }
 
+/**
+ * Closes the current page. A page alone on the stack (opened directly or
+ * reloaded) has nothing under it: Back then goes home to the landing screen.
+ */
+export async function closePageOrGoHome(): Promise<void> {
+  const nav = appNavigation();
+  if (await nav.pop()) return;
+  await nav.replaceAll([{ name: 'LandingScreen', args: new LandingScreenArgs({ activeIndex: 2 }) }]);
+}
+
 /** The default leading control: records the tap, then closes the current page. */
 export function AppBarBackButton() {
   return (
@@ -54,9 +66,10 @@ export function AppBarBackButton() {
       type="button"
       aria-label="返回"
       data-testid="app-bar-back"
+      className={HIT_AREA}
       onClick={() => {
         trackClick('icon_back', 'icon_back_event', APP_BAR_SCREEN);
-        void appNavigation().pop();
+        void closePageOrGoHome();
       }}
       style={{ width: w(40), height: w(40), padding: w(8), border: 0, background: 'transparent', color: 'inherit', cursor: 'pointer' }}
     >
@@ -67,10 +80,11 @@ export function AppBarBackButton() {
 
 /**
  * The phone screens' title bar: a title or a header picture and a back button.
- * Wide screens have the desktop top bar instead, so it draws an empty box there.
+ * Inside the desktop frame its top bar takes the place, so it draws an empty box there.
  */
 export function CustomAppBar({ title, pictureUrl, assetPicture, assetPackage, leading, actions, bottom, hidden }: CustomAppBarProps) {
   const wide = useIsWideScreen();
+  const framed = useInsideDesktopFrame();
   if (hidden) {
     return bottom ? (
       <div data-testid="app-bar-bottom" style={{ minHeight: h(bottom.preferredHeight) }}>
@@ -80,7 +94,7 @@ export function CustomAppBar({ title, pictureUrl, assetPicture, assetPackage, le
       <div data-testid="app-bar-empty" />
     );
   }
-  if (wide) return <div data-testid="app-bar-empty" />;
+  if (wide && framed) return <div data-testid="app-bar-empty" />;
 
   let middle: ReactNode;
   if (title) {

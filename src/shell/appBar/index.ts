@@ -1,6 +1,7 @@
-export { CustomAppBar, AppBarBackButton, APP_BAR_SCREEN, type CustomAppBarProps } from './CustomAppBar';
+export { CustomAppBar, AppBarBackButton, APP_BAR_SCREEN, closePageOrGoHome, type CustomAppBarProps } from './CustomAppBar';
 export { TopBar, topBarPreferredHeight, appBarPreferredHeight, APP_BAR_HEIGHT, type TopBarProps, type AppBarBottom } from './CustomAppBar';
 export { WebViewPageFrame, type WebViewPageFrameProps } from './WebViewPageFrame';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { assetPath, assetUrl } from './assetPath';
 export { CdnImage, CDN_IMAGE_ROOT, type CdnImageProps } from './CdnImage';
+export { DesktopFrameContext, useInsideDesktopFrame } from './desktopFrame';

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { openDialog, type DialogHandle } from '../dialogs/dialogHost';
+import { HIT_AREA } from '../controls/hitArea';
 import { LoadingIndicator } from '../dialogs/LoadingIndicator';
 import { sp, w } from '../screenMetrics';
 import { loadCustomerServiceLinks, openCustomerServiceScreen } from './lines';
@@ -66,9 +67,12 @@ function CustomerServiceDialogBody({ options, close }: { options: CustomerServic
           trackClick('icon_close', 'icon_close_event', DIALOG);
           options.onClose();
         }}
-        style={{ alignSelf: 'flex-end', width: w(24), height: w(24), padding: 0, border: 'none', background: 'transparent', color: '#AFAFAF', cursor: 'pointer', fontSize: sp(20), lineHeight: 1 }}
+        className={HIT_AREA}
+        style={{ alignSelf: 'flex-end', width: w(24), height: w(24), padding: 0, border: 'none', background: 'transparent', color: '#AFAFAF', cursor: 'pointer' }}
       >
-        ×
+        <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+          <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill="currentColor" />
+        </svg>
       </button>
       {options.note ? (
         <p data-testid="customer-service-note" style={{ margin: 0, fontSize: sp(13), color: 'var(--adm-color-text-secondary, #AFAFAF)', textAlign: 'center' }}>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { AnimationType } from '@/core/enums';
 import { trackClick } from '@/core/analytics';
+import { HIT_AREA } from '../controls/hitArea';
 import { h, sp, w } from '../screenMetrics';
 import { cssColor } from '../theme';
 
@@ -66,11 +67,12 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
     : { borderRadius: 32, background: 'var(--app-color-dialog)', padding: `0 0 ${h(23)} 0`, color: 'var(--adm-color-text)', width: w(320) };
   const iconColor = wide ? '#FFFFFF' : 'var(--app-color-icon)';
   return (
-    <div className="app-animated-dialog" role="dialog" aria-modal="true" data-kind={kind} data-layout={wide ? 'wide' : 'phone'} style={{ ...shape, boxSizing: 'border-box', maxWidth: '92vw', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: unit(8) }}>
+    <div className="app-animated-dialog" role="dialog" aria-modal="true" aria-label={title ?? message} data-kind={kind} data-layout={wide ? 'wide' : 'phone'} style={{ ...shape, boxSizing: 'border-box', maxWidth: '92vw', maxHeight: 'calc(100dvh - 24px)', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: unit(8) }}>
       <button
         type="button"
         aria-label="关闭"
         data-testid="animated-dialog-close"
+        className={HIT_AREA}
         onClick={() => {
           trackClick('icon_close', 'icon_close_event', 'AnimatedDialog');
           onCloseIcon();

@@ -3,7 +3,7 @@ import { trackClick } from '@/core/analytics';
 import { CsLineService } from '@/core/network';
 import { useController } from '@/core/state';
 import { PreferencesStore } from '@/core/storage';
-import { appNavigation, CustomerServiceScreenArgs, isCustomerServiceOpenToken, loadCsLink, LoadingIndicator, sp, takeCoveredDialogs, w, type RouteArgs } from '@/shell';
+import { closePageOrGoHome, CustomerServiceScreenArgs, HIT_AREA, isCustomerServiceOpenToken, loadCsLink, LoadingIndicator, sp, takeCoveredDialogs, w, type RouteArgs } from '@/shell';
 import { CustomerServiceWebview } from './CustomerServiceWebview';
 
 /** The customer-service screen of a line: "客服中心" over the line's live-chat page. */
@@ -50,14 +50,18 @@ export function CustomerServiceScreen({ args }: { args?: RouteArgs }) {
             <button
               type="button"
               aria-label="返回"
+              data-testid="customer-service-back"
+              className={HIT_AREA}
               onClick={() => {
                 trackClick('icon_back', 'icon_back_event', 'CustomerServiceScreen');
                 open.set(false);
-                void appNavigation().pop();
+                void closePageOrGoHome();
               }}
-              style={{ border: 'none', background: 'transparent', color: 'var(--adm-color-text)', fontSize: sp(22), cursor: 'pointer' }}
+              style={{ display: 'flex', width: w(32), height: w(32), padding: w(4), border: 'none', background: 'transparent', color: 'var(--adm-color-text)', cursor: 'pointer' }}
             >
-              ‹
+              <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+                <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+              </svg>
             </button>
           )}
         </div>

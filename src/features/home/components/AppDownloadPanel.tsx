@@ -19,14 +19,14 @@ export function useDownloadLinks(): DownloadLinks {
 export function DownloadQrCode({ address, size = 110, label }: { address: string; size?: number; label: string }) {
   if (address === '') {
     return (
-      <div data-testid={`qr-${label}`} data-empty="true" style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', color: '#8F8F8F', fontSize: 12 }}>
+      <div data-testid={`qr-${label}`} data-empty="true" style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', color: '#555555', fontSize: 12 }}>
         暂无下载地址
       </div>
     );
   }
   return (
     <div data-testid={`qr-${label}`} data-address={address} style={{ background: '#FFFFFF', padding: 4, lineHeight: 0 }}>
-      <QRCodeSVG value={address} size={size} level="M" imageSettings={{ src: assetUrl('assets/images/share/qr_ico.png'), height: size * 0.22, width: size * 0.22, excavate: true }} />
+      <QRCodeSVG value={address} size={size} title={`${label}二维码`} level="M" imageSettings={{ src: assetUrl('assets/images/share/qr_ico.png'), height: size * 0.22, width: size * 0.22, excavate: true }} />
     </div>
   );
 }

@@ -12,7 +12,7 @@ export function CategoryFlyout({ category, name, entries, loading, onLeave }: { 
   const games = entries.filter((e) => e.menuKey === category);
   return (
     <aside data-testid="category-flyout" data-category={category} className="home-flyout" style={{ width: FLYOUT_WIDTH }} onMouseLeave={onLeave}>
-      <h3 style={{ margin: '0 0 12px', color: '#FBBB18', fontSize: 16 }}>{name}</h3>
+      <h3 style={{ margin: '0 0 12px', color: 'var(--app-text-accent)', fontSize: 16 }}>{name}</h3>
       {loading ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           {[0, 1, 2].map((i) => (
@@ -20,7 +20,7 @@ export function CategoryFlyout({ category, name, entries, loading, onLeave }: { 
           ))}
         </div>
       ) : games.length === 0 ? (
-        <p style={{ color: '#8F8F8F' }}>暂无游戏</p>
+        <p style={{ color: 'var(--app-text-muted)' }}>暂无游戏</p>
       ) : (
         <ul className="home-flyout-games">
           {games.map((g, i) => (

@@ -10,7 +10,7 @@ import { useThemeFolder } from './homeState';
 
 export const FOOTER_SCREEN = 'DesktopFooter';
 const FOOTER_IMAGES = '/csh/tt/ms/CDN/P007/tavrov1/_/images/footer/';
-export const OWNERSHIP_NOTICE = 'Copyright © KUV 版权所有';
+export const OWNERSHIP_NOTICE = '© KUV 版权所有';
 
 /** Payment logo names by position: "BANK_usdt" first, "BANK_9" at position 8, "BANK_" + position elsewhere. */
 export function paymentLogoName(position: number): string {

@@ -1,12 +1,12 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { HIDDEN_BALANCE, NetworkImage, appNavigation, formatTruncatedMoney } from '@/shell';
+import { HIDDEN_BALANCE, HIT_AREA, NetworkImage, formatTruncatedMoney } from '@/shell';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
 import { AppIcon } from './KuvIcon';
 import { IMAGE_FOLDER, UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile, useThemeFolder } from './homeState';
-import { landingChildPath } from './landingTabs';
+import { useOpenInFrame } from './frameNavigation';
 
 export const DESKTOP_HEADER_SCREEN = 'DesktopCustomAppbar';
 
@@ -25,9 +25,9 @@ export function HeaderLogo({ height = 40 }: { height?: number }) {
 }
 
 /** The wallet button: a guest is asked to log in first. */
-export function openWallet(guest: boolean): void {
+export function openWallet(guest: boolean, openInFrame: (route: 'WalletScreen') => void): void {
   if (guest) showPromptDesktopLoginDialog();
-  else void appNavigation().pushPath(landingChildPath('WalletScreen'));
+  else openInFrame('WalletScreen');
 }
 
 /** "DesktopCustomAppbar": the desktop frame's top bar. */
@@ -36,6 +36,7 @@ export function DesktopHeader() {
   // No profile at hand (loading the first time, or failed) says nothing about the balance.
   const { profile } = useMemberProfile();
   const [visible, toggle] = useBalanceVisibility();
+  const openInFrame = useOpenInFrame();
   const name = profile?.loginName ?? PreferencesStore.readLoginName() ?? '';
 
   return (
@@ -59,7 +60,7 @@ export function DesktopHeader() {
             className="home-header-button"
             onClick={() => {
               trackClick('注册', 'register_event', DESKTOP_HEADER_SCREEN);
-              void appNavigation().pushPath(landingChildPath('DesktopRegisterScreen'));
+              openInFrame('DesktopRegisterScreen');
             }}
           >
             注册
@@ -77,7 +78,7 @@ export function DesktopHeader() {
             type="button"
             aria-label={visible ? '隐藏余额' : '显示余额'}
             data-testid="header-eye"
-            className="home-icon-button"
+            className={`home-icon-button ${HIT_AREA}`}
             onClick={() => {
               trackClick(visible ? 'icon_hide_button' : 'icon_show_button', 'icon_hide_or_show_event', DESKTOP_HEADER_SCREEN);
               toggle();
@@ -90,7 +91,7 @@ export function DesktopHeader() {
             className="home-header-button"
             onClick={() => {
               trackClick('member_vip_button', 'member_info_event', DESKTOP_HEADER_SCREEN);
-              void appNavigation().pushPath(landingChildPath('MemberScreen'));
+              openInFrame('MemberScreen');
             }}
           >
             <AppIcon name="user" size={18} />
@@ -98,7 +99,7 @@ export function DesktopHeader() {
           </button>
         </>
       )}
-      <button type="button" className="home-header-button home-header-primary" data-testid="header-wallet" onClick={() => openWallet(guest)}>
+      <button type="button" className="home-header-button home-header-primary" data-testid="header-wallet" onClick={() => openWallet(guest, openInFrame)}>
         <AppIcon name="wallet" size={18} />
         钱包
       </button>

@@ -1,4 +1,5 @@
 import { trackClick } from '@/core/analytics';
+import { HIT_AREA } from '@/shell';
 import { KuvIcon } from './KuvIcon';
 import { TOGGLE_GLYPH, type SideNavEntry } from './sideNavigation';
 
@@ -26,7 +27,7 @@ export function DesktopSideNav({ entries, expanded, selected, onToggle, onHover,
           type="button"
           aria-label="侧边导航"
           data-testid="side-nav-toggle"
-          className="home-icon-button"
+          className={`home-icon-button ${HIT_AREA}`}
           style={{ color: LIGHT_GREY }}
           onClick={() => {
             trackClick('icon_side_nav', 'icon_side_nav_event', 'LandingScreen');
@@ -41,7 +42,8 @@ export function DesktopSideNav({ entries, expanded, selected, onToggle, onHover,
           const marked = index === selected;
           const color = marked ? DARK_GREY : LIGHT_GREY;
           return (
-            <li key={`${index}-${entry.label}`} role="none">
+            // Keyed by the entry, not its place: the categories arriving later must not remount the entries under the pointer.
+            <li key={`${entry.categoryType === undefined ? 'page' : 'category'}-${entry.label}`} role="none">
               <button
                 type="button"
                 role="menuitem"

@@ -2,7 +2,7 @@ import '../home.css';
 import { Button, SpinLoading } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { AuthenticateScreenArgs, HIDDEN_BALANCE, appNavigation, formatBalance, maskLoginName, useIsWideScreen, w } from '@/shell';
+import { AuthenticateScreenArgs, HIDDEN_BALANCE, HIT_AREA, appNavigation, formatBalance, maskLoginName, useIsWideScreen, w } from '@/shell';
 import { AppIcon } from './KuvIcon';
 import { PromotionStrip } from './PromotionStrip';
 import { VipLevelBadge } from './VipLevelBadge';
@@ -69,12 +69,12 @@ function MemberPanel({ u }: { u: Unit }) {
         <VipLevelBadge level={level} height={u(40)} fontSize={u(12)} onTap={toggle} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: u(8), marginTop: u(6) }}>
-        <span data-testid="member-balance" style={{ fontSize: u(18), fontWeight: 700, color: 'var(--app-color-primary)' }}>
+        <span data-testid="member-balance" style={{ fontSize: u(18), fontWeight: 700, color: 'var(--app-text-accent)' }}>
           {`¥ ${visible ? balance : HIDDEN_BALANCE}`}
         </span>
         <button
           type="button"
-          className="home-icon-button"
+          className={`home-icon-button ${HIT_AREA}`}
           aria-label={visible ? '隐藏余额' : '显示余额'}
           data-testid="balance-eye"
           data-open={visible}

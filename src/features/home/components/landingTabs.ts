@@ -46,6 +46,7 @@ const LANDING_CHILD_PATHS: Partial<Record<RouteName, string>> = {
   AffiliateScreen: 'affiliate-screen',
   VipCenterScreen: 'vip-center-screen',
   DesktopRegisterScreen: 'register-screen',
+  SettingsScreen: 'setting-screen',
 };
 
 /** The address of a landing child, for routes the frame opens inside itself. */

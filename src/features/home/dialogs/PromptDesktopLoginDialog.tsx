@@ -1,6 +1,6 @@
 import '../home.css';
 import { trackClick } from '@/core/analytics';
-import { openDialog, type DialogHandle } from '@/shell';
+import { HIT_AREA, openDialog, type DialogHandle } from '@/shell';
 import { AppIcon } from '../components/KuvIcon';
 import { DesktopLoginDialog } from './DesktopLoginDialog';
 
@@ -17,7 +17,7 @@ export function showPromptDesktopLoginDialog(): DialogHandle {
             type="button"
             aria-label="关闭"
             data-testid="prompt-login-close"
-            className="home-icon-button"
+            className={`home-icon-button ${HIT_AREA}`}
             style={{ color: '#FFFFFF' }}
             onClick={() => {
               trackClick('icon_close', 'icon_close_event', PROMPT_LOGIN_SCREEN);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { appNavigation, refreshGuestState, registerMainPageView, useIsWideScreen, useScreenMetrics } from '@/shell';
+import { DesktopFrameContext, appNavigation, refreshGuestState, registerMainPageView, useIsWideScreen, useScreenMetrics } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
 import { MatchListController } from '../controllers/MatchListController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
@@ -10,10 +10,11 @@ import { DesktopFooter } from '../components/DesktopFooter';
 import { DesktopHeader } from '../components/DesktopHeader';
 import { DesktopSideNav } from '../components/DesktopSideNav';
 import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons';
+import { useOpenInFrame } from '../components/frameNavigation';
 import { PhoneTabBar } from '../components/PhoneTabBar';
 import { ProfileOverview } from '../components/ProfileOverview';
 import { useGuest } from '../components/homeState';
-import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, landingChildPath, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
+import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
@@ -100,24 +101,27 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
   const matches = useMatches();
   const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
   const content = useRef<HTMLDivElement>(null);
+  const openInFrame = useOpenInFrame();
 
   const [expanded, setExpanded] = useState(true);
-  const [selected, setSelected] = useState(-1);
+  // The entry chosen, by its label: the game categories arrive later and move the fixed entries along.
+  const [selectedLabel, setSelectedLabel] = useState<string | null>(null);
   const [flyout, setFlyout] = useState<{ open: boolean; category: number }>({ open: false, category: 0 });
   const [panels, setPanels] = useState<HoverPanels>({ a: false, b: false });
 
   const categories = lobby.lobbyConfig.gameTypes.map((t) => ({ name: t.name, type: t.appMenu }));
   const entries = buildSideNavEntries(categories);
+  const selected = entries.findIndex((e) => e.label === selectedLabel);
   const inWebView = WEB_VIEW_ROUTES.has(current);
 
   const onHover = (index: number) => setFlyout({ open: opensFlyout(index, entries.length), category: entries[index]?.categoryType ?? flyout.category });
 
   const onSelect = (index: number) => {
-    setSelected(index);
+    setSelectedLabel(entries[index]?.label ?? null);
     settleFocus();
     setFlyout((f) => ({ ...f, open: false }));
     if (resetsSharedText(index)) registry.get(landingTextToken).set('');
-    const open = (route: Parameters<typeof landingChildPath>[0]) => void appNavigation().pushPath(landingChildPath(route));
+    const open = openInFrame;
     switch (sideNavAction(index, entries.length)) {
       case 'orvanta':
         return open('OrvantaScreen');
@@ -208,5 +212,6 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
     return () => sub.unsubscribe();
   }, [returnToLobby, router]);
 
-  return <MatchListContext.Provider value={matchList}>{wide ? <DesktopLanding>{children}</DesktopLanding> : <PhoneLanding>{children}</PhoneLanding>}</MatchListContext.Provider>;
+  const frame = wide ? <DesktopFrameContext.Provider value><DesktopLanding>{children}</DesktopLanding></DesktopFrameContext.Provider> : <PhoneLanding>{children}</PhoneLanding>;
+  return <MatchListContext.Provider value={matchList}>{frame}</MatchListContext.Provider>;
 }

@@ -4,9 +4,10 @@ import { useChildMatches, useRouter } from '@tanstack/react-router';
 import type { Observable } from 'rxjs';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { tabPath } from '@/features/home';
+import { tabPath, useOpenInFrame } from '@/features/home';
 import { CustomAppBar, LoadingIndicator, appNavigation, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { showChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
+import { LogoutButton } from '../settings/components/LogoutButton';
 import { SideMenuDrawer } from '../settings/SideMenuScreen';
 import { MemberUpdateInfoForm } from '../profile/MemberUpdateInfoForm';
 import { AdvertisementController } from '../vip/AdvertisementController';
@@ -71,6 +72,22 @@ function ChangePasswordTab({ loginName }: { loginName: string }) {
   );
 }
 
+/**
+ * The wide frame has no side menu: its member centre carries the two entries a
+ * phone member finds there, the settings (theme) and the logout button.
+ */
+function WideMemberActions() {
+  const openInFrame = useOpenInFrame();
+  return (
+    <div data-testid="member-wide-actions" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(12) }}>
+      <Button shape="rounded" data-testid="open-settings" onClick={() => openInFrame('SettingsScreen')}>
+        界面与系统设定
+      </Button>
+      <LogoutButton />
+    </div>
+  );
+}
+
 /** "我的": the member centre with the member's card, the VIP levels, the advertisement and the profile tabs. */
 export function MemberScreen({ routeName = 'MemberScreen', children }: { routeName?: RouteName; children?: ReactNode }) {
   const wide = useIsWideScreen();
@@ -120,6 +137,7 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
         </div>
       ) : (
         <div data-testid="member-centre-body" style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: `${w(12)} ${w(10)}` }}>
+          {wide ? <WideMemberActions /> : null}
           <section data-testid="member-profile-header" style={{ borderRadius: 10, background: 'var(--app-color-card)' }}>
             <h2 style={{ margin: 0, padding: `${w(10)} ${w(12)} 0`, fontSize: sp(15) }}>个人资料</h2>
             {profileState.kind === 'MemberProfileFailed' ? <LoadErrorText testId="member-info-error" /> : <MemberInfoCard wide={wide} />}

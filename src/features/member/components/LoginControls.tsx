@@ -1,7 +1,7 @@
 import { trackClick } from '@/core/analytics';
 import { enterGuestMode } from '@/core/storage';
 import { useController, useRegistry } from '@/core/state';
-import { LandingScreenArgs, appNavigation, currentAffiliateCode, guestStateToken, showCustomerServiceDialog, closeTopRoute, sp, w } from '@/shell';
+import { HIT_AREA, LandingScreenArgs, appNavigation, closeTopRoute, currentAffiliateCode, guestStateToken, showCustomerServiceDialog, sp, w } from '@/shell';
 import { registerModeToken } from '../controllers/holders';
 import { Glyph } from './icons';
 
@@ -11,7 +11,7 @@ export function GuestModeLink() {
   return (
     <button
       type="button"
-      className="member-text-button"
+      className={`member-text-button ${HIT_AREA}`}
       style={{ color: 'var(--adm-color-text)', fontSize: sp(12), fontWeight: 400 }}
       onClick={() => {
         trackClick('先逛逛', 'guest_event', 'GuestMode');
@@ -27,7 +27,7 @@ export function GuestModeLink() {
 /** The guest link with the affiliate code (phone only), and "忘记密码". */
 export function UserInteractionRow({ wide, onForgotPassword }: { wide: boolean; onForgotPassword: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(8) }} data-testid="user-interaction-row">
+    <div className="member-tap-row" style={{ justifyContent: 'space-between', gap: w(8) }} data-testid="user-interaction-row">
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         {wide ? null : <GuestModeLink />}
         <span data-testid="affiliate-code" style={{ color: 'var(--adm-color-weak)', fontSize: wide ? 14 : sp(12) }}>
@@ -36,7 +36,7 @@ export function UserInteractionRow({ wide, onForgotPassword }: { wide: boolean; 
       </div>
       <button
         type="button"
-        className="member-text-button"
+        className={`member-text-button ${HIT_AREA}`}
         style={{ color: 'var(--adm-color-text)', fontSize: sp(12), fontWeight: 400 }}
         onClick={() => {
           trackClick('忘记密码', 'user_interaction_event', 'UserInteractionRow');
@@ -53,11 +53,11 @@ export function UserInteractionRow({ wide, onForgotPassword }: { wide: boolean; 
 export function RegisterButton() {
   const registerMode = useController(registerModeToken);
   return (
-    <div style={{ fontSize: sp(12), color: 'var(--adm-color-text)' }}>
+    <div className="member-tap-row" style={{ justifyContent: 'center', fontSize: sp(12), color: 'var(--adm-color-text)' }}>
       还没有账号？
       <button
         type="button"
-        className="member-text-button member-link"
+        className={`member-text-button member-link ${HIT_AREA}`}
         style={{ fontSize: sp(12) }}
         onClick={() => {
           trackClick('点击注册', 'register_event', 'RegisterButton');
@@ -75,9 +75,9 @@ export function ContactButton({ screenName }: { screenName: string }) {
   return (
     <button
       type="button"
-      className="member-text-button"
+      className={`member-text-button ${HIT_AREA}`}
       data-testid="contact-button"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), color: 'var(--adm-color-text)', fontSize: sp(12) }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), minHeight: 44, color: 'var(--adm-color-text)', fontSize: sp(12) }}
       onClick={() => {
         trackClick('icon_contact_agent', 'icon_contact_agent_event', screenName);
         showCustomerServiceDialog({ onClose: () => void closeTopRoute() });

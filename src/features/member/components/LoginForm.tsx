@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { loadLastLoginName } from '@/core/storage';
-import { h } from '@/shell';
+import { HIT_AREA, h } from '@/shell';
 import { loginControllerToken } from '../controllers/LoginController';
 import { HiddenFrameSlot, startLoginFingerprint } from '../fingerprint';
 import { FORMAT_OK, firstError, loginNameValidators, passwordValidators } from '../validators';
@@ -87,7 +87,7 @@ export function LoginForm({ screenName, wide, inDialog = false, outcome }: Login
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button
             type="button"
-            className="member-text-button member-link"
+            className={`member-text-button member-link ${HIT_AREA}`}
             style={{ fontSize: 13 }}
             onClick={() => {
               trackClick('忘记密码', 'user_interaction_event', 'DesktopLoginDialog');

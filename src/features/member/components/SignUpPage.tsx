@@ -1,19 +1,22 @@
 import { trackClick } from '@/core/analytics';
 import { useController } from '@/core/state';
-import { h, sp, w } from '@/shell';
+import { HIT_AREA, h, sp, w } from '@/shell';
 import { registerModeToken } from '../controllers/holders';
 import { SignUpForm } from '../registration/SignUpForm';
 import { Glyph } from './icons';
 
-/** The sign-up page: heading, the sign-up form and the way back to the login page. */
-export function SignUpPage({ wide, active = true }: { wide: boolean; active?: boolean }) {
+/**
+ * The sign-up page: heading, the sign-up form and the way back to the login page.
+ * `standalone`: a page of its own (the wide registration page), not a page of the pager.
+ */
+export function SignUpPage({ wide, active = true, standalone = false }: { wide: boolean; active?: boolean; standalone?: boolean }) {
   const registerMode = useController(registerModeToken);
   const body = (
     <>
       {wide ? null : (
         <button
           type="button"
-          className="member-dialog-close"
+          className={`member-dialog-close ${HIT_AREA}`}
           aria-label="关闭"
           data-testid="sign-up-close"
           style={{ color: 'var(--app-color-icon)' }}
@@ -28,11 +31,11 @@ export function SignUpPage({ wide, active = true }: { wide: boolean; active?: bo
       {wide ? null : <h1 style={{ margin: 0, fontSize: sp(20), fontWeight: 700 }}>注册</h1>}
       <SignUpForm wide={wide} />
       {wide ? null : (
-        <div style={{ fontSize: sp(12) }}>
-          <span style={{ color: '#AFAFAF' }}>已经有账号了吗？</span>
+        <div className="member-tap-row" style={{ fontSize: sp(12) }}>
+          <span style={{ color: 'var(--app-text-muted)' }}>已经有账号了吗？</span>
           <button
             type="button"
-            className="member-text-button member-link"
+            className={`member-text-button member-link ${HIT_AREA}`}
             style={{ fontSize: sp(12) }}
             onClick={() => {
               trackClick('点我登录', 'register_event', 'RegisterScreen');
@@ -46,9 +49,15 @@ export function SignUpPage({ wide, active = true }: { wide: boolean; active?: bo
     </>
   );
   return (
-    <div className="member-auth-page" data-screen="RegisterScreen" data-testid="sign-up-page" aria-hidden={!active} style={active ? undefined : { visibility: 'hidden', transition: 'visibility 0s linear 300ms' }}>
+    <div
+      className={standalone ? undefined : 'member-auth-page'}
+      data-screen="RegisterScreen"
+      data-testid="sign-up-page"
+      aria-hidden={!active}
+      style={active ? undefined : { visibility: 'hidden', transition: 'visibility 0s linear 300ms' }}
+    >
       {wide ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{body}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', maxWidth: 600, margin: '0 auto', padding: standalone ? 0 : `${h(25)} 16px` }}>{body}</div>
       ) : (
         <div className="member-card" style={{ margin: `0 ${w(15)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
           {body}

@@ -12,7 +12,7 @@ export function SubmitButton({ label, testId, ready, busy, wide, onClick }: { la
     ? { background: '#F7AD0C', color: '#000000' }
     : wide
       ? { background: '#D0D0D0', color: '#000000' }
-      : { background: 'var(--app-color-primary)', color: '#FFFFFF' };
+      : { background: 'var(--app-color-primary)', color: 'var(--app-on-primary)' };
   return (
     <button
       type="submit"

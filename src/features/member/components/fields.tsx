@@ -1,5 +1,6 @@
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
+import { HIT_AREA } from '@/shell';
 import { Glyph, type GlyphName } from './icons';
 
 export interface LabelledFieldProps {
@@ -77,7 +78,7 @@ export function LabelledField({
         {onToggleObscured ? (
           <button
             type="button"
-            className="member-field-eye"
+            className={`member-field-eye ${HIT_AREA}`}
             aria-label={obscured ? '显示密码' : '隐藏密码'}
             data-testid={`eye-${name}`}
             onClick={() => {

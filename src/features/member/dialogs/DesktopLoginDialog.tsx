@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useRegistry } from '@/core/state';
-import { closeTopRoute, dialogOpenFlagToken, openDialog, type DialogHandle } from '@/shell';
+import { HIT_AREA, closeTopRoute, dialogOpenFlagToken, openDialog, type DialogHandle } from '@/shell';
 import { Glyph } from '../components/icons';
 import { LoginForm } from '../components/LoginForm';
 import { HiddenFrameSlot, startLoginFingerprint } from '../fingerprint';
@@ -27,7 +27,7 @@ function DesktopLoginDialogBody({ close }: { close: () => void }) {
       <HiddenFrameSlot slotRef={slot} />
       <button
         type="button"
-        className="member-dialog-close"
+        className={`member-dialog-close ${HIT_AREA}`}
         aria-label="关闭"
         data-testid="desktop-login-close"
         onClick={() => {
@@ -38,7 +38,7 @@ function DesktopLoginDialogBody({ close }: { close: () => void }) {
       >
         <Glyph name="close" size={22} />
       </button>
-      <h2 style={{ margin: 0, textAlign: 'center', color: '#F7AD0C', fontSize: 24, fontWeight: 700 }}>登录</h2>
+      <h2 style={{ margin: 0, textAlign: 'center', color: 'var(--app-text-accent)', fontSize: 24, fontWeight: 700 }}>登录</h2>
       <LoginForm screenName={DESKTOP_LOGIN_DIALOG} wide inDialog outcome={{ closeLoginDialog: close }} />
     </div>
   );

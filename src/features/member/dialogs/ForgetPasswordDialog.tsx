@@ -3,7 +3,7 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AnimationType, ForgetPasswordStatus } from '@/core/enums';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { CustomerServiceScreenArgs, appNavigation, openDialog, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogHandle } from '@/shell';
+import { CustomerServiceScreenArgs, HIT_AREA, appNavigation, openDialog, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogHandle } from '@/shell';
 import { forgetPasswordControllerToken } from '../controllers/ForgetPasswordController';
 import { forgetPasswordLastEditedToken, NO_FIELD_EDITED } from '../controllers/holders';
 import { ForgetPasswordField } from '../components/ForgetPasswordField';
@@ -90,11 +90,11 @@ function ForgetPasswordForm({ close }: { close: () => void }) {
         <p style={{ margin: 0, textAlign: 'center', fontSize: wide ? 13 : 12, color: 'var(--adm-color-weak)' }}>
           如有疑问请联系客服
           <br />
-          <button type="button" className="member-text-button member-link" onClick={() => openLine(1)}>
+          <button type="button" className={`member-text-button member-link ${HIT_AREA}`} onClick={() => openLine(1)}>
             线路一
           </button>
           {' | '}
-          <button type="button" className="member-text-button member-link" onClick={() => openLine(2)}>
+          <button type="button" className={`member-text-button member-link ${HIT_AREA}`} onClick={() => openLine(2)}>
             线路二
           </button>
         </p>

@@ -134,7 +134,7 @@ export function MemberUpdateInfoForm() {
       <LabelledTextField label="手机号码" fieldKey="contactNumber" hint="0985222333" prefix="+" value={values.contactNumber} onChanged={set('contactNumber')} inputMode="tel" />
       <LabelledTextField label="微信号" fieldKey="wechat account" hint="请填写微信号" value={values.wechat} onChanged={set('wechat')} />
       <LabelledTextField label="联络地址" fieldKey="contact address" hint="请填写可接受赠品地址" value={values.address} onChanged={set('address')} />
-      <p style={{ margin: `0 0 ${w(12)}`, fontSize: sp(12), color: '#F39F00' }}>{PROFILE_REMINDER}</p>
+      <p style={{ margin: `0 0 ${w(12)}`, fontSize: sp(12), color: 'var(--app-text-accent)' }}>{PROFILE_REMINDER}</p>
       <Button block color="primary" type="submit" data-testid="member-update-submit">
         提交
       </Button>

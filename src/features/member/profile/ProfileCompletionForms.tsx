@@ -81,7 +81,7 @@ function CompletionForm({ testId, onSubmit, submitDisabled = false, children }: 
       style={{ display: 'flex', flexDirection: 'column' }}
     >
       {children}
-      <p style={{ margin: `0 0 ${w(12)}`, fontSize: sp(12), color: '#F39F00' }}>{COMPLETION_REMINDER}</p>
+      <p style={{ margin: `0 0 ${w(12)}`, fontSize: sp(12), color: 'var(--app-text-accent)' }}>{COMPLETION_REMINDER}</p>
       <Button block color="primary" type="submit" disabled={submitDisabled} data-testid="completion-submit">
         提交
       </Button>

@@ -3,7 +3,7 @@ import { trackClick } from '@/core/analytics';
 import { enterGuestMode } from '@/core/storage';
 import { RegisterStatus } from '@/core/enums';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { PiperWebviewArgs, appNavigation, guestStateToken, h, sp } from '@/shell';
+import { HIT_AREA, PiperWebviewArgs, appNavigation, guestStateToken, h, sp } from '@/shell';
 import { loginControllerToken } from '../controllers/LoginController';
 import { registrationFingerprintToken } from '../controllers/holders';
 import { LabelledField } from '../components/fields';
@@ -63,7 +63,8 @@ function PhoneField({ value, error, helper, wide, onChange }: { value: string; e
 function ConsentBox({ name, checked, error, onChange, children }: { name: string; checked: boolean; error?: string; onChange: (checked: boolean) => void; children: ReactNode }) {
   return (
     <div data-field={name} style={{ display: 'flex', flexDirection: 'column', gap: 2, fontSize: 13 }}>
-      <label style={{ display: 'flex', alignItems: 'center', gap: 6, color: 'var(--adm-color-text)' }}>
+      {/* The box keeps its drawn size; its label reaches round it for a thumb-sized tap area. */}
+      <label style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 44, marginLeft: -14, paddingLeft: 14, color: 'var(--adm-color-text)', cursor: 'pointer' }}>
         <input type="checkbox" name={name} checked={checked} onChange={(e) => onChange(e.target.checked)} />
         {children}
       </label>
@@ -209,7 +210,7 @@ export function SignUpForm({ wide }: { wide: boolean }) {
               {'同意条款声明 '}
               <button
                 type="button"
-                className="member-text-button member-link"
+                className={`member-text-button member-link ${HIT_AREA}`}
                 style={{ fontSize: 13 }}
                 onClick={(e) => {
                   e.preventDefault();

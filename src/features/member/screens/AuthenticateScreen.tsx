@@ -34,7 +34,7 @@ function AuthBackground({ brand }: { brand: string | undefined }) {
 function LoginPage({ wide, active }: { wide: boolean; active: boolean }) {
   return (
     <div className="member-auth-page" data-screen="LoginScreen" data-testid="login-page" aria-hidden={!active} style={pageVisibility(active)}>
-      <div className="member-card" style={{ margin: `${h(25)} ${w(15)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+      <div className="member-card" style={{ margin: wide ? `${h(25)} auto` : `${h(25)} ${w(15)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
         <h1 style={{ margin: 0, fontSize: sp(20), fontWeight: 700 }}>登录</h1>
         <LoginForm screenName="LoginScreen" wide={wide} />
         <ContactButton screenName="LoginScreen" />

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import type { RouteName } from '@/shell';
-import { CustomAppBar, assetUrl, sp, useIsWideScreen, w } from '@/shell';
+import { CustomAppBar, HIT_AREA, assetUrl, sp, useInsideDesktopFrame, useIsWideScreen, w } from '@/shell';
 import { VipCenterWidePage } from './components/VipCenterWidePage';
 import { VipLevelSection, VipTermsSection } from './components/VipLevelSection';
 import { useGuest, useMemberProfile, useOwnedController, useThemeFolder } from './hooks';
@@ -10,7 +10,8 @@ import { SelectedVipLevel, VipLevelController } from './VipLevelController';
 
 export const VIP_CENTER_SCREEN = 'VipCenterScreen';
 
-const GOLD_HEADING = { color: '#FFE084', fontSize: sp(14), fontWeight: 700 } as const;
+// The gold heading style: pale gold on the dark theme, the deep gold that reads on white in the light one.
+const GOLD_HEADING = { color: 'var(--app-text-gold)', fontSize: sp(14), fontWeight: 700 } as const;
 
 /**
  * "VIP中心": the level catalogue with its conditions and benefits, and the
@@ -18,6 +19,7 @@ const GOLD_HEADING = { color: '#FFE084', fontSize: sp(14), fontWeight: 700 } as 
  */
 export function VipCenterScreen({ routeName = 'VipCenterScreen' }: { routeName?: RouteName }) {
   const wide = useIsWideScreen();
+  const framed = useInsideDesktopFrame();
   const guest = useGuest();
   const theme = useThemeFolder();
   const { controller: profile } = useMemberProfile();
@@ -41,12 +43,13 @@ export function VipCenterScreen({ routeName = 'VipCenterScreen' }: { routeName?:
 
   return (
     <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} style={{ minHeight: '100%', background: 'var(--adm-color-background-body)' }}>
-      {wide ? null : (
+      {wide && framed ? null : (
         <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
           <CustomAppBar title="VIP中心" />
           <button
             type="button"
             data-testid="vip-terms-action"
+            className={HIT_AREA}
             onClick={terms}
             style={{ position: 'absolute', right: w(12), top: 0, bottom: 0, border: 0, background: 'transparent', cursor: 'pointer', ...GOLD_HEADING }}
           >

@@ -134,8 +134,8 @@ describe('benefitTiles', () => {
 describe('card colours and the fanned carousel', () => {
   it.each<[number, string, string]>([
     [0, '#000000', '#000000'],
-    [1, '#F39F00', '#000000'],
-    [2, '#F39F00', '#000000'],
+    [1, '#8A5200', '#000000'],
+    [2, '#8A5200', '#000000'],
     [3, '#FFFFFF', '#FFFFFF'],
     [7, '#FFFFFF', '#FFFFFF'],
   ])('card %s: labels %s, texts %s', (i, label, text) => {

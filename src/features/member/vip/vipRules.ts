@@ -123,7 +123,9 @@ export function benefitTiles(level: VipLevel | null | undefined): { encourage: t
 }
 
 const BLACK = '#000000';
-const ORANGE = '#F39F00';
+// The first cards are pale so their black texts read; the palette's orange would not
+// read on them (about 2:1), so their labels take a deep orange of 5:1.
+const ORANGE = '#8A5200';
 const WHITE = '#FFFFFF';
 
 /** Colours of a level card's condition labels and texts by card index (0 is V0). */

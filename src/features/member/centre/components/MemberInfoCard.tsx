@@ -33,10 +33,10 @@ export function MemberInfoPlaceholder() {
 function LevelNames({ profile }: { profile: MemberProfile }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(11) }}>
-      <span data-testid="vip-level-name" style={{ color: '#FFE084' }}>
+      <span data-testid="vip-level-name" style={{ color: 'var(--app-text-gold)' }}>
         {profile.vipInfo?.levelName ?? ''}
       </span>
-      <span data-testid="vip-next-level-name" style={{ color: '#AFAFAF' }}>
+      <span data-testid="vip-next-level-name" style={{ color: 'var(--app-text-muted)' }}>
         {profile.vipInfo?.nextLevelName ?? ''}
       </span>
     </div>
@@ -55,7 +55,7 @@ function PhoneCard({ profile, reload }: { profile: MemberProfile; reload: () => 
             {profile.loginName ?? ''}
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-            <span data-testid="member-info-balance" style={{ fontSize: sp(16), fontWeight: 700, color: '#FBBB18' }}>
+            <span data-testid="member-info-balance" style={{ fontSize: sp(16), fontWeight: 700, color: 'var(--app-text-accent)' }}>
               {formatBalance(profile.totalBalance ?? 0)}
             </span>
             <RefreshIcon onTap={reload} />
@@ -83,10 +83,10 @@ function WideCard({ profile }: { profile: MemberProfile }) {
           <VipLevelBadge level={level} imageUrl={v?.vipLevelImageUrl} large />
         </div>
         <div style={{ flex: 3, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span data-testid="member-info-balance" style={{ fontSize: 24, color: '#FBBB18' }}>
+          <span data-testid="member-info-balance" style={{ fontSize: 24, color: 'var(--app-text-accent)' }}>
             {'余额 : ' + formatBalance(profile.totalBalance ?? 0)}
           </span>
-          <span style={{ fontSize: 20, color: '#FFFFFF' }}>{'KUV VIP俱乐部 : '}</span>
+          <span style={{ fontSize: 20, color: 'var(--adm-color-text)' }}>{'KUV VIP俱乐部 : '}</span>
           <LevelNames profile={profile} />
           <VipProgressBar fraction={vipProgressFraction(v)} track="#4E4E4E" height={11} />
           <span data-testid="member-info-required" style={{ fontSize: 14 }}>

@@ -1,14 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { sp, w } from '@/shell';
 
-// The card is white in both themes, so the fields in it take light-theme colours.
-const LIGHT_FIELDS = { '--adm-color-text': '#333333', '--adm-color-box': '#F5F5F5', '--adm-color-border': '#D9D9D9', '--adm-color-weak': '#999999' } as CSSProperties;
-
-/** A white rounded card with its title, a thin divider and collapsible content. */
+/** A rounded card of the theme with its title, a thin divider and collapsible content. */
 export function SectionCard({ title, children, initiallyOpen = true, testId }: { title: string; children: ReactNode; initiallyOpen?: boolean; testId?: string }) {
   const [open, setOpen] = useState(initiallyOpen);
   return (
-    <section data-testid={testId} style={{ ...LIGHT_FIELDS, borderRadius: 10, background: '#FFFFFF', color: '#333333', overflow: 'hidden' }}>
+    <section data-testid={testId} style={{ borderRadius: 10, background: 'var(--app-color-card)', color: 'var(--adm-color-text)', overflow: 'hidden' }}>
       <button
         type="button"
         aria-expanded={open}
@@ -17,10 +14,10 @@ export function SectionCard({ title, children, initiallyOpen = true, testId }: {
       >
         <span>{title}</span>
         <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}>
-          <path d="M7 10l5 5 5-5z" fill="#8F8F8F" />
+          <path d="M7 10l5 5 5-5z" fill="currentColor" />
         </svg>
       </button>
-      <div style={{ height: 1, background: '#D0D0D0' }} />
+      <div style={{ height: 1, background: 'var(--adm-color-border)' }} />
       {open ? <div style={{ padding: `0 ${w(10)}` }}>{children}</div> : null}
     </section>
   );

@@ -34,7 +34,7 @@ export function GenderPicker({ gender, locked, onChanged, gapBelow = false }: Ge
           textAlign: 'left',
           borderRadius: 8,
           border: '1px solid var(--adm-color-border)',
-          background: wide ? '#242831' : 'var(--adm-color-box)',
+          background: 'var(--adm-color-box)',
           color: text ? 'inherit' : 'var(--adm-color-weak)',
           fontSize: wide ? 16 : sp(14),
           cursor: locked ? 'default' : 'pointer',

@@ -30,7 +30,7 @@ export function LabelledTextField({ label, fieldKey, value, hint, onChanged, val
   const message = error ?? (touched || showErrors ? validator?.(value) : undefined);
   return (
     <div data-field={fieldKey} style={{ display: 'flex', flexDirection: 'column', marginBottom: w(20) }}>
-      <label htmlFor={id} style={{ fontSize: wide ? 16 : sp(14), color: wide ? '#FFFFFF' : 'var(--adm-color-text)' }}>
+      <label htmlFor={id} style={{ fontSize: wide ? 16 : sp(14), color: 'var(--adm-color-text)' }}>
         {label}
       </label>
       <div style={{ height: w(4) }} />
@@ -43,7 +43,7 @@ export function LabelledTextField({ label, fieldKey, value, hint, onChanged, val
           minHeight: w(40),
           borderRadius: 8,
           border: `1px solid ${message ? 'var(--adm-color-danger)' : 'var(--adm-color-border)'}`,
-          background: wide ? '#242831' : 'var(--adm-color-box)',
+          background: 'var(--adm-color-box)',
           opacity: enabled ? 1 : 0.6,
         }}
       >
@@ -63,7 +63,7 @@ export function LabelledTextField({ label, fieldKey, value, hint, onChanged, val
             onChanged?.(e.target.value);
           }}
           onBlur={() => setTouched(true)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: wide ? '#FFFFFF' : 'inherit', fontSize: wide ? 16 : sp(14), padding: `${w(8)} 0`, cursor: onTap ? 'pointer' : undefined }}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: 'var(--adm-color-text)', fontSize: wide ? 16 : sp(14), padding: `${w(8)} 0`, cursor: onTap ? 'pointer' : undefined }}
         />
       </div>
       {message ? (

@@ -31,7 +31,8 @@ export function ContactAgentRow({ consent }: { consent: ValueHolder<boolean> }) 
           fontSize: sp(14),
           fontWeight: 600,
           cursor: 'pointer',
-          color: on ? '#333741' : '#FFFFFF',
+          // White on the accent cannot be read: the off state writes dark text on it too.
+          color: on ? '#333741' : 'var(--app-on-primary)',
           background: on ? '#FFE9B0' : 'var(--app-color-accent)',
         }}
       >

@@ -1,7 +1,7 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { balanceVisibleToken } from '@/features/home';
-import { HIDDEN_BALANCE, formatBalance, maskLoginName, sp, w } from '@/shell';
+import { HIDDEN_BALANCE, HIT_AREA, formatBalance, maskLoginName, sp, w } from '@/shell';
 import { useMemberProfile } from '../hooks';
 import { vipProgressFraction } from '../vipRules';
 import { VipCrown, VipLevelBadge, VipProgressBar } from './VipBadges';
@@ -28,13 +28,14 @@ export function SideMenuVipSummary() {
           <span data-testid="side-menu-greeting" style={{ fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {'欢迎' + ', ' + (visible ? name : maskLoginName(name))}
           </span>
-          <span data-testid="side-menu-balance" style={{ fontSize: sp(14), color: '#FBBB18' }}>
+          <span data-testid="side-menu-balance" style={{ fontSize: sp(14), color: 'var(--app-text-accent)' }}>
             {'¥' + ' ' + (visible ? formatBalance(p.totalBalance) : HIDDEN_BALANCE)}
           </span>
         </div>
         <button
           type="button"
           style={iconButton}
+          className={HIT_AREA}
           data-testid="side-menu-eye"
           aria-label={visible ? '隐藏' : '显示'}
           onClick={() => {
@@ -55,8 +56,8 @@ export function SideMenuVipSummary() {
       </div>
       <VipProgressBar fraction={vipProgressFraction(v)} />
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(11) }}>
-        <span style={{ color: '#FFE084' }}>{v?.levelName ?? ''}</span>
-        <span style={{ color: '#AFAFAF' }}>{v?.nextLevelName ?? ''}</span>
+        <span style={{ color: 'var(--app-text-gold)' }}>{v?.levelName ?? ''}</span>
+        <span style={{ color: 'var(--app-text-muted)' }}>{v?.nextLevelName ?? ''}</span>
       </div>
     </div>
   );

@@ -45,7 +45,7 @@ export function VipLevelBadge({ level, imageUrl, large = false }: { level: numbe
 export function VipProgressBar({ fraction, track = '#6E6E6E', height = 6 }: { fraction: number; track?: string; height?: number }) {
   const { u: w } = useUnits();
   return (
-    <div data-testid="vip-progress" data-fraction={fraction} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)} style={{ position: 'relative', height: w(height), borderRadius: 30, background: track, margin: `${w(8)} 0` }}>
+    <div data-testid="vip-progress" data-fraction={fraction} role="progressbar" aria-label="VIP晋级进度" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)} style={{ position: 'relative', height: w(height), borderRadius: 30, background: track, margin: `${w(8)} 0` }}>
       <div style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: 30, background: '#FFE084' }} />
       {fraction > 0 ? (
         <span

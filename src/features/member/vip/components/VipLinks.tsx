@@ -1,5 +1,5 @@
 import { trackClick } from '@/core/analytics';
-import { appNavigation, sp, w } from '@/shell';
+import { HIT_AREA, appNavigation, sp, w } from '@/shell';
 
 /** The circular-arrow button that loads the member's figures again. */
 export function RefreshButton({ screen, testId, onTap }: { screen: string; testId: string; onTap: () => void }) {
@@ -8,6 +8,7 @@ export function RefreshButton({ screen, testId, onTap }: { screen: string; testI
       type="button"
       aria-label="刷新"
       data-testid={testId}
+      className={HIT_AREA}
       onClick={() => {
         trackClick('icon_refresh', 'icon_refresh_event', screen);
         onTap();
@@ -27,11 +28,12 @@ export function VipConditionsLink({ screen, testId }: { screen: string; testId: 
     <button
       type="button"
       data-testid={testId}
+      className={HIT_AREA}
       onClick={() => {
         trackClick('了解VIP晋升条件', 'tnc_event', screen);
         void appNavigation().push('VipCenterScreen');
       }}
-      style={{ padding: 0, border: 0, background: 'transparent', color: '#FFE084', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
+      style={{ padding: 0, border: 0, background: 'transparent', color: 'var(--app-text-gold)', fontSize: sp(12), textDecoration: 'underline', cursor: 'pointer' }}
     >
       了解VIP晋升条件
     </button>

@@ -11,7 +11,7 @@ export function VipNotes({ lines }: { lines: readonly NoteLine[] }) {
         <p key={i} data-testid="vip-note" style={{ margin: 0 }}>
           {line.map((segment, j) =>
             segment.emphasis ? (
-              <strong key={j} style={{ color: '#FBBB18', fontWeight: 700 }}>
+              <strong key={j} style={{ color: 'var(--app-text-accent)', fontWeight: 700 }}>
                 {segment.text}
               </strong>
             ) : (

@@ -1,0 +1,54 @@
+// Draws the app's artwork: `node scripts/artwork/draw.mjs`. Vector pictures are
+// written as they are; PNG and JPEG copies are rendered by the system Chromium
+// (the one the browser tests use). The mock image server's pictures are SVG.
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { favicon, packed, served } from './pieces.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const only = process.argv[2];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+function write(path, content) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--font-render-hinting=none'] });
+try {
+  let count = 0;
+  for (const [name, piece] of Object.entries(packed)) {
+    if (only && !name.includes(only)) continue;
+    const out = join(root, 'public/assets/images', name);
+    const source = piece.make();
+    if (name.endsWith('.svg')) {
+      write(out, source);
+    } else {
+      const scale = piece.scale ?? 1;
+      const jpeg = /\.jpe?g$/.test(name);
+      const page = await browser.newPage({ viewport: { width: piece.w, height: piece.h }, deviceScaleFactor: scale });
+      await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${source}</body></html>`);
+      await page.evaluate(() => globalThis.document.fonts.ready);
+      const image = await page.locator('svg').screenshot({ type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 86 : undefined, omitBackground: !jpeg });
+      await page.close();
+      write(out, image);
+    }
+    count += 1;
+  }
+  for (const [name, make] of Object.entries(served)) {
+    if (only && !name.includes(only)) continue;
+    write(join(root, 'mock/images', `${name}.svg`), make());
+    count += 1;
+  }
+  if (!only) write(join(root, 'public/favicon.svg'), favicon());
+  console.log(`drew ${count} pictures`);
+} finally {
+  await browser.close();
+}
