@@ -1,14 +1,21 @@
-import { launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+import { isAppLink, launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
 
 /** Test double: keeps what was opened, refuses what the real launchers refuse. */
 export class RecordingUrlLauncher implements UrlLauncher {
   readonly opened: { address: string; mode: LaunchMode }[] = [];
+  /** The app-link schemes ("goubao:") an installed app would take; none by default. */
+  readonly installedApps = new Set<string>();
   failure: Error | null = null;
 
   async open(address: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     if (this.failure) throw this.failure;
-    if (!launchableAddress(address)) return false;
+    if (!(await this.canLaunch(address))) return false;
     this.opened.push({ address, mode });
     return true;
+  }
+
+  async canLaunch(address: string): Promise<boolean> {
+    const url = launchableAddress(address);
+    return url !== undefined && (!isAppLink(url) || this.installedApps.has(url.protocol));
   }
 }
