@@ -12,3 +12,4 @@ export * from './appBar';
 export * from './format';
 export * from './affiliate';
 export * from './customerService';
+export { TransactionKind, transactionKindForCode, readTransactionNumber, readStoredFullName, formatRecordDate } from './screenStart';
