@@ -28,6 +28,6 @@ test.describe('deposit tutorial video', () => {
     await expect(route(page, 'VideoPlayerScreen')).toHaveAttribute('data-layout', 'wide');
     await page.getByTestId('video-close').click();
     await expect(route(page, 'VideoPlayerScreen')).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['PaymentTestPage']);
+    expect(await stackNames(page)).toEqual(['LandingScreen']);
   });
 });
