@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 /** The application's life-cycle as the foreground hooks see it. */
@@ -23,8 +24,7 @@ export class NativeAppLifecycle implements AppLifecycle {
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
     let removed = false;
     let handle: PluginListenerHandle | undefined;
-    void import('@capacitor/app')
-      .then(({ App }) => App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')))
+    void App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'))
       .then((h) => {
         if (removed) void h.remove();
         else handle = h;
