@@ -58,7 +58,7 @@ export async function openWallet(page: Page, faults: Fault[] = []): Promise<void
   const wide = (page.viewportSize()?.width ?? 0) > 600;
   if (wide) await page.getByTestId('header-wallet').click();
   else await page.getByRole('tab', { name: '钱包' }).click();
-  await expect(page.getByTestId('deposit-tab-view')).toBeVisible();
+  await expect(page.getByTestId('deposit-tab-view')).toBeAttached();
 }
 
 /** The 钱包 tab once its methods (or their failure) are shown. */

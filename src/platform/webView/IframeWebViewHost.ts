@@ -149,6 +149,16 @@ class IframeSession implements WebViewSession {
     this.paused = false;
     this.callbacks.onLoadStart?.(url);
     this.callbacks.onProgress?.(0);
+    const shown = this.frame.isConnected ? this.frame.contentWindow : null;
+    if (shown) {
+      // In place: a frame's own navigations would join the app's history, and Back would step through them.
+      try {
+        shown.location.replace(target.href);
+        return true;
+      } catch {
+        // fall back to the address attribute
+      }
+    }
     this.frame.src = target.href;
     return true;
   }

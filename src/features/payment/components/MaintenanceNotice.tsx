@@ -29,11 +29,12 @@ export function MaintenanceNotice({ scheduleDateTimeTo, onEnd }: MaintenanceNoti
         flexDirection: 'column',
         alignItems: wide ? 'flex-start' : 'center',
         justifyContent: wide ? 'flex-start' : 'center',
-        marginTop: wide ? h(50) : 0,
+        paddingTop: wide ? h(50) : 0,
         minHeight: wide ? undefined : '100%',
         maxWidth: w(1065),
         boxSizing: 'border-box',
-        padding: wide ? 0 : `0 ${w(10)}`,
+        paddingLeft: wide ? 0 : w(10),
+        paddingRight: wide ? 0 : w(10),
       }}
     >
       <p data-testid="maintenance-text" style={{ margin: 0, whiteSpace: 'pre-line', textAlign: wide ? 'left' : 'center', fontSize: sp(wide ? 16 : 14), color: wide ? '#FFFFFF' : 'var(--adm-color-text)' }}>

@@ -3,7 +3,7 @@ import { AppLogger } from '@/core/logger';
 import { useRegistry } from '@/core/state';
 import type { WebViewSession } from '@/platform';
 import { GbpayDepositWebviewArgs, type RouteArgs, type RouteName } from '@/shell';
-import { selectedDepositOptionBlocToken } from '../controllers';
+import { chosenDepositOptionToken, NO_DEPOSIT_OPTION, selectedDepositOptionBlocToken } from '../controllers';
 import { showGbpayDepositResultDialog, showGbpayKickoutDialog, showGbpaySubmitErrorDialog } from '../dialogs/depositPageDialogs';
 import { GBPAY_DEPOSIT_TAG, GbpayLinkRules } from './depositLinkRules';
 import { DepositPageFrame, NoPaymentPage, attachDepositWebView, baseActions, closePageOf, isWebAddress, pageSetup, useDepositPageStart } from './depositPage';
@@ -28,7 +28,11 @@ export function GBPayDepositWebview({ routeName = 'GbpayDepositWebview', args }:
       pageSetup(GBPAY_DEPOSIT_TAG, url, token, {
         ...baseActions(session, { showKickout: () => void showGbpayKickoutDialog(closePage), showSubmitError: () => void showGbpaySubmitErrorDialog(closePage) }),
         showSubmitted: (reference) => void showGbpayDepositResultDialog(amount, reference, closePage),
-        clearSelection: () => void registry.get(selectedDepositOptionBlocToken).add({ type: 'SelectDepositOption' }),
+        clearSelection: () => {
+          // The tiles forget the method too, so the deposit page starts afresh.
+          registry.get(chosenDepositOptionToken).set(NO_DEPOSIT_OPTION);
+          void registry.get(selectedDepositOptionBlocToken).add({ type: 'SelectDepositOption' });
+        },
       }),
       amount,
       (line) => AppLogger.instance.logLine(line),

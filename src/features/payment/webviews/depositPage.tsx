@@ -3,7 +3,7 @@ import { AppLogger } from '@/core/logger';
 import { errorText, TOKEN_EMPTY, TOKEN_EXPIRED, TokenUtils } from '@/core/network';
 import { isSiteAddress } from '@/data/repositories';
 import { urlLauncher, type WebViewCallbacks, type WebViewSession, webViewHost } from '@/platform';
-import { CustomAppBar, appNavigation, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { CustomAppBar, appNavigation, kebabCase, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { LOAD_ERROR_TEXT } from '../components/DepositOptionBar';
 import { browseTimeLine, headerKeys, type DepositPageActions, type DepositPageLog, type DepositPageSetup } from './depositLinkRules';
 
@@ -29,9 +29,11 @@ export function pageLog(): DepositPageLog {
 
 /** Closes the page when it is still the top one (a dialog may outlive a page the member already left). */
 export function closePageOf(routeName: RouteName): () => void {
+  const path = `/${kebabCase(routeName)}`;
   return () => {
     const stack = appNavigation().stack();
-    if (stack[stack.length - 1]?.name === routeName) void appNavigation().pop();
+    const top = stack[stack.length - 1];
+    if (top && (top.name === routeName || (top.href.split(/[?#]/, 1)[0] ?? '').replace(/\/+$/, '').endsWith(path))) void appNavigation().pop();
   };
 }
 

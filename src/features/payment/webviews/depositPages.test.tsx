@@ -12,7 +12,7 @@ import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { permissions, webViewHost, type RecordedWebView, type RecordingPermissions, type RecordingWebViewHost } from '@/platform';
 import { DepositPaymentWebviewArgs, DialogHost, GbpayDepositWebviewArgs, installAppNavigation, type AppNavigation, type RouteTarget, type StackEntry } from '@/shell';
-import { selectedDepositOptionBlocToken } from '../controllers';
+import { chosenDepositOptionToken, NO_DEPOSIT_OPTION, selectedDepositOptionBlocToken } from '../controllers';
 import { DepositPaymentWebview } from './DepositPaymentWebview';
 import { GBPayDepositWebview } from './GBPayDepositWebview';
 
@@ -172,6 +172,7 @@ describe('the GoPay deposit page', () => {
   it('the success page: one dialog though the reload is reported; "完成" closes it and the page and clears the chosen option; one browse-time line', async () => {
     const lines = logged();
     const nav = navigationDouble('GbpayDepositWebview');
+    registry.get(chosenDepositOptionToken).set({ paymentOptionType: 40, description: '', displayName: '购宝钱包' });
     const { unmount } = show('gbpay');
     const view = await attached();
     const success = `${SITE}/Deposit/GenericSuccessful/ABC123`;
@@ -183,6 +184,7 @@ describe('the GoPay deposit page', () => {
     expect(rows).toEqual(['参考号码ABC123', '存款金额RMB 500', '存款状态待审核']);
     await waitFor(() => expect(registry.get(selectedDepositOptionBlocToken).state.status).toBe('success'));
     expect(registry.get(selectedDepositOptionBlocToken).state.detail).toBeUndefined();
+    expect(registry.get(chosenDepositOptionToken).value).toEqual(NO_DEPOSIT_OPTION);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '完成' })));
     expect(dialogs()).toHaveLength(0);
     expect(nav.names()).toEqual(['LandingScreen']);
