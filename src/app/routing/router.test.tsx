@@ -267,8 +267,10 @@ describe('pages and their records', () => {
   });
 
   it('PiperWebview and PromotionDetailScreen opened by path take their path argument from it', async () => {
+    await onlyMockApiHost();
     await show('/landing/piper-webview/promo-7');
-    expect(await screen.findByText(/^PiperWebviewArgs\{path: promo-7, /)).toBeTruthy();
+    // The content page loads the site's page its path names.
+    expect((await screen.findByTestId('piper-webview')).dataset.address).toMatch(/\/zh-cn\/piper\/promo-7$/);
     cleanup();
     bundle.navigation.dispose();
     // The promotion page loads the promotion its path names.
