@@ -27,7 +27,7 @@ function originOf(url: string): string | undefined {
 }
 
 class IframeSession implements WebViewSession {
-  private readonly frame: HTMLIFrameElement;
+  private frame: HTMLIFrameElement;
   private current = '';
   /** The origin the frame's messages must come from ("null" for an opaque frame). */
   private expectedOrigin = 'null';
@@ -50,19 +50,24 @@ class IframeSession implements WebViewSession {
   ) {
     this.headers = request.headers && Object.keys(request.headers).length > 0 ? request.headers : undefined;
     this.headersOrigin = originOf(request.url);
-    this.frame = document.createElement('iframe');
-    this.frame.title = options.title ?? 'web view';
-    this.frame.setAttribute('data-testid', 'web-view-frame');
-    this.frame.referrerPolicy = 'no-referrer';
-    Object.assign(this.frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: options.transparent ? 'transparent' : '#FFFFFF' });
-    if (options.transparent) this.frame.setAttribute('allowtransparency', 'true');
-    this.frame.addEventListener('load', this.onFrameLoad);
+    this.frame = this.makeFrame();
     window.addEventListener('message', this.onMessage);
     if (this.show(request.url)) this.container.appendChild(this.frame);
   }
 
   get url(): string {
     return this.current;
+  }
+
+  private makeFrame(): HTMLIFrameElement {
+    const frame = document.createElement('iframe');
+    frame.title = this.options.title ?? 'web view';
+    frame.setAttribute('data-testid', 'web-view-frame');
+    frame.referrerPolicy = 'no-referrer';
+    Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: this.options.transparent ? 'transparent' : '#FFFFFF' });
+    if (this.options.transparent) frame.setAttribute('allowtransparency', 'true');
+    frame.addEventListener('load', this.onFrameLoad);
+    return frame;
   }
 
   load(url: string, headers?: Headers): void {
@@ -149,15 +154,16 @@ class IframeSession implements WebViewSession {
     this.paused = false;
     this.callbacks.onLoadStart?.(url);
     this.callbacks.onProgress?.(0);
-    const shown = this.frame.isConnected ? this.frame.contentWindow : null;
-    if (shown) {
-      // In place: a frame's own navigations would join the app's history, and Back would step through them.
-      try {
-        shown.location.replace(target.href);
-        return true;
-      } catch {
-        // fall back to the address attribute
-      }
+    // A fresh frame for every later page: a frame's own navigations would join the
+    // app's history, and Back would step through them instead of leaving the page.
+    if (this.frame.isConnected) {
+      const fresh = this.makeFrame();
+      fresh.setAttribute('sandbox', this.frame.getAttribute('sandbox') ?? BASE_SANDBOX);
+      fresh.src = target.href;
+      this.frame.removeEventListener('load', this.onFrameLoad);
+      this.frame.replaceWith(fresh);
+      this.frame = fresh;
+      return true;
     }
     this.frame.src = target.href;
     return true;

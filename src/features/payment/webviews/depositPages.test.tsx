@@ -168,6 +168,15 @@ describe('the provider page of a deposit', () => {
   });
 });
 
+describe('a deposit page without a payment address', () => {
+  it.each([['deposit', ''], ['gbpay', 'javascript:alert(1)']] as const)('%s page of %j: the failure text, no web view', async (page, url) => {
+    navigationDouble(page === 'deposit' ? 'DepositPaymentWebview' : 'GbpayDepositWebview');
+    show(page, url);
+    expect((await screen.findByTestId('deposit-page-error')).textContent).toBe('加载信息时出错，请稍后重试');
+    expect(host().views).toHaveLength(0);
+  });
+});
+
 describe('the GoPay deposit page', () => {
   it('the success page: one dialog though the reload is reported; "完成" closes it and the page and clears the chosen option; one browse-time line', async () => {
     const lines = logged();
