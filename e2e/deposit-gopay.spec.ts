@@ -27,7 +27,7 @@ test.describe('Go-wallet deposit', () => {
     await submitButton(page).click();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(route(page, 'GbpayDepositWebview')).toBeVisible();
-    await expect(route(page, 'GbpayDepositWebview').getByTestId('route-args')).toContainText('pay.provider.mock');
+    await expect(route(page, 'GbpayDepositWebview').getByTestId('deposit-webview')).toHaveAttribute('data-address', /^https:\/\/pay\.mock\.site\/provider\/deposit\?transno=DP\d+/);
     expect((await submittedDetails(page))[0]).toMatchObject({ paymentOptionTypeID: 40, paymentTypeID: 11, amount: 1000, otpCode: null, pinPassword: null });
   });
 

@@ -51,7 +51,7 @@ test.describe('USDT deposit', () => {
 
     await page.getByTestId('crypto-about').click();
     await expect(route(page, 'PiperWebview')).toBeVisible();
-    await expect(page.getByTestId('piper-webview')).toHaveAttribute('data-address', /\/zh-cn\/piper\/app4faq$/);
-    await expect(page.getByTestId('app-bar-title')).toHaveText('常见问题');
+    await expect(route(page, 'PiperWebview').getByTestId('piper-webview')).toHaveAttribute('data-address', /\/zh-cn\/piper\/app4faq$/);
+    await expect(route(page, 'PiperWebview').getByTestId('app-bar-title')).toHaveText('常见问题');
   });
 });

@@ -31,9 +31,10 @@ test.describe('deposit page on the desktop frame', () => {
     await expect(page.getByTestId('gopay-binding-panel')).toHaveAttribute('data-wide', 'true');
   });
 
-  test('a page that fails to load says so in place of the methods @wide', async ({ page }) => {
+  test('a page that fails to load leaves no methods: the tab says so with customer service @wide', async ({ page }) => {
     await openDeposit(page, [refusal(METHODS_PATH)]);
     await expect(page.getByTestId('deposit-options')).toHaveCount(0);
-    await expect(page.getByTestId('deposit-options-error')).toHaveText('加载信息时出错，请稍后重试');
+    await expect(page.getByTestId('deposit-no-options')).toContainText('很抱歉，无法显示存款选项。');
+    await expect(page.getByTestId('deposit-no-options').getByRole('button', { name: '联系客服' })).toBeVisible();
   });
 });

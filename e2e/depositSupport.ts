@@ -44,14 +44,27 @@ export function promotion(id: number, description: string, o: Partial<{ lowerLim
 export const promotionsFault = (details: unknown[], o: { joined?: number[]; hasOther?: boolean } = {}): Fault =>
   successWith(PROMOTIONS_PATH, { promotionDetails: details, promotionSettings: [], promotionsJoinedByUser: o.joined ?? [], hasOtherPromotion: o.hasOther ?? false });
 
-/** The demo member on the deposit test page with hosts chosen; the faults answer from the first request on. */
-export async function openDeposit(page: Page, faults: Fault[] = []): Promise<void> {
-  await loginAsDemo(page, '/payment-test-page');
+/**
+ * The demo member on the 钱包 tab (the desktop header's 钱包 on the wide frame),
+ * hosts chosen; the faults answer from the tab's first request on.
+ */
+export async function openWallet(page: Page, faults: Fault[] = []): Promise<void> {
+  await loginAsDemo(page);
+  await page.goto('/home-test-page');
   await page.waitForFunction(() => window.__platform?.network.started() === true);
   await page.evaluate(() => window.__platform!.network.selectHosts(true));
   for (const f of faults) await page.evaluate((fault) => window.__mock!.setFault(fault), f);
-  await page.getByRole('button', { name: '打开存款页' }).click();
-  await expect(page.getByTestId('deposit-options').or(page.getByTestId('deposit-options-error'))).toBeVisible();
+  await page.getByRole('button', { name: '打开首页' }).click();
+  const wide = (page.viewportSize()?.width ?? 0) > 600;
+  if (wide) await page.getByTestId('header-wallet').click();
+  else await page.getByRole('tab', { name: '钱包' }).click();
+  await expect(page.getByTestId('deposit-tab-view')).toBeAttached();
+}
+
+/** The 钱包 tab once its methods (or their failure) are shown. */
+export async function openDeposit(page: Page, faults: Fault[] = []): Promise<void> {
+  await openWallet(page, faults);
+  await expect(page.getByTestId('deposit-options').or(page.getByTestId('deposit-options-error')).or(page.getByTestId('deposit-no-options'))).toBeVisible();
 }
 
 /** The "submitDepositDetail" maps the mock received. */

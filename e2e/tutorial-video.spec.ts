@@ -23,11 +23,12 @@ test.describe('deposit tutorial video', () => {
 
   test('the desktop frame closes the video with its close button @wide', async ({ page }) => {
     await openDeposit(page);
+    const before = await stackNames(page);
     await tile(page, '支付宝扫码').click();
     await page.getByTestId('tutorial-link').click();
     await expect(route(page, 'VideoPlayerScreen')).toHaveAttribute('data-layout', 'wide');
     await page.getByTestId('video-close').click();
     await expect(route(page, 'VideoPlayerScreen')).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['PaymentTestPage']);
+    expect(await stackNames(page)).toEqual(before);
   });
 });

@@ -38,8 +38,12 @@ export const PAYMENT_CODES = {
 /** Test data: the demo member's Go-wallet pay password. */
 export const MOCK_GO_WALLET_PIN = '123456';
 
-/** Where an accepted deposit sends the member to pay (a provider's page, outside the site). */
-export const DEPOSIT_PROVIDER_HOST = 'https://pay.provider.mock';
+/** Where an accepted deposit sends the member to pay: a provider's page, on an origin apart from the site's. */
+export const DEPOSIT_PROVIDER_HOST = 'https://pay.mock.site';
+
+/** The provider's payment page of a deposit; its result links lead back to `site`. */
+export const providerPageAddress = (transactionId: string, site: string): string =>
+  `${DEPOSIT_PROVIDER_HOST}/provider/deposit?transno=${encodeURIComponent(transactionId)}&site=${encodeURIComponent(site)}`;
 
 export const GO_WALLET_DOWNLOAD = 'https://dl.goubao.mock/app';
 export const GO_WALLET_BIND_LINK = 'goubao:///?action=bind';
@@ -293,7 +297,7 @@ function submitDeposit(ctx: ApiContext, member: MockMember, tokenStatus: number)
   }
   depositCounter += 1;
   const transactionId = `DP${String(member.memberId)}${String(depositCounter).padStart(4, '0')}`;
-  return ctx.ok({ status: 1, message: '', redirectUrl: type === 14 ? null : `${DEPOSIT_PROVIDER_HOST}/deposit?transno=${transactionId}`, mode: 1, transactionId: type === 14 ? transactionId : null }, { tokenStatus });
+  return ctx.ok({ status: 1, message: '', redirectUrl: type === 14 ? null : providerPageAddress(transactionId, ctx.url.origin), mode: 1, transactionId: type === 14 ? transactionId : null }, { tokenStatus });
 }
 
 /** A route whose standard body must carry exactly `extra` after the three standard keys, for a known member. */

@@ -5,6 +5,7 @@ import { Outlet, RouterProvider, createRoute, type AnyRoute } from '@tanstack/re
 import { GoogleAnalyticsHelper } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { restoreChosenHosts } from '@/core/network';
+import { checkSessionOnResume, watchLifecycle } from '@/core/services/foregroundRefresh';
 import { ControllerRegistryProvider, type ControllerRegistry } from '@/core/state';
 import { PreferencesStore } from '@/core/storage';
 import { DialogHost, appThemeController, refreshGuestState } from '@/shell';
@@ -30,7 +31,6 @@ let appRouterBundle: AppRouterBundle | null = null;
 const ShellTestPage = __MOCK__ ? lazy(() => import('./testPage/ShellTestPage')) : null;
 const HomeTestPage = __MOCK__ ? lazy(() => import('@/features/home/testPage/HomeTestPage')) : null;
 const AccountsTestPage = __MOCK__ ? lazy(() => import('@/features/accounts/testPage/AccountsTestPage')) : null;
-const PaymentTestPage = __MOCK__ ? lazy(() => import('@/features/payment/testPage/PaymentTestPage')) : null;
 const MessagesTestPage = __MOCK__ ? lazy(() => import('@/features/messages/testPage/MessagesTestPage')) : null;
 function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
   if (!ShellTestPage) return [];
@@ -38,7 +38,6 @@ function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
     createRoute({ getParentRoute: () => root, path: '/shell-test-page', component: ShellTestPage, staticData: { routeName: 'ShellTestPage', topLevelPath: '/shell-test-page', screenView: false } }),
     ...(HomeTestPage ? [createRoute({ getParentRoute: () => root, path: '/home-test-page', component: HomeTestPage, staticData: { routeName: 'HomeTestPage', topLevelPath: '/home-test-page', screenView: false } })] : []),
     ...(AccountsTestPage ? [createRoute({ getParentRoute: () => root, path: '/accounts-test-page', component: AccountsTestPage, staticData: { routeName: 'AccountsTestPage', topLevelPath: '/accounts-test-page', screenView: false } })] : []),
-    ...(PaymentTestPage ? [createRoute({ getParentRoute: () => root, path: '/payment-test-page', component: PaymentTestPage, staticData: { routeName: 'PaymentTestPage', topLevelPath: '/payment-test-page', screenView: false } })] : []),
     ...(MessagesTestPage ? [createRoute({ getParentRoute: () => root, path: '/messages-test-page', component: MessagesTestPage, staticData: { routeName: 'MessagesTestPage', topLevelPath: '/messages-test-page', screenView: false } })] : []),
   ];
 }
@@ -96,6 +95,8 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
   }, [registry, openedAt]);
 
   useEffect(() => (given ? undefined : () => registry.dispose()), [given, registry]);
+
+  useEffect(() => watchLifecycle((state) => void checkSessionOnResume(state)), []);
 
   useEffect(() => {
     if (!__MOCK__) return undefined;

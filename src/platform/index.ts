@@ -12,7 +12,7 @@ import { RecordingAnalyticsClient, type AnalyticsClient } from './analytics';
 import { CapacitorNotifications, RecordingNotifications, type NotificationsAdapter } from './notifications';
 import { CapacitorOrientation, RecordingOrientation, type OrientationAdapter } from './orientation';
 import { RecordingPermissions, WebPermissions, type PermissionsAdapter } from './permissions';
-import { CapacitorAppExit, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher, WebAppUpdater, WebPageContext, WebUrlLauncher, type AppExit, type AppUpdater, type PageContext, type UrlLauncher } from './app';
+import { CapacitorAppExit, MemoryAppLifecycle, NativeAppLifecycle, WebAppLifecycle, type AppLifecycle, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher, WebAppUpdater, WebPageContext, WebUrlLauncher, type AppExit, type AppUpdater, type PageContext, type UrlLauncher } from './app';
 import { IframeWebViewHost, NativeWebViewHost, RecordingWebViewHost, type WebViewHost } from './webView';
 import { CapacitorMotionSensor, FakeMotionSensor, type MotionSensor } from './motion';
 import { FakeViewport, WebViewport, type Viewport } from './viewport';
@@ -117,7 +117,7 @@ export const crashReporter = adapterSlot<CrashReporter>('CrashReporter', {
 });
 
 export type * from './app';
-export { APP_SCHEMES, LAUNCHABLE_SCHEMES, PHONE_PAGE_ADDRESS, launchableAddress, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher } from './app';
+export { APP_LINK_SCHEMES, LAUNCHABLE_SCHEMES, MemoryAppLifecycle, isAppLink, PHONE_PAGE_ADDRESS, launchableAddress, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher } from './app';
 export const appExit = adapterSlot<AppExit>('AppExit', {
   platform: () => new CapacitorAppExit(),
   double: () => new RecordingAppExit(),
@@ -125,6 +125,10 @@ export const appExit = adapterSlot<AppExit>('AppExit', {
 export const urlLauncher = adapterSlot<UrlLauncher>('UrlLauncher', {
   platform: () => new WebUrlLauncher(isNativePlatform()),
   double: () => new RecordingUrlLauncher(),
+});
+export const appLifecycle = adapterSlot<AppLifecycle>('AppLifecycle', {
+  platform: () => (isNativePlatform() ? new NativeAppLifecycle() : new WebAppLifecycle()),
+  double: () => new MemoryAppLifecycle(),
 });
 export const pageContext = adapterSlot<PageContext>('PageContext', {
   platform: () => new WebPageContext(isNativePlatform()),

@@ -13,3 +13,4 @@ export * from './appBar';
 export * from './format';
 export * from './affiliate';
 export * from './customerService';
+export { TransactionKind, transactionKindForCode, readTransactionNumber, readStoredFullName, formatRecordDate } from './screenStart';

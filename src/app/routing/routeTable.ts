@@ -57,7 +57,7 @@ export const LANDING_TABS: readonly RouteName[] = Object.freeze(['WalletScreen',
 
 // Children of "/landing": the first set's five tabs and the rest of the second set.
 const landingChildren: readonly RouteEntry[] = [
-  child('WalletScreen', { path: 'deposit-screen', children: [
+  child('WalletScreen', { path: 'deposit-screen', screen: lazyScreen(() => import('@/features/payment/screens/WalletDepositHost'), 'WalletDepositHost'), children: [
     child('AddBankCardScreen', { guard: A, args: withDefault(AddBankCardScreenArgs), screen: lazyScreen(() => import('@/features/accounts/screens/AddBankCardScreen'), 'AddBankCardScreen') }),
     child('AddUsdt', { guard: A, args: withDefault(AddUsdtArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'AddUsdtScreen') }),
     child('AddEbwallet', { guard: A, args: withDefault(AddEbwalletArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'AddEbwalletScreen') }),
@@ -85,8 +85,8 @@ const landingChildren: readonly RouteEntry[] = [
   child('PdfScreen', { args: required(PdfScreenArgs), pageProps: () => ({ title: '合营伙伴' }), screen: lazyScreen(() => import('@/features/games/webviews/PdfScreen'), 'PdfScreen') }),
   child('ThreadDetail', { guard: A, args: required(ThreadDetailArgs), screen: lazyScreen(() => import('@/features/messages/screens/ThreadDetail'), 'ThreadDetail') }),
   child('NotifyDetails', { guard: A, args: required(NotifyDetailsArgs), screen: lazyScreen(() => import('@/features/messages/screens/NotifyDetails'), 'NotifyDetails') }),
-  child('DepositPaymentWebview', { guard: A, args: required(DepositPaymentWebviewArgs) }),
-  child('GbpayDepositWebview', { guard: A, args: required(GbpayDepositWebviewArgs) }),
+  child('DepositPaymentWebview', { guard: A, args: required(DepositPaymentWebviewArgs), screen: lazyScreen(() => import('@/features/payment/webviews/DepositPaymentWebview'), 'DepositPaymentWebview') }),
+  child('GbpayDepositWebview', { guard: A, args: required(GbpayDepositWebviewArgs), screen: lazyScreen(() => import('@/features/payment/webviews/GBPayDepositWebview'), 'GBPayDepositWebview') }),
   child('GoPayDetails', { guard: A, args: required(GoPayDetailsArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/GoPayScreens'), 'GoPayDetailsScreen') }),
   child('VideoPlayerScreen', { guard: A, args: required(VideoPlayerScreenArgs), screen: lazyScreen(() => import('@/features/payment/screens/VideoPlayerScreen'), 'VideoPlayerScreen') }),
   child('RedpacketScreen', { guard: A, screen: lazyScreen(() => import('@/features/promotions/redpacket/RedpacketScreen'), 'RedpacketScreen') }),
@@ -125,8 +125,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   page('AddBankCardScreen', { guard: A, args: withDefault(AddBankCardScreenArgs), screen: lazyScreen(() => import('@/features/accounts/screens/AddBankCardScreen'), 'AddBankCardScreen') }),
   page('AddUsdt', { guard: A, args: withDefault(AddUsdtArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'AddUsdtScreen') }),
   page('AddEbwallet', { guard: A, args: withDefault(AddEbwalletArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'AddEbwalletScreen') }),
-  page('DepositPaymentWebview', { guard: A, args: required(DepositPaymentWebviewArgs) }),
-  page('GbpayDepositWebview', { guard: A, args: required(GbpayDepositWebviewArgs) }),
+  page('DepositPaymentWebview', { guard: A, args: required(DepositPaymentWebviewArgs), screen: lazyScreen(() => import('@/features/payment/webviews/DepositPaymentWebview'), 'DepositPaymentWebview') }),
+  page('GbpayDepositWebview', { guard: A, args: required(GbpayDepositWebviewArgs), screen: lazyScreen(() => import('@/features/payment/webviews/GBPayDepositWebview'), 'GBPayDepositWebview') }),
   page('EditUsdt', { guard: A, args: required(EditUsdtArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'EditUsdtScreen') }),
   page('EditBank', { guard: A, args: required(EditBankArgs), screen: lazyScreen(() => import('@/features/accounts/screens/EditBankScreen'), 'EditBankScreen') }),
   page('EditEbwallet', { guard: A, args: required(EditEbwalletArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'EditEbwalletScreen') }),

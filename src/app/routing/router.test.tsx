@@ -266,7 +266,14 @@ describe('pages and their records', () => {
     expect(screen.getAllByTestId('args-error-line')[0]!.textContent).toBe('Expected [LandingScreenArgs],  found [ShareScreenArgs]');
   });
 
-  it('PromotionDetailScreen opened by path loads the promotion its path names', async () => {
+  it('PiperWebview and PromotionDetailScreen opened by path take their path argument from it', async () => {
+    await onlyMockApiHost();
+    await show('/landing/piper-webview/promo-7');
+    // The content page loads the site's page its path names.
+    expect((await screen.findByTestId('piper-webview')).dataset.address).toMatch(/\/zh-cn\/piper\/promo-7$/);
+    cleanup();
+    bundle.navigation.dispose();
+    // The promotion page loads the promotion its path names.
     await onlyMockApiHost();
     await show('/promotion-detail-screen/pop00001');
     expect(await screen.findByText('新会员首存礼金')).toBeTruthy();

@@ -15,3 +15,15 @@ export { CardDepositForm, RemarkDepositForm, AmountDepositForm, AccountNameDepos
 export { GoPayBody, OtpControl, TransferTypeButtons } from './forms/GoPayBody';
 export { USDTBody, UsdtDepositEstimate } from './forms/USDTBody';
 export { tutorialVideoAddress } from './screens/VideoPlayerScreen';
+export { DepositTabView, NO_DEPOSIT_OPTIONS_TEXT } from './screens/DepositTabView';
+export {
+  showDepositSubmitErrorDialog,
+  showGbpaySubmitErrorDialog,
+  showDepositKickoutDialog,
+  showGbpayKickoutDialog,
+  showGbpayDepositResultDialog,
+  goToAuthenticateScreen,
+  DEPOSIT_SUBMIT_ERROR_TEXT,
+  KICKOUT_TEXT,
+} from './dialogs/depositPageDialogs';
+export { referenceFromUrl, isDepositGenericErrorUrl, isDepositGenericSuccessUrl, isOrdinaryPaymentPage } from './webviews/depositLinkRules';

@@ -1,22 +1,24 @@
-import { launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+import { isAppLink, launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
 
-/** Test double: keeps what was opened and asked, refuses what the real launchers refuse. */
+/** Test double: keeps what was opened, refuses what the real launchers refuse. */
 export class RecordingUrlLauncher implements UrlLauncher {
   readonly opened: { address: string; mode: LaunchMode }[] = [];
+  /** The app-link schemes ("goubao:") an installed app would take; none by default. */
+  readonly installedApps = new Set<string>();
+  /** Every address `canLaunch` was asked about. */
   readonly asked: string[] = [];
   failure: Error | null = null;
-  /** App schemes whose apps count as installed, e.g. "goubao:". */
-  installedSchemes: string[] = [];
-
-  async canOpen(address: string): Promise<boolean> {
-    this.asked.push(address);
-    return launchableAddress(address, this.installedSchemes) !== undefined;
-  }
 
   async open(address: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     if (this.failure) throw this.failure;
-    if (!launchableAddress(address, this.installedSchemes)) return false;
+    if (!(await this.canLaunch(address))) return false;
     this.opened.push({ address, mode });
     return true;
+  }
+
+  async canLaunch(address: string): Promise<boolean> {
+    this.asked.push(address);
+    const url = launchableAddress(address);
+    return url !== undefined && (!isAppLink(url) || this.installedApps.has(url.protocol));
   }
 }

@@ -9,12 +9,14 @@ describe('which addresses the launcher can open', () => {
     ['mailto:cs@mock.site', true, true],
     ['goubao:///?action=bind', false, true],
     ['weixin://dl/business', false, false],
+    ['alipays://platformapi/startapp', false, true],
+    ['intent://x#Intent;end', false, false],
     ['javascript:alert(1)', false, false],
     ['data:text/html,<b>x</b>', false, false],
     ['', false, false],
   ])('%s: in a browser %s, natively %s', async (address, web, native) => {
-    expect(await new WebUrlLauncher(false).canOpen(address)).toBe(web);
-    expect(await new WebUrlLauncher(true).canOpen(address)).toBe(native);
+    expect(await new WebUrlLauncher(false).canLaunch(address)).toBe(web);
+    expect(await new WebUrlLauncher(true).canLaunch(address)).toBe(native);
   });
 
   it('a browser refuses to open the app scheme it cannot reach', async () => {

@@ -5,22 +5,24 @@ export type LaunchMode = 'platformDefault' | 'externalApplication' | 'externalNo
 export interface UrlLauncher {
   /** True when the address was handed on; false when it was refused or nothing could open it. */
   open(address: string, mode?: LaunchMode): Promise<boolean>;
-  /** Whether `open` would hand the address on (an app's scheme counts only where that app can be reached). */
-  canOpen(address: string): Promise<boolean>;
+  /** Whether something on this device would open the address; false for what `open` refuses. */
+  canLaunch(address: string): Promise<boolean>;
 }
 
-/** The schemes the app hands outside; anything else (javascript:, data:, file:) is refused. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = Object.freeze(['http:', 'https:', 'mailto:']);
+/** The payment apps whose links the deposit pages hand outside (Alipay, GoPay). */
+export const APP_LINK_SCHEMES: readonly string[] = Object.freeze(['alipays:', 'goubao:']);
 
-/** Other apps' schemes a native build may hand on: the GoPay wallet app's. A browser cannot reach them. */
-export const APP_SCHEMES: readonly string[] = Object.freeze(['goubao:']);
+/** The schemes the app hands outside; anything else (javascript:, data:, file:, intent:) is refused. */
+export const LAUNCHABLE_SCHEMES: readonly string[] = Object.freeze(['http:', 'https:', 'mailto:', ...APP_LINK_SCHEMES]);
 
-/** The address parsed, when it is absolute and of a launchable scheme (or one of `appSchemes`). */
-export function launchableAddress(address: string, appSchemes: readonly string[] = []): URL | undefined {
+/** The address parsed, when it is absolute and of a launchable scheme. */
+export function launchableAddress(address: string): URL | undefined {
   try {
     const url = new URL(address);
-    return LAUNCHABLE_SCHEMES.includes(url.protocol) || appSchemes.includes(url.protocol) ? url : undefined;
+    return LAUNCHABLE_SCHEMES.includes(url.protocol) ? url : undefined;
   } catch {
     return undefined;
   }
 }
+
+export const isAppLink = (url: URL): boolean => APP_LINK_SCHEMES.includes(url.protocol);

@@ -1,7 +1,8 @@
 export type { AppExit } from './AppExit';
 export { CapacitorAppExit } from './CapacitorAppExit';
 export { RecordingAppExit } from './RecordingAppExit';
-export { APP_SCHEMES, LAUNCHABLE_SCHEMES, launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+export { APP_LINK_SCHEMES, LAUNCHABLE_SCHEMES, isAppLink, launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+export { NativeAppLifecycle, MemoryAppLifecycle, WebAppLifecycle, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
 export { WebUrlLauncher } from './WebUrlLauncher';
 export { RecordingUrlLauncher } from './RecordingUrlLauncher';
 export { PHONE_PAGE_ADDRESS, type PageContext } from './PageContext';

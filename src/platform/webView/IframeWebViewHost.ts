@@ -1,6 +1,8 @@
 import { BRIDGE_ID, readBridgeMessage } from './bridge';
 import type { WebViewCallbacks, WebViewHost, WebViewHostOptions, WebViewRequest, WebViewSession } from './WebViewHost';
 
+type Headers = Readonly<Record<string, string>>;
+
 /** Maps a page's address to the address the frame really loads (mock builds); undefined keeps it. */
 export type WebViewAddressMapper = (url: string) => string | undefined;
 
@@ -42,16 +44,18 @@ function originOf(url: string): string | undefined {
 }
 
 class IframeSession implements WebViewSession {
-  private readonly frame: HTMLIFrameElement;
+  private frame: HTMLIFrameElement;
   private current = '';
   /** The origin the frame's messages must come from ("null" for an opaque frame). */
   private expectedOrigin = 'null';
   private speaksBridge = false;
   private paused = false;
   private disposed = false;
-  /** The first page alone gets the request's headers, and only on the origin it was requested for. */
-  private headers: Readonly<Record<string, string>> | undefined;
-  private readonly headersOrigin: string | undefined;
+  /** The page of the last request with headers gets them, and only on the origin it was requested for. */
+  private headers: Headers | undefined;
+  private headersOrigin: string | undefined;
+  /** Counts the app's own loads, so a navigation allowed meanwhile is not loaded a second time. */
+  private appLoads = 0;
   private evaluations = 0;
   private readonly pendingEvaluations = new Map<string, { resolve(value: unknown): void; reject(error: Error): void }>();
 
@@ -59,17 +63,11 @@ class IframeSession implements WebViewSession {
     private readonly container: HTMLElement,
     request: WebViewRequest,
     private readonly callbacks: WebViewCallbacks,
-    options: WebViewHostOptions,
+    private readonly options: WebViewHostOptions,
   ) {
     this.headers = request.headers && Object.keys(request.headers).length > 0 ? request.headers : undefined;
     this.headersOrigin = originOf(request.url);
-    this.frame = document.createElement('iframe');
-    this.frame.title = options.title ?? 'web view';
-    this.frame.setAttribute('data-testid', 'web-view-frame');
-    this.frame.referrerPolicy = 'no-referrer';
-    Object.assign(this.frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: options.transparent ? 'transparent' : '#FFFFFF' });
-    if (options.transparent) this.frame.setAttribute('allowtransparency', 'true');
-    this.frame.addEventListener('load', this.onFrameLoad);
+    this.frame = this.makeFrame();
     window.addEventListener('message', this.onMessage);
     if (this.show(request.url)) this.container.appendChild(this.frame);
   }
@@ -78,9 +76,28 @@ class IframeSession implements WebViewSession {
     return this.current;
   }
 
-  load(url: string): void {
+  private makeFrame(): HTMLIFrameElement {
+    const frame = document.createElement('iframe');
+    frame.title = this.options.title ?? 'web view';
+    frame.setAttribute('data-testid', 'web-view-frame');
+    frame.referrerPolicy = 'no-referrer';
+    Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: this.options.transparent ? 'transparent' : '#FFFFFF' });
+    if (this.options.transparent) frame.setAttribute('allowtransparency', 'true');
+    frame.addEventListener('load', this.onFrameLoad);
+    return frame;
+  }
+
+  load(url: string, headers?: Headers): void {
     if (this.disposed) return;
-    this.headers = undefined;
+    this.appLoads += 1;
+    if (this.options.reportAppLoads) void this.decide(url, false, false, true, headers);
+    else this.go(url, headers);
+  }
+
+  /** Shows `url`; `headers` go to that page only. */
+  private go(url: string, headers: Headers | undefined): void {
+    this.headers = headers && Object.keys(headers).length > 0 ? headers : undefined;
+    this.headersOrigin = originOf(url);
     this.show(url);
     if (!this.frame.isConnected) this.container.appendChild(this.frame);
   }
@@ -158,6 +175,17 @@ class IframeSession implements WebViewSession {
     this.paused = false;
     this.callbacks.onLoadStart?.(url);
     this.callbacks.onProgress?.(0);
+    // A fresh frame for every later page: a frame's own navigations would join the
+    // app's history, and Back would step through them instead of leaving the page.
+    if (this.frame.isConnected) {
+      const fresh = this.makeFrame();
+      fresh.setAttribute('sandbox', this.frame.getAttribute('sandbox') ?? BASE_SANDBOX);
+      fresh.src = target.href;
+      this.frame.removeEventListener('load', this.onFrameLoad);
+      this.frame.replaceWith(fresh);
+      this.frame = fresh;
+      return true;
+    }
     this.frame.src = target.href;
     return true;
   }
@@ -243,6 +271,9 @@ class IframeSession implements WebViewSession {
           ...(message.suggestedFilename !== undefined ? { suggestedFilename: message.suggestedFilename } : {}),
         });
         return;
+      case 'permission':
+        void this.answerPermission(message.id, message.resources);
+        return;
       case 'evaluated': {
         const pending = this.pendingEvaluations.get(message.id);
         if (!pending) return;
@@ -261,10 +292,31 @@ class IframeSession implements WebViewSession {
     this.frame.contentWindow?.postMessage({ bridge: BRIDGE_ID, type: 'headers', headers: { ...headers } }, this.expectedOrigin);
   }
 
-  private async decide(url: string, hasGesture: boolean, isLinkActivated: boolean): Promise<void> {
+  private async decide(url: string, hasGesture: boolean, isLinkActivated: boolean, isAppLoad = false, headers?: Headers): Promise<void> {
     const from = this.current;
-    const decision = (await this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture, isLinkActivated })) ?? 'allow';
-    if (decision === 'allow' && !this.disposed && this.current === from) this.load(url);
+    const loadsBefore = this.appLoads;
+    const decision = (await this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture, isLinkActivated, ...(isAppLoad ? { isAppLoad } : {}) })) ?? 'allow';
+    if (decision !== 'allow' || this.disposed) return;
+    if (isAppLoad) this.go(url, headers);
+    // A rule that loaded something itself has decided what the frame shows.
+    else if (this.current === from && this.appLoads === loadsBefore) this.go(url, undefined);
+  }
+
+  /** Grants only what the app's hook grants of what was asked; without a hook, or for an opaque frame, nothing. */
+  private async answerPermission(id: string, resources: string[]): Promise<void> {
+    const origin = originOf(this.current);
+    let granted: readonly string[] = [];
+    const hook = this.callbacks.onPermissionRequest;
+    if (hook && origin && this.expectedOrigin !== 'null') {
+      try {
+        granted = await hook({ origin, resources });
+      } catch {
+        granted = [];
+      }
+    }
+    if (this.disposed) return;
+    const answer = resources.filter((r) => granted.includes(r));
+    this.frame.contentWindow?.postMessage({ bridge: BRIDGE_ID, type: 'permission', id, granted: answer }, this.expectedOrigin === 'null' ? '*' : this.expectedOrigin);
   }
 }
 

@@ -8,14 +8,18 @@ type InAppBrowserModule = typeof import('@capacitor/inappbrowser');
  * the app. The plugin sends the first request's headers and reports navigations
  * after they happened and page loads, but cannot ask before a navigation: a
  * "cancel" decision therefore closes the view (the site's close link, addresses
- * handed outside), and console messages, progress and downloads are not
- * reported, nor can a script run in the page. Certificates are judged by the
+ * handed outside), and console messages, progress, downloads and permission
+ * asks are not reported (the plugin's own web view decides those), nor can a
+ * script run in the page. The navigation that follows the app's own load is
+ * reported marked `isAppLoad`. Certificates are judged by the
  * platform's own web view, which proceeds only for a chain valid for the host,
  * as `answerServerTrust` does; the plugin reports no challenge of its own.
  */
 class NativeSession implements WebViewSession {
   private current: string;
   private closed = false;
+  /** The address of the app's own load still to be reported. */
+  private appLoad: string | undefined;
   private readonly handles: Promise<PluginListenerHandle>[] = [];
 
   constructor(
@@ -56,12 +60,15 @@ class NativeSession implements WebViewSession {
     if (this.closed) return;
     this.current = url;
     this.callbacks.onLoadStart?.(url);
-    const decision = (await this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture: false, isLinkActivated: false })) ?? 'allow';
+    const isAppLoad = this.appLoad === url;
+    this.appLoad = undefined;
+    const decision = (await this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture: false, isLinkActivated: false, ...(isAppLoad ? { isAppLoad } : {}) })) ?? 'allow';
     if (decision === 'cancel') this.dispose();
   }
 
-  load(url: string): void {
-    void this.open({ url });
+  load(url: string, headers?: Readonly<Record<string, string>>): void {
+    this.appLoad = url;
+    void this.open({ url, ...(headers ? { headers } : {}) });
   }
 
   pause(): void {

@@ -2,7 +2,11 @@ import type { NavigationDecision, WebViewCallbacks, WebViewConsoleMessage, WebVi
 
 /** One page the double was asked to show; tests play the page's side through it. */
 export class RecordedWebView implements WebViewSession {
+  /** The addresses shown, the first request's included. */
   readonly loads: string[] = [];
+  /** The app's own loads (`load`), with their headers. */
+  readonly appLoads: { url: string; headers?: Readonly<Record<string, string>> }[] = [];
+  private pending: Promise<unknown>[] = [];
   readonly scripts: string[] = [];
   /** What the page's scripts answer; a function sees the script. An Error rejects. */
   scriptResult: unknown = null;
@@ -21,8 +25,32 @@ export class RecordedWebView implements WebViewSession {
     return this.loads[this.loads.length - 1] ?? '';
   }
 
-  load(url: string): void {
-    this.loads.push(url);
+  load(url: string, headers?: Readonly<Record<string, string>>): void {
+    this.appLoads.push({ url, ...(headers ? { headers } : {}) });
+    if (!this.options.reportAppLoads) {
+      this.loads.push(url);
+      return;
+    }
+    // Reported back to the page's rule, as hosts that report their own loads do.
+    const asked = Promise.resolve(this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture: false, isLinkActivated: false, isAppLoad: true }) ?? 'allow').then((d) => {
+      if (d === 'allow' && !this.disposed) this.loads.push(url);
+    });
+    this.pending.push(asked);
+  }
+
+  /** Waits until every reported app load has been decided (also those that loads start meanwhile). */
+  async settled(): Promise<void> {
+    while (this.pending.length > 0) {
+      const now = this.pending;
+      this.pending = [];
+      await Promise.all(now);
+    }
+  }
+
+  /** The page asks for device resources; answers what was granted of them. */
+  async askPermission(resources: readonly string[], origin = new URL(this.url).origin): Promise<string[]> {
+    const granted = (await this.callbacks.onPermissionRequest?.({ origin, resources })) ?? [];
+    return resources.filter((r) => granted.includes(r));
   }
 
   pause(): void {
@@ -69,10 +97,11 @@ export class RecordedWebView implements WebViewSession {
     this.callbacks.onConsoleMessage?.(message);
   }
 
-  /** A navigation the page wants; allowed ones load as the real hosts do. */
+  /** A navigation the page wants; allowed ones load as the real hosts do, unless the rule loaded something itself. */
   async navigate(url: string, hasGesture = false, isLinkActivated = false): Promise<NavigationDecision> {
+    const before = this.appLoads.length;
     const decision = (await this.callbacks.shouldOverrideUrlLoading?.({ url, hasGesture, isLinkActivated })) ?? 'allow';
-    if (decision === 'allow') this.load(url);
+    if (decision === 'allow' && this.appLoads.length === before) this.loads.push(url);
     return decision;
   }
 }

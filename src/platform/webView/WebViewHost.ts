@@ -11,6 +11,12 @@ export interface WebViewNavigation {
   hasGesture: boolean;
   /** A link was followed (rather than a script setting the address). */
   isLinkActivated: boolean;
+  /**
+   * The app's own load (`WebViewSession.load`) reported back, as hosts with
+   * `reportAppLoads` and some native web views do: a rule lets it through
+   * instead of loading it again.
+   */
+  isAppLoad?: boolean;
 }
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -32,6 +38,12 @@ export interface WebViewConsoleMessage {
   text: string;
 }
 
+/** Device resources a page asks for ("camera", "microphone", ...), with the origin of the page asking. */
+export interface WebViewPermissionRequest {
+  origin: string;
+  resources: readonly string[];
+}
+
 /** The hooks a web-view page passes; each is optional. */
 export interface WebViewCallbacks {
   onLoadStart?(url: string): void;
@@ -48,14 +60,20 @@ export interface WebViewCallbacks {
   onClosed?(): void;
   /** The page asks to download a file. */
   onDownloadStart?(request: WebViewDownloadRequest): void;
+  /** The page asks for device resources; answers those granted. Without it every ask is denied. */
+  onPermissionRequest?(request: WebViewPermissionRequest): readonly string[] | Promise<readonly string[]>;
 }
 
 /** One page shown by the host. */
 export interface WebViewSession {
   /** The address shown now. */
   readonly url: string;
-  /** Loads another address in the same view (no headers: only the first request carries them). */
-  load(url: string): void;
+  /**
+   * Loads another address in the same view. The headers go with this request
+   * only: natively as request headers, in the web frame over the bridge to the
+   * page when it is of the address's own origin.
+   */
+  load(url: string, headers?: Readonly<Record<string, string>>): void;
   /** Stops loading and freezes the page after an error. */
   pause(): void;
   /** Runs a script in the page and answers its result; rejects where the page cannot run one. */
@@ -69,6 +87,11 @@ export interface WebViewHostOptions {
   transparent?: boolean;
   /** Accessible name of the frame. */
   title?: string;
+  /**
+   * Hand the app's own loads to `shouldOverrideUrlLoading` too, marked
+   * `isAppLoad`, as some native web views do; the load goes ahead when allowed.
+   */
+  reportAppLoads?: boolean;
 }
 
 /**

@@ -12,6 +12,9 @@ describe('bridge messages of downloads and scripts', () => {
     ['a script error', m({ type: 'evaluated', id: 'e2', error: 'TypeError' }), { type: 'evaluated', id: 'e2', result: undefined, error: 'TypeError' }],
     ['a script answer without its id', m({ type: 'evaluated', result: 1 }), undefined],
     ['another bridge', { bridge: 'x', type: 'download', url: 'https://f/x' }, undefined],
+    ['a permission ask', m({ type: 'permission', id: 'p1', resources: ['camera', 'microphone'] }), { type: 'permission', id: 'p1', resources: ['camera', 'microphone'] }],
+    ['a permission ask with a resource that is no text', m({ type: 'permission', id: 'p1', resources: ['camera', 1] }), undefined],
+    ['a permission ask without its id', m({ type: 'permission', resources: ['camera'] }), undefined],
   ])('%s', (_name, data, read) => {
     expect(readBridgeMessage(data)).toEqual(read === undefined ? undefined : { bridge: BRIDGE_ID, ...read });
   });

@@ -3,9 +3,10 @@
  * Pages that do not speak it still load; only the frame's own load event is
  * known of them then.
  *
- * page -> app: { bridge, type: "hello" | "started" | "finished" | "progress" | "error" | "httpError" | "console" | "navigate" | "download" | "evaluated", ... }
- * app -> page: { bridge, type: "headers", headers } in answer to "hello", for the first page only;
- *              { bridge, type: "evaluate", id, script }, answered by "evaluated" with the same id.
+ * page -> app: { bridge, type: "hello" | "started" | "finished" | "progress" | "error" | "httpError" | "console" | "navigate" | "download" | "evaluated" | "permission", ... }
+ * app -> page: { bridge, type: "headers", headers } in answer to "hello", for a page the app loaded with headers, on that address's origin;
+ *              { bridge, type: "evaluate", id, script }, answered by "evaluated" with the same id;
+ *              { bridge, type: "permission", id, granted } in answer to "permission" { id, resources }.
  */
 export const BRIDGE_ID = 'app-webview-bridge';
 
@@ -19,7 +20,8 @@ export type BridgeMessage =
   | { bridge: typeof BRIDGE_ID; type: 'console'; level: number; text: string }
   | { bridge: typeof BRIDGE_ID; type: 'navigate'; url: string; hasGesture: boolean; isLinkActivated: boolean }
   | { bridge: typeof BRIDGE_ID; type: 'download'; url: string; mimeType?: string; suggestedFilename?: string }
-  | { bridge: typeof BRIDGE_ID; type: 'evaluated'; id: string; result?: unknown; error?: string };
+  | { bridge: typeof BRIDGE_ID; type: 'evaluated'; id: string; result?: unknown; error?: string }
+  | { bridge: typeof BRIDGE_ID; type: 'permission'; id: string; resources: string[] };
 
 const text = (v: unknown): v is string => typeof v === 'string';
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -59,6 +61,10 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
         : undefined;
     case 'evaluated':
       return text(m.id) ? { bridge: BRIDGE_ID, type: 'evaluated', id: m.id, result: m.result, ...(text(m.error) ? { error: m.error } : {}) } : undefined;
+    case 'permission':
+      return text(m.id) && Array.isArray(m.resources) && m.resources.every(text)
+        ? { bridge: BRIDGE_ID, type: 'permission', id: m.id, resources: [...(m.resources as string[])] }
+        : undefined;
     default:
       return undefined;
   }

@@ -7,6 +7,7 @@ export {
   type WebViewHost,
   type WebViewHostOptions,
   type WebViewNavigation,
+  type WebViewPermissionRequest,
   type WebViewRequest,
   type WebViewSession,
 } from './WebViewHost';

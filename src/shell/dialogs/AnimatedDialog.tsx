@@ -27,8 +27,8 @@ export function animationUrl(file: string): string {
 export interface DialogButtonSpec {
   label: string;
   onPress: () => void;
-  /** The theme's button kinds; the first button is the main one. */
-  style?: 'base' | 'negative' | 'positive' | 'neutral';
+  /** The theme's button kinds; the first button is the main one. "plain" draws no border. */
+  style?: 'base' | 'negative' | 'positive' | 'neutral' | 'plain';
   eventName: string;
   trackingLabel: string;
   /** The dialog's name for analytics. */
@@ -125,7 +125,7 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
                   fontSize: sp(16),
                   borderRadius: 26,
                   padding: `${w(10)} ${w(16)}`,
-                  border: b.color ? 'none' : '1px solid var(--adm-color-border)',
+                  border: b.color || b.style === 'plain' ? 'none' : '1px solid var(--adm-color-border)',
                   cursor: 'pointer',
                 }}
               >

@@ -63,7 +63,7 @@ function showDownloadPrompt(providerAppLink: string): void {
 /** Opens the GoPay app on its binding page, or asks the member to get the app first. */
 export async function launchingUrl(providerAppLink: string, redirectUrl: string): Promise<void> {
   const launcher = urlLauncher.get();
-  const canLaunch = await launcher.canOpen(redirectUrl).catch(() => false);
+  const canLaunch = await launcher.canLaunch(redirectUrl).catch(() => false);
   void AppLogger.instance.logInfo(`[${GOPAY_NO_BINDING}][launchingUrl] providerAppLink: ${providerAppLink} redirectUrl: ${redirectUrl} isCanLaunch: ${String(canLaunch)}`);
   if (canLaunch) await launcher.open(redirectUrl, 'platformDefault').catch(() => false);
   else showDownloadPrompt(providerAppLink);

@@ -11,7 +11,7 @@ const open = vi.fn(async () => true);
 
 beforeEach(() => {
   open.mockClear();
-  urlLauncher.set({ open, canOpen: async () => true });
+  urlLauncher.set({ open, canLaunch: async () => true });
   render(
     <ControllerRegistryProvider registry={new ControllerRegistry()}>
       <DesktopFooter />

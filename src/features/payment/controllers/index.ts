@@ -63,3 +63,4 @@ export {
   type ChosenDepositOptionValue,
   type VideoPlayback,
 } from './holders';
+export { refreshWalletDataOnResume, GO_WALLET_METHOD } from './foregroundRefresh';

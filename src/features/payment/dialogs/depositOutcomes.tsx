@@ -74,10 +74,11 @@ export function showDepositSubmitReceipt(amountText: string, referenceNumber: st
   return handle;
 }
 
-function ReceiptRows({ rows }: { rows: readonly (readonly [string, string])[] }) {
+/** Label and value rows of a deposit receipt, `gap` design units apart. */
+export function ReceiptRows({ rows, gap = 10 }: { rows: readonly (readonly [string, string])[]; gap?: number }) {
   const wide = useIsWideScreen();
   return (
-    <div data-testid="deposit-receipt" style={{ display: 'flex', flexDirection: 'column', gap: wide ? 10 : w(10) }}>
+    <div data-testid="deposit-receipt" style={{ display: 'flex', flexDirection: 'column', gap: wide ? gap : w(gap) }}>
       {rows.map(([label, value]) => (
         <div key={label} data-testid="receipt-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, fontSize: wide ? 16 : sp(14) }}>
           <span>{label}</span>
