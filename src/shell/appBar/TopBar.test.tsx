@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { remeasureScreen } from '../screenMetrics';
 import { TopBar, topBarPreferredHeight } from './CustomAppBar';
 import { WebViewPageFrame } from './WebViewPageFrame';
+import { DesktopFrameContext } from './desktopFrame';
 
 const setViewport = (width: number, height: number) => {
   (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height });
@@ -41,13 +42,17 @@ describe('TopBar', () => {
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
 
-  it('hidden: only the bottom part; wide: nothing', () => {
+  it('hidden: only the bottom part; wide inside the desktop frame: nothing', () => {
     const view = render(<TopBar title="x" hidden bottom={{ element: <nav>tabs</nav>, preferredHeight: 48 }} />);
     expect(screen.queryByTestId('custom-app-bar')).toBeNull();
     expect(screen.getByTestId('app-bar-bottom').textContent).toBe('tabs');
     view.unmount();
     setViewport(800, 600);
-    render(<TopBar title="x" actions={[<button key="a">a</button>]} bottom={{ element: <nav>tabs</nav>, preferredHeight: 48 }} />);
+    render(
+      <DesktopFrameContext.Provider value>
+        <TopBar title="x" actions={[<button key="a">a</button>]} bottom={{ element: <nav>tabs</nav>, preferredHeight: 48 }} />
+      </DesktopFrameContext.Provider>,
+    );
     expect(screen.getByTestId('app-bar-empty').textContent).toBe('');
   });
 });

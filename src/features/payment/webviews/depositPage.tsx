@@ -3,7 +3,7 @@ import { AppLogger } from '@/core/logger';
 import { errorText, TOKEN_EMPTY, TOKEN_EXPIRED, TokenUtils } from '@/core/network';
 import { isSiteAddress } from '@/data/repositories';
 import { urlLauncher, type WebViewCallbacks, type WebViewSession, webViewHost } from '@/platform';
-import { CustomAppBar, appNavigation, kebabCase, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { CustomAppBar, appNavigation, useInsideDesktopFrame, kebabCase, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { LOAD_ERROR_TEXT } from '../components/DepositOptionBar';
 import { browseTimeLine, headerKeys, type DepositPageActions, type DepositPageLog, type DepositPageSetup } from './depositLinkRules';
 
@@ -93,12 +93,14 @@ export function attachDepositWebView(
 /** The top bar and the screen-sized stack of a deposit page; nothing while the token is being read. */
 export function DepositPageFrame({ routeName, ready, children }: { routeName: RouteName; ready: boolean; children: ReactNode }) {
   const wide = useIsWideScreen();
+  // Inside the desktop frame the title bar gives way to the frame's own bar, so the page draws its own row.
+  const framed = useInsideDesktopFrame();
   return (
     <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} data-ready={ready} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh', background: '#333741' }}>
       {ready ? (
         <>
           <CustomAppBar title={DEPOSIT_PAGE_TITLE} />
-          {wide ? (
+          {wide && framed ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} 0` }}>
               <button
                 type="button"
