@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importCycles from './scripts/eslint/importCycles.js';
 
 // Imports flow one way: platform/core -> data -> shell -> features -> app. A layer
 // may not reach a layer after it (shell holds what every screen shares: navigation,
@@ -52,4 +53,6 @@ export default tseslint.config(
   // Helpers that only tests import.
   ...layerConfigs(true, 'testSupport.{ts,tsx}'),
   { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  // The core's files and folders import one way: no circle (a rule of ours, scripts/eslint).
+  { files: ['src/core/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], plugins: { local: importCycles }, rules: { 'local/no-import-cycle': ['error', { root: 'src/core' }] } },
 );

@@ -7,8 +7,8 @@ import { resetGlobalConfig } from '@/core/config/GlobalConfig';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { EnvConfig, resetCrashReportOptionsForTests } from '@/core/env';
-import { AppLogger } from '@/core/logger';
-import { DeviceInfoService } from '@/core/device';
+import { AppLogger, setLoggerDeviceFacts } from '@/core/logger';
+import { DeviceInfoService, deviceFactsSource } from '@/core/device';
 import { mockLogServer } from '@mock/handlers/log';
 import { AppVersionNotifier, healthCheckState, settleBackgroundChecks } from '@/core/network';
 import { configure } from '@testing-library/dom';
@@ -35,6 +35,8 @@ beforeEach(() => {
   resetCrashReportOptionsForTests();
   AppLogger.resetForTests();
   DeviceInfoService.resetForTests();
+  // As start-up does: the logger takes its device facts from the device service.
+  setLoggerDeviceFacts(deviceFactsSource());
   mockLogServer.clear();
   // A check left running by an earlier test must not keep later ones from starting theirs.
   healthCheckState.running = false;
