@@ -7,8 +7,18 @@ import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
 import { envFileModule } from './vite-plugins/env-file.ts';
 import { mockPages } from './vite-plugins/mock-pages.ts';
 import { packedJsonModules } from './vite-plugins/packed-json.ts';
+import { startChainPreload } from './vite-plugins/start-chain.ts';
+import { contentSecurityPolicyMeta } from './vite-plugins/csp.ts';
 
 const require = createRequire(import.meta.url);
+
+// Chunks that the start loads through `import()`: announced with the page, so they
+// come in the same wave as the entry (vite-plugins/start-chain.ts).
+const START_CHAIN_MODULES = [
+  /\/src\/app\/splash\/SplashScreen\.tsx$/,
+  // The web parts of the platform plugins that the start calls.
+  /\/@capacitor\/(preferences|device|network|app|screen-orientation|local-notifications|clipboard)\/dist\/esm\/web\.js$/,
+];
 
 export default defineConfig(({ mode }) => {
   const mock = mode === 'mock';
@@ -30,7 +40,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : [])],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), contentSecurityPolicyMeta()],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
