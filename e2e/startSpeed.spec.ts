@@ -128,8 +128,8 @@ test.describe('content-security policy', () => {
     await page.evaluate(async (hosts) => {
       const p = window.__platform!;
       await p.secureStorage.write('urlApiList', hosts.api.join(','));
-      await p.secureStorage.write('urlLiveChatDomain1', hosts.liveChat[0]);
-      await p.secureStorage.write('urlLiveChatDomain2', hosts.liveChat[1]);
+      await p.secureStorage.write('urlLiveChatDomain1', hosts.liveChat[0]!);
+      await p.secureStorage.write('urlLiveChatDomain2', hosts.liveChat[1]!);
       p.preferences.writeBool('isOpenedBefore', true);
       p.preferences.writeInt('lastUpdateVersion', 40000);
       p.preferences.writeInt('lastOpenAppTimestamp', Date.now());
