@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
 import { envFileModule } from './vite-plugins/env-file.ts';
@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), contentSecurityPolicyMeta()],
     resolve: {
+      // RxJS's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
+      conditions: ['es2015', ...defaultClientConditions],
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
