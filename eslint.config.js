@@ -31,7 +31,7 @@ const layerConfigs = (allowMock, suffix) => [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-mock*', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-mock*', 'bench/.out', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -46,6 +46,8 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  // Browser scripts drive pages: their callbacks run in the page.
+  { files: ['scripts/**/*.mjs', 'bench/**/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   // Playwright fixtures call their `use` callback, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   ...layerConfigs(false, '*.{ts,tsx}'),

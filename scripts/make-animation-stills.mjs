@@ -7,7 +7,6 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
-/* global window, document, XMLSerializer -- these run in the page */
 
 export const STILLS = ['logo', 'loading'];
 const require = createRequire(import.meta.url);
