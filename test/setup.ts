@@ -16,11 +16,10 @@ import { configure } from '@testing-library/dom';
 // Screens load lazily; a full parallel run is slower than one file alone.
 configure({ asyncUtilTimeout: 5000 });
 
-// The animation player draws on a canvas, which the DOM doubles lack; an empty box stands in.
-vi.mock('lottie-react', () => {
-  const Box = ({ children }: { children?: unknown }) => children ?? null;
-  return { LottieLight: Box, LottieDisplay: () => null, LottieError: () => null };
-});
+// The animation player needs a canvas, which the DOM doubles lack: an animation that never loads stands in.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ addEventListener: () => () => undefined, destroy: () => undefined }) },
+}));
 
 // The committed environment file, loaded as start-up would (tests of the unloaded state reset it).
 const envText = readFileSync(resolve(process.cwd(), '.env.production'), 'utf8');

@@ -6,6 +6,11 @@ const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
 /** Calls `then` once the frame now being committed has been painted. */
 function afterPaint(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Without frames (a document that is not rendered) the next task will do.
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(then, 0);
+    return () => clearTimeout(timer);
+  }
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(then, 0);
   });
