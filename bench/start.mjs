@@ -9,7 +9,10 @@
 // then Lighthouse 12 mobile performance of both, and what the mock site's own
 // service worker costs at start (a production start has none of it).
 //
-//   npm run bench:start [-- --pairs 7] [-- --app-dist <a mock build to measure instead>]
+// With --base-dist, an earlier mock build (say, of the commit before a change) is
+// measured in the same turns, so one run prints the figures before and after.
+//
+//   npm run bench:start [-- --pairs 7] [-- --app-dist <a mock build to measure instead>] [-- --base-dist <an earlier mock build>]
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -23,8 +26,10 @@ const PAIRS = Number(option('pairs', 7));
 const CPU_SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4301);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4302);
+const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4303);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIST = option('app-dist', 'bench/.out/app');
+const BASE_DIST = option('base-dist');
 // The mock site's demo member (test data, see README), as the browser tests log in.
 const MEMBER_TOKEN = `mk.${Buffer.from('abc123').toString('base64')}.bench`;
 const BUILD_NUMBER = 40000;
@@ -137,51 +142,60 @@ async function lighthouseScores(urls) {
 build();
 const app = serve(APP_PORT, ['--mode', 'mock', '--outDir', APP_DIST]);
 const bare = serve(BARE_PORT, ['--config', 'bench/vite.config.ts']);
+const base = BASE_DIST === undefined ? undefined : serve(BASE_PORT, ['--mode', 'mock', '--outDir', BASE_DIST]);
+const servers = [app, bare, ...(base ? [base] : [])];
 try {
-  await Promise.all([app.ready, bare.ready]);
-  const appOrigin = `http://localhost:${APP_PORT}`;
+  await Promise.all(servers.map((s) => s.ready));
   const bareOrigin = `http://localhost:${BARE_PORT}`;
+  // The builds measured against the bare page, in the order each turn runs them.
+  const builds = [...(base ? [{ name: 'before', origin: `http://localhost:${BASE_PORT}` }] : []), { name: 'app', origin: `http://localhost:${APP_PORT}` }];
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  const rows = { fcp: { app: [], bare: [] }, splash: { app: [], bare: [] }, lobby: { app: [], bare: [] }, mock: [] };
+  const columns = [...builds.map((b) => b.name), 'bare'];
+  const rows = Object.fromEntries(['fcp', 'splash', 'lobby'].map((k) => [k, Object.fromEntries(columns.map((c) => [c, []]))]));
+  const mock = Object.fromEntries(builds.map((b) => [b.name, []]));
   const bareText = (page) => page.locator('#bare-text').waitFor({ state: 'visible', timeout: 60_000 });
   const bareTabs = (page) => page.getByText('大厅', { exact: true }).last().click({ trial: true, timeout: 60_000 });
   for (let i = 0; i < PAIRS; i += 1) {
-    // Alternated, so a slow spell of the machine falls on both.
-    const first = await measure(browser, `${appOrigin}/`, (page) => page.getByText('跳过页面').waitFor({ state: 'visible', timeout: 60_000 }));
+    // Alternated, so a slow spell of the machine falls on all of them.
+    const line = [];
+    for (const b of builds) {
+      const first = await measure(browser, `${b.origin}/`, (page) => page.getByText('跳过页面').waitFor({ state: 'visible', timeout: 60_000 }));
+      const member = await measure(browser, `${b.origin}/`, (page) => page.locator('[data-route="LandingScreen"]').getByRole('tab', { name: '大厅' }).click({ trial: true, timeout: 60_000 }), (seed) => seedMember(seed, b.origin));
+      rows.fcp[b.name].push(first.fcp);
+      rows.splash[b.name].push(first.ms);
+      rows.lobby[b.name].push(member.ms);
+      mock[b.name].push(first.mockStart, member.mockStart);
+      line.push(`${b.name}: fcp ${first.fcp.toFixed(0)}, splash ${first.ms}, lobby ${member.ms}`);
+    }
     const bareFirst = await measure(browser, `${bareOrigin}/`, bareText);
-    const member = await measure(browser, `${appOrigin}/`, (page) => page.locator('[data-route="LandingScreen"]').getByRole('tab', { name: '大厅' }).click({ trial: true, timeout: 60_000 }), (seed) => seedMember(seed, appOrigin));
     const bareLobby = await measure(browser, `${bareOrigin}/`, bareTabs);
-    rows.fcp.app.push(first.fcp);
     rows.fcp.bare.push(bareFirst.fcp);
-    rows.splash.app.push(first.ms);
     rows.splash.bare.push(bareFirst.ms);
-    rows.lobby.app.push(member.ms);
     rows.lobby.bare.push(bareLobby.ms);
-    rows.mock.push(first.mockStart, member.mockStart);
-    console.log(`pair ${i + 1}/${PAIRS}: fcp ${first.fcp.toFixed(0)} / ${bareFirst.fcp.toFixed(0)} ms, splash ${first.ms} / ${bareFirst.ms} ms, lobby ${member.ms} / ${bareLobby.ms} ms`);
+    line.push(`bare: fcp ${bareFirst.fcp.toFixed(0)}, text ${bareFirst.ms}, tabs ${bareLobby.ms}`);
+    console.log(`turn ${i + 1}/${PAIRS} (ms) ${line.join(' | ')}`);
   }
   await browser.close();
-  const line = (label, r) => {
-    const a = median(r.app);
-    const b = median(r.bare);
-    console.log(`${label.padEnd(44)} app ${a.toFixed(0).padStart(6)} ms   bare ${b.toFixed(0).padStart(6)} ms   ${(a / b).toFixed(2)}x`);
-  };
-  console.log(`\nmedians of ${PAIRS} pairs, ${CPU_SLOWDOWN}x CPU slow-down, 360 x 690:`);
-  line('first contentful paint', rows.fcp);
-  line('first-time splash "跳过页面" on screen', rows.splash);
-  line('returning member: lobby answers taps', rows.lobby);
-  const mock = rows.mock.filter((x) => Number.isFinite(x));
-  console.log(`mock site's service worker start (not in a production start): median ${median(mock).toFixed(0)} ms`);
+  const cell = (text, width = 9) => String(text).padStart(width);
+  console.log(`\nmedians of ${PAIRS} turns, ${CPU_SLOWDOWN}x CPU slow-down, 360 x 690 (ms; ratio to the bare page):`);
+  console.log(`${''.padEnd(40)}${columns.map((c) => cell(c)).join('')}${builds.map((b) => cell(`${b.name}/bare`, 13)).join('')}`);
+  for (const [key, label] of [['fcp', 'first contentful paint'], ['splash', 'first-time splash "跳过页面" on screen'], ['lobby', 'returning member: lobby answers taps']]) {
+    const m = Object.fromEntries(columns.map((c) => [c, median(rows[key][c])]));
+    console.log(`${label.padEnd(40)}${columns.map((c) => cell(m[c].toFixed(0))).join('')}${builds.map((b) => cell(`${(m[b.name] / m.bare).toFixed(2)}x`, 13)).join('')}`);
+  }
+  for (const b of builds) {
+    const costs = mock[b.name].filter((x) => Number.isFinite(x));
+    console.log(`${b.name}: mock site's service worker start (not in a production start): ${costs.length ? `median ${median(costs).toFixed(0)} ms` : 'not reported by this build'}`);
+  }
   try {
-    const scores = await lighthouseScores({ app: `${appOrigin}/`, bare: `${bareOrigin}/` });
+    const scores = await lighthouseScores({ ...Object.fromEntries(builds.map((b) => [b.name, `${b.origin}/`])), bare: `${bareOrigin}/` });
     console.log('\nLighthouse 12 mobile (simulated throttling), performance:');
     for (const [name, s] of Object.entries(scores)) {
-      console.log(`  ${name.padEnd(5)} ${String(s.score).padStart(3)}   FCP ${s.fcp.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, TBT ${s.tbt.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, script ${s.bootup.toFixed(0)} ms`);
+      console.log(`  ${name.padEnd(7)} ${String(s.score).padStart(3)}   FCP ${s.fcp.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, TBT ${s.tbt.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, script ${s.bootup.toFixed(0)} ms`);
     }
   } catch (e) {
     console.log(`\nLighthouse could not run here: ${e instanceof Error ? e.message : e}`);
   }
 } finally {
-  app.stop();
-  bare.stop();
+  for (const s of servers) s.stop();
 }
