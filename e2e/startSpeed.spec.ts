@@ -84,6 +84,23 @@ test.describe('first paint', () => {
   });
 });
 
+test.describe('first screen ahead of time', () => {
+  test('a first start on a phone asks for the first-time splash\'s code and pictures while the hosts are still being chosen', async ({ page, mock }) => {
+    // No host answers: the start never gets past host selection, yet the first
+    // screen it will open is known from the stored flags.
+    await mock.setup(HOLD_HOSTS);
+    const asked = (test: (url: string) => boolean) => page.waitForRequest((r) => test(new URL(r.url()).pathname), { timeout: 10_000 });
+    const wanted = [
+      asked((path) => /\/assets\/FirstTimeSplashScreen-[\w-]+\.js$/.test(path)),
+      ...['splash_bg', 'splash_img01', 'splash_img02', 'splash_img03', 'splash_img04'].map((name) => asked((path) => path === `/assets/images/splash/${name}.png`)),
+    ];
+    await page.goto('/');
+    await Promise.all(wanted);
+    await expect(route(page, 'SplashScreen')).toBeVisible();
+    await expect(route(page, 'FirstTimeSplashScreen')).toHaveCount(0);
+  });
+});
+
 test.describe('content-security policy', () => {
   test('the page carries the policy: scripts from its own origin only, no eval, no plug-ins, its own base', async ({ page, mock }) => {
     await mock.setup(HOLD_HOSTS);

@@ -12,6 +12,7 @@ import { ScalingFrame, ThemeFrame } from './frames';
 import { NoticeListeners } from './notices/NoticeListeners';
 import { createRootRegistry } from './rootRegistry';
 import { createAppRouter, reportScreenViews, type AppRouterBundle } from './routing';
+import { warmScreensAt } from './routing/warmScreens';
 import { BootSplash, markSplashDrawn, useSplashDrawn } from './startup/BootSplash';
 import './app.css';
 
@@ -92,6 +93,8 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
 
   useEffect(() => {
     let live = true;
+    // Opened past the splash: that page's code loads while the start prepares.
+    if (openedAt !== '/') warmScreensAt(openedAt);
     void prepare(registry, openedAt).then(() => {
       if (live) setReady(true);
     });
