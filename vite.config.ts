@@ -52,6 +52,15 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173 },
     build: {
       target: 'es2022',
+      rolldownOptions: {
+        // Our modules do nothing when they load but declare (no module is imported for
+        // its effects alone): a module none of whose exports the start uses stays out
+        // of the start chain even when a folder's index re-exports it, and goes to the
+        // chunks that use it. Style sheets keep their effect.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/src\/(?!main\.tsx$).*\.tsx?$/, sideEffects: false }],
+        },
+      },
       outDir: mock ? (process.env.MOCK_OUT_DIR ?? 'dist-mock') : 'dist',
       emptyOutDir: true,
     },

@@ -18,11 +18,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-// 156 KiB now (React and React DOM, the router, axios, RxJS and the app's start);
-// the maintenance and update notices still load with it.
-const START_CHAIN_BUDGET_KIB = 160;
-// The animation player and what else the splash loads once it has painted.
-const AFTER_PAINT_BUDGET_KIB = 60;
+// 149.5 KiB now: React and React DOM, the router, axios, RxJS and the app's start.
+const START_CHAIN_BUDGET_KIB = 150;
+// The animation player and what else the splash loads once it has painted (47.3 KiB
+// now: the player and the first-time splash's own code).
+const AFTER_PAINT_BUDGET_KIB = 50;
 const MAX_WAVES = 2;
 // How much later than the bare page the lobby may be ready, slowed down: 1.1 to
 // 1.3 s now (1.2 to 1.4 s before the start was made flat), with a margin for a
@@ -135,7 +135,11 @@ async function startScripts(browser, origin) {
   const splashAt = await (await page.waitForFunction(() => window.__splashAt, undefined, { timeout: 15_000 })).jsonValue();
   // The first screen is settled once no script has been asked for in 2 s (20 s at the most).
   const settleBy = Date.now() + 20_000;
-  while (Date.now() - lastScriptAt < 2000 && Date.now() < settleBy) await page.waitForTimeout(250);
+  const isScript = (r) => new URL(r.url()).origin === origin && new URL(r.url()).pathname.endsWith('.js');
+  while (Date.now() < settleBy) {
+    const another = await page.waitForRequest(isScript, { timeout: Math.max(1, 2000 - (Date.now() - lastScriptAt)) }).then(() => true, () => false);
+    if (!another) break;
+  }
   await context.close();
   const all = [...scripts.values()];
   return { chain: all.filter((s) => s.wallMs <= splashAt), later: all.filter((s) => s.wallMs > splashAt) };

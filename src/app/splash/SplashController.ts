@@ -5,6 +5,7 @@ import { readStartFlags, runSplashStart, type SplashStartFlags } from '@/core/st
 import { isGuest, PreferencesStore } from '@/core/storage';
 import { appNavigation, AuthenticateScreenArgs, LandingScreenArgs, type RouteTarget } from '@/shell';
 import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../rootRegistry';
+import { afterFrame } from '../maintenance';
 import { connectionProblemModeToken, ensureNoticeFeeds, maintenanceDocumentHolder, reportConnectionProblem } from '../notices/startupState';
 import { splashStartDeps } from '../startup/splashStart';
 import { warmScreenOf } from '../routing/warmScreens';
@@ -91,12 +92,16 @@ export class SplashController {
 
   /**
    * The first screen's code, and a first start's pictures, load while the hosts
-   * are chosen. Before the token check the guess for a member is the stored token.
+   * are chosen, once the splash has drawn its first frame (which needs none of
+   * them). Before the token check the guess for a member is the stored token.
    */
   private warmFirstScreen(flags: SplashStartFlags): void {
     const next = firstScreen(flags, !isGuest(), this.isWide());
-    warmScreenOf(next);
-    if (next.name === 'FirstTimeSplashScreen') preloadFirstTimeSplashPictures();
+    afterFrame(() => {
+      if (this.closed) return;
+      warmScreenOf(next);
+      if (next.name === 'FirstTimeSplashScreen') preloadFirstTimeSplashPictures();
+    });
   }
 
   close(): void {
