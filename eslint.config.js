@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importCycles from './scripts/eslint/importCycles.js';
 
 // Imports flow one way: platform/core -> data -> shell -> features -> app. A layer
 // may not reach a layer after it (shell holds what every screen shares: navigation,
@@ -30,7 +31,7 @@ const layerConfigs = (allowMock, suffix) => [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-mock*', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-mock*', 'bench/.out', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -45,6 +46,8 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  // Browser scripts drive pages: their callbacks run in the page.
+  { files: ['scripts/**/*.mjs', 'bench/**/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   // Playwright fixtures call their `use` callback, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   ...layerConfigs(false, '*.{ts,tsx}'),
@@ -52,4 +55,6 @@ export default tseslint.config(
   // Helpers that only tests import.
   ...layerConfigs(true, 'testSupport.{ts,tsx}'),
   { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  // The core's files and folders import one way: no circle (a rule of ours, scripts/eslint).
+  { files: ['src/core/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], plugins: { local: importCycles }, rules: { 'local/no-import-cycle': ['error', { root: 'src/core' }] } },
 );

@@ -1,14 +1,24 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
 import { envFileModule } from './vite-plugins/env-file.ts';
 import { mockPages } from './vite-plugins/mock-pages.ts';
 import { packedJsonModules } from './vite-plugins/packed-json.ts';
+import { startChainPreload } from './vite-plugins/start-chain.ts';
+import { contentSecurityPolicyMeta } from './vite-plugins/csp.ts';
 
 const require = createRequire(import.meta.url);
+
+// Chunks that the start loads through `import()`: announced with the page, so they
+// come in the same wave as the entry (vite-plugins/start-chain.ts).
+const START_CHAIN_MODULES = [
+  /\/src\/app\/splash\/SplashScreen\.tsx$/,
+  // The web parts of the platform plugins that the start calls.
+  /\/@capacitor\/(preferences|device|network|app|screen-orientation|local-notifications|clipboard)\/dist\/esm\/web\.js$/,
+];
 
 export default defineConfig(({ mode }) => {
   const mock = mode === 'mock';
@@ -30,8 +40,10 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : [])],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), contentSecurityPolicyMeta()],
     resolve: {
+      // RxJS's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
+      conditions: ['es2015', ...defaultClientConditions],
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
@@ -54,6 +66,15 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
+      rolldownOptions: {
+        // Our modules do nothing when they load but declare (no module is imported for
+        // its effects alone): a module none of whose exports the start uses stays out
+        // of the start chain even when a folder's index re-exports it, and goes to the
+        // chunks that use it. Style sheets keep their effect.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/src\/(?!main\.tsx$).*\.tsx?$/, sideEffects: false }],
+        },
+      },
       outDir: mock ? (process.env.MOCK_OUT_DIR ?? 'dist-mock') : 'dist',
       emptyOutDir: true,
     },

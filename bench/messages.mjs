@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global document, window, requestAnimationFrame -- the functions handed to page.evaluate run in the browser */
 // Benchmark of the message lists (not a test): 5,000 notifications and 5,000
 // threads in the message centre of the mock build, in Chromium at 360 x 690.
 // Prints the rows in the DOM and the frame times of a scroll from top to bottom,

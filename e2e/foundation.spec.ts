@@ -16,7 +16,8 @@ test('the switchboard faults one host and answers again once cleared', async ({ 
 // The antd-mobile Dialog and Toast journey runs on the shell's test page (shell.spec.ts).
 
 test('the secure store keeps a value across a reload with no plaintext copy in browser storage', async ({ page }) => {
-  await page.goto('/');
+  // Off the splash, whose first start clears the secure store.
+  await page.goto('/shell-test-page');
   await page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
   await page.evaluate(() => (window as unknown as { __platform: { secureStorage: { write(k: string, v: string): Promise<void> } } }).__platform.secureStorage.write('ssoToken', 'token-plaintext-42'));
   await page.reload();

@@ -9,8 +9,12 @@ export function demoToken(): string {
   return `mk.${Buffer.from(DEMO_LOGIN).toString('base64')}.e2e`;
 }
 
-/** Logs the demo member in by storing a session token, as a finished login leaves it (on the page at `path`). */
-export async function loginAsDemo(page: Page, path = '/'): Promise<void> {
+/**
+ * Logs the demo member in by storing a session token, as a finished login leaves it
+ * (on the page at `path`). Not on the splash by default: a first start clears the
+ * secure store, which may land after the token is written.
+ */
+export async function loginAsDemo(page: Page, path = '/shell-test-page'): Promise<void> {
   await page.goto(path);
   await page.waitForFunction(() => Boolean(window.__platform));
   await page.evaluate((t) => window.__platform!.secureStorage.write('ssoToken', t), demoToken());

@@ -15,8 +15,9 @@ async function seed(page: Page, values: { token?: string; prefs?: Record<string,
     { prefs: values.prefs ?? {}, prefix: PREF },
   );
   if (values.token !== undefined) {
-    // The secure store seals values with a key kept in IndexedDB: write through the app's own store.
-    await page.goto('/');
+    // The secure store seals values with a key kept in IndexedDB: write through the app's own
+    // store, off the splash (its first start clears the store).
+    await page.goto('/shell-test-page');
     await page.waitForFunction(() => Boolean(window.__platform));
     await page.evaluate((t) => window.__platform!.secureStorage.write('ssoToken', t), values.token);
   }

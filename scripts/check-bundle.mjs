@@ -1,11 +1,16 @@
 #!/usr/bin/env node
 // Budgets of the production build, measured in Chromium:
-// - the JavaScript that the first screen loads, gzip-compressed (the chunks the
-//   page really requests until it settles, not guessed from the import graph,
-//   because the start chain loads its chunks through dynamic imports; the
-//   splash's animation player, loaded after its first paint, counts too);
+// - the start chain's JavaScript, gzip-compressed: every script the page asks for
+//   until the splash screen's code runs (the chunks it really requests, not guessed
+//   from the import graph); the animation player, loaded after the first paint,
+//   is listed and held to a budget of its own;
+// - the start chain's waves: a script asked for only after another script has
+//   loaded is one wave later than that script; the splash must run after at most
+//   two waves (the page and its preloads, then what they import on their own);
 // - the time from navigation to the lobby's tab bar answering taps, with the CPU
-//   slowed down four times, beside a bare React page measured in the same run.
+//   slowed down four times, beside a bare React page measured in the same run;
+// - the page's content-security policy: present, an injected inline script does
+//   not run, a frame of an https host still loads.
 // Also fails when the production build carries any of the mock site.
 import { spawn, execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
@@ -13,9 +18,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const BUDGET_KIB = 215;
-// How much later than the bare page the lobby may be ready, slowed down.
-const LOBBY_BUDGET_MS = 3000;
+// 149.5 KiB now: React and React DOM, the router, axios, RxJS and the app's start.
+const START_CHAIN_BUDGET_KIB = 150;
+// The animation player and what else the splash loads once it has painted (47.3 KiB
+// now: the player and the first-time splash's own code).
+const AFTER_PAINT_BUDGET_KIB = 50;
+const MAX_WAVES = 2;
+// How much later than the bare page the lobby may be ready, slowed down: 1.1 to
+// 1.3 s now (1.2 to 1.4 s before the start was made flat), with a margin for a
+// noisy machine.
+const LOBBY_BUDGET_MS = 1500;
 const CPU_SLOWDOWN = 4;
 const DIST = process.argv[2] ?? 'dist';
 const PORT = Number(process.env.BUNDLE_PORT ?? 4199);
@@ -46,6 +58,8 @@ const BARE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><meta name="
 <script src="/__bare/react.js"></script><script src="/__bare/react-dom.js"></script>
 <script>ReactDOM.createRoot(document.getElementById('root')).render(React.createElement('button', { id: 'ready', onClick: () => {} }, '大厅'));</script></body></html>`;
 const umd = (pkg, file) => readFileSync(join('node_modules', pkg, 'umd', file), 'utf8');
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const gzSize = (path) => (existsSync(join(DIST, path)) ? gzipSync(readFileSync(join(DIST, path))).length : 0);
 
 /** Milliseconds from navigation until `ready` resolves, on a fresh page with the CPU slowed down. */
 async function timeTo(browser, url, ready, prepare) {
@@ -81,6 +95,100 @@ async function measureLobby(browser, origin) {
   return { bare, lobby };
 }
 
+/**
+ * The scripts of the app's own origin that a cold start asks for, each with its
+ * wave: 1 for those asked for before any script had loaded (the entry and the
+ * page's preloads), else one more than the latest wave among the scripts that had
+ * finished loading by then. The start chain is what was asked for before the
+ * splash screen's page was in the document; later ones come after its first paint.
+ */
+async function startScripts(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const scripts = new Map();
+  let lastScriptAt = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime }) => {
+    const url = new URL(request.url);
+    if (url.origin !== origin || !url.pathname.endsWith('.js') || [...scripts.values()].some((s) => s.path === url.pathname)) return;
+    const loaded = [...scripts.values()].filter((s) => s.finished !== undefined && s.finished < timestamp);
+    scripts.set(requestId, { path: url.pathname, wave: 1 + Math.max(0, ...loaded.map((s) => s.wave)), requested: timestamp, wallMs: wallTime * 1000 });
+    lastScriptAt = Date.now();
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp }) => {
+    const s = scripts.get(requestId);
+    if (s) s.finished = timestamp;
+  });
+  // When the splash screen's page enters the document (before it paints).
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-route="SplashScreen"]')) return;
+      window.__splashAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The site's hosts are not reachable from here: their requests are held open, so
+  // the first screen is the splash checking hosts, as on a slow network.
+  await page.route((url) => url.origin !== origin, () => undefined);
+  await page.goto(`${origin}/`);
+  const splashAt = await (await page.waitForFunction(() => window.__splashAt, undefined, { timeout: 15_000 })).jsonValue();
+  // The first screen is settled once no script has been asked for in 2 s (20 s at the most).
+  const settleBy = Date.now() + 20_000;
+  const isScript = (r) => new URL(r.url()).origin === origin && new URL(r.url()).pathname.endsWith('.js');
+  while (Date.now() < settleBy) {
+    const another = await page.waitForRequest(isScript, { timeout: Math.max(1, 2000 - (Date.now() - lastScriptAt)) }).then(() => true, () => false);
+    if (!another) break;
+  }
+  await context.close();
+  const all = [...scripts.values()];
+  return { chain: all.filter((s) => s.wallMs <= splashAt), later: all.filter((s) => s.wallMs > splashAt) };
+}
+
+/** What the production page's policy allows and refuses, seen in the browser. */
+async function checkPolicy(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  const page = await context.newPage();
+  const frameHost = 'https://chat.policy-check.test';
+  await page.route((url) => url.origin !== origin, () => undefined);
+  await page.route(`${frameHost}/**`, (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>chat</title><p id="ok">在线客服</p>' }));
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('[data-route="SplashScreen"]', { state: 'attached', timeout: 15_000 });
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const refused = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => resolve('none'), 5000);
+        document.addEventListener('securitypolicyviolation', (e) => (clearTimeout(timer), resolve(e.effectiveDirective)), { once: true });
+        const script = document.createElement('script');
+        script.textContent = 'window.__injected = true;';
+        document.body.append(script);
+      }),
+  );
+  const ran = await page.evaluate(() => window.__injected === true);
+  await page.evaluate((src) => {
+    const frame = document.createElement('iframe');
+    frame.src = `${src}/livechat`;
+    frame.id = 'policy-check-frame';
+    document.body.append(frame);
+  }, frameHost);
+  const framed = await page
+    .frameLocator('#policy-check-frame')
+    .locator('#ok')
+    .textContent({ timeout: 10_000 })
+    .catch(() => null);
+  await context.close();
+  const directives = new Map((policy ?? '').split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+  const problems = [];
+  if (!policy) problems.push('the page carries no content-security policy');
+  if (JSON.stringify(directives.get('script-src')) !== JSON.stringify(["'self'"])) problems.push(`script-src is "${directives.get('script-src')?.join(' ')}", not 'self' alone`);
+  if (JSON.stringify(directives.get('object-src')) !== JSON.stringify(["'none'"])) problems.push("object-src is not 'none'");
+  if (JSON.stringify(directives.get('base-uri')) !== JSON.stringify(["'self'"])) problems.push("base-uri is not 'self'");
+  if (refused !== 'script-src-elem' || ran) problems.push(`an injected inline script was not refused (${refused}, ran: ${ran})`);
+  if (framed !== '在线客服') problems.push('a frame of an https host did not load');
+  return { policy, problems };
+}
+
 try {
   await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('preview server did not start')), 30_000);
@@ -97,52 +205,44 @@ try {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
   const origin = `http://localhost:${PORT}`;
-  const scripts = new Set();
-  let lastScriptAt = Date.now();
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.origin === origin && url.pathname.endsWith('.js')) {
-      scripts.add(url.pathname);
-      lastScriptAt = Date.now();
-    }
-  });
-  // The site's hosts are not reachable from here: their requests are held open, so
-  // the first screen is the splash checking hosts, as on a slow network, and not
-  // the connection-problem notice that an unreachable site ends in.
-  await page.route((url) => url.origin !== origin, () => undefined);
-  await page.goto(origin + '/');
-  await page.waitForSelector('#root > *', { timeout: 15_000 });
-  // The first screen is settled once no script has been asked for in 2 s (20 s at the most).
-  const settleBy = Date.now() + 20_000;
-  while (Date.now() - lastScriptAt < 2000 && Date.now() < settleBy) await page.waitForTimeout(250);
+  const { chain, later } = await startScripts(browser, origin);
+  const policy = await checkPolicy(browser, origin);
   const timings = await measureLobby(browser, origin);
   await browser.close();
-
-  let total = 0;
-  for (const path of [...scripts].sort()) {
-    const file = join(DIST, path);
-    if (!existsSync(file)) continue;
-    const size = gzipSync(readFileSync(file)).length;
-    total += size;
-    console.log(`  ${path}  ${(size / 1024).toFixed(1)} KiB gz`);
-  }
-  const kib = total / 1024;
-  console.log(`first-screen JavaScript: ${kib.toFixed(1)} KiB gzip in ${scripts.size} files (budget ${BUDGET_KIB} KiB)`);
-  const lag = timings.lobby - timings.bare;
-  console.log(`lobby ready in ${timings.lobby} ms, bare React page in ${timings.bare} ms (${CPU_SLOWDOWN}x slower CPU; budget ${LOBBY_BUDGET_MS} ms more)`);
   stop();
-  let failed = false;
-  if (kib > BUDGET_KIB) {
-    console.error(`over budget by ${(kib - BUDGET_KIB).toFixed(1)} KiB`);
-    failed = true;
+
+  const failures = [];
+  let chainBytes = 0;
+  const waves = new Map();
+  for (const s of chain) {
+    chainBytes += gzSize(s.path);
+    if (!waves.has(s.wave)) waves.set(s.wave, []);
+    waves.get(s.wave).push(s.path);
   }
-  if (lag > LOBBY_BUDGET_MS) {
-    console.error(`lobby over budget by ${lag - LOBBY_BUDGET_MS} ms`);
-    failed = true;
+  console.log('start chain, by wave:');
+  for (const [wave, paths] of [...waves].sort((a, b) => a[0] - b[0])) {
+    console.log(`  wave ${wave}:`);
+    for (const path of paths.sort()) console.log(`    ${path}  ${kib(gzSize(path))} KiB gz`);
   }
-  process.exit(failed ? 1 : 0);
+  console.log(`start chain JavaScript: ${kib(chainBytes)} KiB gzip in ${chain.length} files, ${waves.size} waves (budget ${START_CHAIN_BUDGET_KIB} KiB, ${MAX_WAVES} waves)`);
+  const laterBytes = later.reduce((sum, s) => sum + gzSize(s.path), 0);
+  console.log('after the splash has painted:');
+  for (const s of later) console.log(`    ${s.path}  ${kib(gzSize(s.path))} KiB gz`);
+  console.log(`after-paint JavaScript: ${kib(laterBytes)} KiB gzip in ${later.length} files (budget ${AFTER_PAINT_BUDGET_KIB} KiB)`);
+  console.log(`first-screen JavaScript in all: ${kib(chainBytes + laterBytes)} KiB gzip`);
+  const lag = timings.lobby - timings.bare;
+  console.log(`lobby ready in ${timings.lobby} ms, bare React page in ${timings.bare} ms: ${lag} ms later (${CPU_SLOWDOWN}x slower CPU; budget ${LOBBY_BUDGET_MS} ms later)`);
+  console.log(`content-security policy: ${policy.policy}`);
+
+  if (chainBytes / 1024 > START_CHAIN_BUDGET_KIB) failures.push(`start chain over budget by ${kib(chainBytes - START_CHAIN_BUDGET_KIB * 1024)} KiB`);
+  const deepest = Math.max(0, ...waves.keys());
+  if (deepest > MAX_WAVES) failures.push(`start chain asks for its scripts in ${deepest} waves (at most ${MAX_WAVES})`);
+  if (laterBytes / 1024 > AFTER_PAINT_BUDGET_KIB) failures.push(`after-paint JavaScript over budget by ${kib(laterBytes - AFTER_PAINT_BUDGET_KIB * 1024)} KiB`);
+  if (lag > LOBBY_BUDGET_MS) failures.push(`lobby over budget by ${lag - LOBBY_BUDGET_MS} ms`);
+  failures.push(...policy.problems);
+  for (const f of failures) console.error(f);
+  process.exit(failures.length ? 1 : 0);
 } catch (e) {
   stop();
   console.error(e);

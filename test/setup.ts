@@ -7,8 +7,8 @@ import { resetGlobalConfig } from '@/core/config/GlobalConfig';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { EnvConfig, resetCrashReportOptionsForTests } from '@/core/env';
-import { AppLogger } from '@/core/logger';
-import { DeviceInfoService } from '@/core/device';
+import { AppLogger, setLoggerDeviceFacts } from '@/core/logger';
+import { DeviceInfoService, deviceFactsSource } from '@/core/device';
 import { mockLogServer } from '@mock/handlers/log';
 import { AppVersionNotifier, healthCheckState, settleBackgroundChecks } from '@/core/network';
 import { configure } from '@testing-library/dom';
@@ -16,11 +16,10 @@ import { configure } from '@testing-library/dom';
 // Screens load lazily; a full parallel run is slower than one file alone.
 configure({ asyncUtilTimeout: 5000 });
 
-// The animation player draws on a canvas, which the DOM doubles lack; an empty box stands in.
-vi.mock('lottie-react', () => {
-  const Box = ({ children }: { children?: unknown }) => children ?? null;
-  return { LottieLight: Box, LottieDisplay: () => null, LottieError: () => null };
-});
+// The animation player needs a canvas, which the DOM doubles lack: an animation that never loads stands in.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ addEventListener: () => () => undefined, destroy: () => undefined }) },
+}));
 
 // The committed environment file, loaded as start-up would (tests of the unloaded state reset it).
 const envText = readFileSync(resolve(process.cwd(), '.env.production'), 'utf8');
@@ -38,6 +37,8 @@ beforeEach(() => {
   resetCrashReportOptionsForTests();
   AppLogger.resetForTests();
   DeviceInfoService.resetForTests();
+  // As start-up does: the logger takes its device facts from the device service.
+  setLoggerDeviceFacts(deviceFactsSource());
   mockLogServer.clear();
   // A check left running by an earlier test must not keep later ones from starting theirs.
   healthCheckState.running = false;

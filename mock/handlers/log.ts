@@ -1,4 +1,5 @@
 import { HttpResponse, passthrough } from 'msw';
+import packedEnvText from 'virtual:app-env-file';
 import { mockRoute } from '../route';
 
 /**
@@ -33,12 +34,9 @@ function parseKeys(text: string): Map<string, string> {
 }
 
 async function serverKeys(): Promise<Map<string, string>> {
-  if (envText === undefined && typeof location !== 'undefined') {
-    // In the browser the server reads the same committed file the app is packed with.
-    const r = await fetch(new URL('/assets/env/app.env', location.origin));
-    if (r.ok) envText = await r.text();
-  }
-  return parseKeys(envText ?? '');
+  // The same committed file the app is packed with, built in: fetching it again would
+  // be a second read of the environment file per start that the app itself never makes.
+  return parseKeys(envText ?? packedEnvText);
 }
 
 async function decipher(base64: string, key: string, iv: string): Promise<string | undefined> {

@@ -13,6 +13,8 @@ import { ScalingFrame, ThemeFrame } from './frames';
 import { NoticeListeners } from './notices/NoticeListeners';
 import { createRootRegistry } from './rootRegistry';
 import { createAppRouter, reportScreenViews, type AppRouterBundle } from './routing';
+import { warmScreensAt } from './routing/warmScreens';
+import { BootSplash, markSplashDrawn, useSplashDrawn } from './startup/BootSplash';
 import './app.css';
 
 /** Every routed page, with the six notice listeners laid over it. */
@@ -84,8 +86,20 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
 
   useEffect(() => reportScreenViews(bundle.router, (name) => void analytics.setCurrentScreen(name)), [bundle, analytics]);
 
+  // The page's static splash stands until the splash screen has drawn over it; a
+  // start on another page has no splash to wait for.
+  const splashDrawn = useSplashDrawn();
+  useEffect(() => {
+    if (openedAt !== '/') markSplashDrawn();
+    return bundle.router.subscribe('onResolved', (event) => {
+      if (event.toLocation.pathname !== '/') markSplashDrawn();
+    });
+  }, [bundle, openedAt]);
+
   useEffect(() => {
     let live = true;
+    // Opened past the splash: that page's code loads while the start prepares.
+    if (openedAt !== '/') warmScreensAt(openedAt);
     void prepare(registry, openedAt).then(() => {
       if (live) setReady(true);
     });
@@ -110,7 +124,7 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
     };
   }, [registry, bundle]);
 
-  if (!ready) return null;
+  if (!ready) return <BootSplash />;
   return (
     <ScalingFrame>
       <ControllerRegistryProvider registry={registry}>
@@ -119,6 +133,7 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
             <RouterProvider router={bundle.router} />
             <DialogHost />
           </ConfigProvider>
+          {splashDrawn ? null : <BootSplash />}
         </ThemeFrame>
       </ControllerRegistryProvider>
     </ScalingFrame>

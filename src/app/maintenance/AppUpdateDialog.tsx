@@ -1,25 +1,17 @@
 import { useRef, useState } from 'react';
-import { AppVersionHelper, downloadUpdate, openDownloadPage } from '@/core/update';
+import { downloadUpdate, openDownloadPage } from '@/core/update';
 import { useRegistry } from '@/core/state';
-import { appUpdater } from '@/platform';
-import { openDialog, showGenericErrorDialog, sp, w, type DialogHandle } from '@/shell';
+import { showGenericErrorDialog, sp, w } from '@/shell';
 import { contactCustomerServiceFromNotice } from './contactFromNotice';
 import { exitApp } from './exitApp';
-import { afterFrame } from './images';
 import { BlinkAnimation, NoticeButton, NoticeCard, NoticeCloseIcon } from './parts';
+
+import type { AppUpdateNotice } from './noticeViews';
 
 export const APP_UPDATE_TEXT = 'APP又更新了，\n更爽快的操作和更多新功能等你体验！\n赶快升级吧！';
 
-export interface AppUpdateNotice {
-  version: string;
-  downloadAddress: string;
-  /** The record's checksum of the installation package. */
-  expectedMd5: unknown;
-  /** True: "下载最新app" (the download page); false: "立马更新" (the in-app update). */
-  showDownloadButton: boolean;
-}
-
-function AppUpdateBody({ notice }: { notice: AppUpdateNotice }) {
+/** The update notice's card (loaded when a notice first shows). */
+export function AppUpdateBody({ notice }: { notice: AppUpdateNotice }) {
   const registry = useRegistry();
   const [progress, setProgress] = useState<number | null>(null);
   const busy = useRef(false);
@@ -61,31 +53,4 @@ function AppUpdateBody({ notice }: { notice: AppUpdateNotice }) {
       </div>
     </NoticeCard>
   );
-}
-
-/** The update notice; a tap outside does not close it. */
-export function showAppUpdateDialog(notice: AppUpdateNotice): DialogHandle {
-  return openDialog({ dismissible: false, render: () => <AppUpdateBody notice={notice} /> });
-}
-
-/**
- * Shows the update notice after the current frame when the announced version is
- * newer than the installed build. An unreadable server version shows nothing.
- */
-export async function scheduleUpdateNotice(): Promise<boolean> {
-  let newer: boolean;
-  try {
-    newer = await AppVersionHelper.hasNewerVersion();
-  } catch {
-    return false;
-  }
-  if (!newer) return false;
-  const notice: AppUpdateNotice = {
-    version: String(AppVersionHelper.serverVersion),
-    downloadAddress: AppVersionHelper.downloadAddress ?? '',
-    expectedMd5: AppVersionHelper.expectedMd5,
-    showDownloadButton: !appUpdater.get().canInstallInApp,
-  };
-  afterFrame(() => void showAppUpdateDialog(notice));
-  return true;
 }

@@ -1,22 +1,15 @@
 import { useState } from 'react';
-import { appThemeController, openDialog, sp, w, type DialogHandle } from '@/shell';
+import { appThemeController, sp, w } from '@/shell';
 import { Countdown } from './countdown';
 import { contactCustomerServiceFromNotice } from './contactFromNotice';
 import { exitApp } from './exitApp';
 import { assetImagePath, cdnImagePath } from './images';
 import { BlinkAnimation, NoticeButton, NoticeCard, NoticeCloseIcon } from './parts';
+import type { MaintenanceNoticeView } from './noticeViews';
+import { parseMaintenanceTime } from './timeZone';
 
 export const MAINTENANCE_TEXT = '我们正在进行系统维护，\n 为了提供更好的服务和用户体验， \n我们正在进行一些更新和优化工作。\n 暂时无法访问应用，请稍后再试。';
 export const MAINTENANCE_WINDOW_TEXT = '我们正在进行系统维护， \n为了提供更好的服务和用户体验, \n我们正在进行一些更新和优化工作。';
-
-export interface MaintenanceNoticeView {
-  start?: Date;
-  end?: Date;
-  /** Both times were given and read. */
-  hasWindow: boolean;
-  line1Address?: string;
-  line2Address?: string;
-}
 
 /** The header logo on the image server, with the packed copy of the current theme as fall-back. */
 export function maintenanceLogo(): { remote: string; packed: string } {
@@ -30,18 +23,22 @@ function HeaderLogo() {
   return <img src={src} alt="" onError={() => setSrc(logo.packed)} style={{ height: w(28), margin: `${w(12)} auto 0`, display: 'block' }} />;
 }
 
-function MaintenanceBody({ view }: { view: MaintenanceNoticeView }) {
+/** The maintenance dialog's card (loaded when a notice first shows); a window needs both times readable. */
+export function MaintenanceBody({ view }: { view: MaintenanceNoticeView }) {
+  const start = parseMaintenanceTime(view.startTime);
+  const end = parseMaintenanceTime(view.endTime);
+  const hasWindow = start !== undefined && end !== undefined;
   return (
     <NoticeCard testId="maintenance-dialog" label="系统维护">
       <NoticeCloseIcon onPress={() => void exitApp()} />
       <HeaderLogo />
       <img src="/assets/images/app_maintenance/maintenance.png" alt="" style={{ width: '70%', display: 'block', margin: `${w(10)} auto 0` }} />
-      {view.hasWindow && view.end ? (
+      {hasWindow ? (
         <div style={{ margin: `${w(12)} ${w(16)}` }}>
           <p data-testid="maintenance-text" style={{ whiteSpace: 'pre-line', fontSize: sp(14), margin: 0 }}>{MAINTENANCE_WINDOW_TEXT}</p>
           <p style={{ fontSize: sp(14), margin: `${w(10)} 0 0`, fontWeight: 700 }}>预计完成时间</p>
           <p style={{ fontSize: sp(18), margin: `${w(4)} 0 0`, color: 'var(--app-text-accent, #F7AD0C)' }}>
-            <Countdown end={view.end} />
+            <Countdown end={end} />
           </p>
         </div>
       ) : (
@@ -57,9 +54,4 @@ function MaintenanceBody({ view }: { view: MaintenanceNoticeView }) {
       </div>
     </NoticeCard>
   );
-}
-
-/** The maintenance dialog; a tap outside does not close it. */
-export function showMaintenanceDialog(view: MaintenanceNoticeView): DialogHandle {
-  return openDialog({ dismissible: false, render: () => <MaintenanceBody view={view} /> });
 }

@@ -1,8 +1,9 @@
 import { EnvConfig } from '@/core/env';
 import { AppLogger } from '@/core/logger';
 import { urlLauncher } from '@/platform';
-import { openDialog, sp, useIsWideScreen, type DialogHandle } from '@/shell';
+import { sp, useIsWideScreen } from '@/shell';
 import { Countdown } from './countdown';
+import type { SiteMaintenanceView } from './noticeViews';
 import { formatEndTime, timeZoneLabel } from './timeZone';
 
 /** The customer-service mail address: a setting of the build. */
@@ -17,13 +18,6 @@ export async function launchMailTo(address: string = `mailto:${supportEmail()}`)
   } catch (error) {
     AppLogger.instance.logLine(`[_launchMailTo] ${error instanceof Error ? error.message : String(error)}`);
   }
-}
-
-export interface SiteMaintenanceView {
-  /** Planned end of the maintenance. */
-  end?: Date;
-  /** Planned maintenance (true) or emergency maintenance (false). */
-  scheduled: boolean;
 }
 
 /** The full-screen site-maintenance page. */
@@ -88,8 +82,4 @@ export function SiteMaintenanceScreen({ view }: { view: SiteMaintenanceView }) {
       </div>
     </div>
   );
-}
-
-export function showSiteMaintenanceScreen(view: SiteMaintenanceView): DialogHandle {
-  return openDialog({ dismissible: false, barrier: 'transparent', render: () => <SiteMaintenanceScreen view={view} /> });
 }

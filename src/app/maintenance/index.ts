@@ -1,11 +1,9 @@
-export { APP_UPDATE_TEXT, scheduleUpdateNotice, showAppUpdateDialog, type AppUpdateNotice } from './AppUpdateDialog';
-export { MAINTENANCE_TEXT, MAINTENANCE_WINDOW_TEXT, maintenanceLogo, showMaintenanceDialog, type MaintenanceNoticeView } from './MaintenanceDialog';
+export { scheduleUpdateNotice, showAppUpdateDialog, showMaintenanceDialog, showSiteMaintenanceScreen } from './showNotices';
+export type { AppUpdateNotice, MaintenanceNoticeView, SiteMaintenanceView } from './noticeViews';
 export { CONSENT_TEXT, connectionProblemText, showConnectionProblemDialog, type ConnectionProblemView } from './ConnectionProblemDialog';
-export { SiteMaintenanceScreen, launchMailTo, showSiteMaintenanceScreen, supportEmail, type SiteMaintenanceView } from './SiteMaintenanceScreen';
 export { CONNECTION_ERROR_TEXT, FORCED_LOGOUT_TEXT, goToAuthenticateScreen, showConnectionErrorAlert, showForcedLogoutAlert } from './alerts';
 export { REOPEN_APP_TEXT, exitApp } from './exitApp';
 export { customerServiceScreenOpen } from './contactFromNotice';
-export { formatEndTime, parseMaintenanceTime, timeZoneLabel } from './timeZone';
 export { formatCountdown } from './countdown';
 export { afterFrame, assetImagePath, cdnImagePath } from './images';
 export { BlinkAnimation, ContactAgentButton, LoadingAnimation, LogoAnimation, NoticeButton } from './parts';

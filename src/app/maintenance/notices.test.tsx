@@ -7,9 +7,9 @@ import { AppVersionNotifier, VersionInfo } from '@/core/network';
 import { resetAbiNameForTests } from '@/core/update';
 import { analyticsClient, appExit, appUpdater, urlLauncher, type RecordingAnalyticsClient, type RecordingAppExit, type RecordingAppUpdater, type RecordingUrlLauncher } from '@/platform';
 import { closeAllDialogs, DialogHost, dialogOpenFlagToken, openDialogs } from '@/shell';
-import { scheduleUpdateNotice } from './AppUpdateDialog';
 import { showConnectionProblemDialog } from './ConnectionProblemDialog';
-import { MAINTENANCE_TEXT, showMaintenanceDialog } from './MaintenanceDialog';
+import { MAINTENANCE_TEXT, MAINTENANCE_WINDOW_TEXT } from './MaintenanceDialog';
+import { scheduleUpdateNotice, showMaintenanceDialog } from './showNotices';
 import { SiteMaintenanceScreen } from './SiteMaintenanceScreen';
 
 const updater = () => appUpdater.get() as RecordingAppUpdater;
@@ -119,13 +119,27 @@ describe('connection-problem dialog', () => {
 });
 
 describe('maintenance dialog and page', () => {
-  it('without a window it shows the plain text and no countdown', () => {
+  it.each([
+    ['a start time alone', { startTime: '2031-01-15T10:00:00' }],
+    ['an end time that cannot be read', { startTime: '2031-01-15T10:00:00', endTime: 'soon' }],
+  ])('with %s it shows the plain text and no countdown', async (_name, times) => {
     render(<DialogHost />);
-    act(() => void showMaintenanceDialog({ start: new Date(), hasWindow: false }));
-    const dialog = screen.getByTestId('maintenance-dialog');
+    act(() => void showMaintenanceDialog(times));
+    // The dialog is open at once; its card arrives with its chunk.
+    expect(openDialogs()).toHaveLength(1);
+    const dialog = await screen.findByTestId('maintenance-dialog');
     expect(dialog.textContent).toContain(MAINTENANCE_TEXT);
     expect(within(dialog).queryByText('预计完成时间')).toBeNull();
     expect(within(dialog).queryByTestId('maintenance-countdown')).toBeNull();
+  });
+
+  it('with both times it counts down to the end', async () => {
+    const end = new Date(Date.now() + 3_661_000);
+    render(<DialogHost />);
+    act(() => void showMaintenanceDialog({ startTime: new Date().toISOString(), endTime: end.toISOString() }));
+    const dialog = await screen.findByTestId('maintenance-dialog');
+    expect(dialog.textContent).toContain(MAINTENANCE_WINDOW_TEXT);
+    expect(within(dialog).getByTestId('maintenance-countdown').textContent).toMatch(/^01:0[01]:\d\d$/);
   });
 
   it('emergency maintenance has no time, no time zone and no countdown', () => {

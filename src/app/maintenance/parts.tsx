@@ -56,8 +56,8 @@ export function ContactAgentButton({ screen, onPress }: { screen: string; onPres
   );
 }
 
-export const LogoAnimation = ({ size = 120 }: { size?: number }) => <LazyAnimation file="logo.json" size={w(size)} />;
-export const LoadingAnimation = ({ size = 80 }: { size?: number }) => <LazyAnimation file="loading.json" size={w(size)} />;
+export const LogoAnimation = ({ size = 120, still }: { size?: number; still?: string }) => <LazyAnimation file="logo.json" size={w(size)} still={still} />;
+export const LoadingAnimation = ({ size = 80, still }: { size?: number; still?: string }) => <LazyAnimation file="loading.json" size={w(size)} still={still} />;
 
 /** Draws the eye to the main button. */
 export const BlinkAnimation = ({ size }: { size: number }) => (

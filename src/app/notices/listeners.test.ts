@@ -57,23 +57,11 @@ describe('maintenance listener', () => {
     await flush();
     expect(registry.get(maintenanceShownFlagToken).value).toBe(true);
     expect(openDialogs()).toHaveLength(1);
-    const view = dialogProps()[0]!.view as { hasWindow: boolean; line1Address: string };
-    expect(view.hasWindow).toBe(true);
-    expect(view.line1Address).toBe('https://chat-1.mock.site/a');
+    // The times go to the dialog as sent: its card decides whether they make a window.
+    expect(dialogProps()[0]!.view).toEqual({ startTime: '2031-01-01T00:00:00Z', endTime: '2031-01-01T02:00:00Z', line1Address: 'https://chat-1.mock.site/a', line2Address: 'https://chat-2.mock.site/b' });
     expect(replaced).toEqual([]);
     await vi.advanceTimersByTimeAsync(RESET_DELAY_MS);
     expect(replaced).toEqual([['SplashScreen']]);
-  });
-
-  it.each([
-    ['only a start time', '2031-01-01T00:00:00Z', undefined],
-    ['an unreadable end time', '2031-01-01T00:00:00Z', 'soon'],
-  ])('%s: no window', async (_name, start, end) => {
-    recordingNavigation();
-    listen(listenMaintenance(registry));
-    MaintenanceNoticeNotifier.publish(on(start, end));
-    await flush();
-    expect((dialogProps()[0]!.view as { hasWindow: boolean }).hasWindow).toBe(false);
   });
 
   it('further notices while the dialog is up open no second dialog; a notice with maintenance off clears the flag', async () => {

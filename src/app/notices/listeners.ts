@@ -6,7 +6,6 @@ import { appNavigation, deleteSsoToken, showFirstMainPage, type DialogHandle } f
 import {
   afterFrame,
   customerServiceScreenOpen,
-  parseMaintenanceTime,
   scheduleUpdateNotice,
   showConnectionErrorAlert,
   showConnectionProblemDialog,
@@ -65,14 +64,11 @@ export function listenMaintenance(registry: ControllerRegistry): () => void {
       return;
     }
     if (shown.value || customerServiceScreenOpen()) return;
-    const start = parseMaintenanceTime(notice.startTime);
-    const end = parseMaintenanceTime(notice.endTime);
     shown.set(true);
     afterFrame(() =>
       void showMaintenanceDialog({
-        ...(start ? { start } : {}),
-        ...(end ? { end } : {}),
-        hasWindow: start !== undefined && end !== undefined,
+        startTime: notice.startTime,
+        endTime: notice.endTime,
         ...(notice.csLink1 ? { line1Address: notice.csLink1 } : {}),
         ...(notice.csLink2 ? { line2Address: notice.csLink2 } : {}),
       }),

@@ -260,7 +260,9 @@ describe('pages and their records', () => {
   });
 
   it('a record of the wrong type shows what was expected and what was found', async () => {
-    await show('/');
+    // Not from the splash: a first start's host selection clears the secure store (the
+    // member's token with it), which could land before the guard of this push reads it.
+    await show('/authenticate-screen');
     await appNavigation().push('LandingScreen', new ShareScreenArgs());
     await screen.findAllByTestId('args-error-line');
     expect(screen.getAllByTestId('args-error-line')[0]!.textContent).toBe('Expected [LandingScreenArgs],  found [ShareScreenArgs]');

@@ -2,13 +2,8 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'rea
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
 import { appNavigation, AuthenticateScreenArgs, h, HIT_AREA, sp, w } from '@/shell';
+import { SPLASH_BACKGROUND, SPLASH_PAGES } from './firstTimeSplashPictures';
 
-export const SPLASH_PAGES: readonly string[] = Object.freeze([
-  '/assets/images/splash/splash_img01.png',
-  '/assets/images/splash/splash_img02.png',
-  '/assets/images/splash/splash_img03.png',
-  '/assets/images/splash/splash_img04.png',
-]);
 export const COUNTDOWN_START = 4;
 export const AUTO_ADVANCE_MS = 5500;
 export const SLIDE_MS = 300;
@@ -86,7 +81,7 @@ export function FirstTimeSplashScreen() {
     <section
       data-route="FirstTimeSplashScreen"
       data-page-index={index}
-      style={{ position: 'relative', height: '100vh', overflow: 'hidden', backgroundImage: 'url(/assets/images/splash/splash_bg.png)', backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat', touchAction: 'pan-y' }}
+      style={{ position: 'relative', height: '100vh', overflow: 'hidden', backgroundImage: `url(${SPLASH_BACKGROUND})`, backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat', touchAction: 'pan-y' }}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
     >

@@ -2,11 +2,14 @@ import { BehaviorSubject, combineLatest, Subscription, type Observable } from 'r
 import { AccessDeniedNotifier, accessBlockedFlag } from '@/core/network';
 import type { ControllerRegistry } from '@/core/state';
 import { readStartFlags, runSplashStart, type SplashStartFlags } from '@/core/startupChecks';
-import { PreferencesStore } from '@/core/storage';
+import { isGuest, PreferencesStore } from '@/core/storage';
 import { appNavigation, AuthenticateScreenArgs, LandingScreenArgs, type RouteTarget } from '@/shell';
 import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../rootRegistry';
+import { afterFrame } from '../maintenance';
 import { connectionProblemModeToken, ensureNoticeFeeds, maintenanceDocumentHolder, reportConnectionProblem } from '../notices/startupState';
 import { splashStartDeps } from '../startup/splashStart';
+import { warmScreenOf } from '../routing/warmScreens';
+import { preloadFirstTimeSplashPictures } from './firstTimeSplashPictures';
 
 /** What the splash page shows: its own content while it waits, an empty box while another notice holds it. */
 export type SplashView = 'content' | 'empty' | 'zero' | 'handedOff';
@@ -72,7 +75,9 @@ export class SplashController {
     const update = (patch: Partial<SplashProgress>) => {
       if (!this.closed) this.progress.next({ ...this.progress.value, ...patch });
     };
-    update({ flags: readStartFlags() });
+    const flags = readStartFlags();
+    update({ flags });
+    this.warmFirstScreen(flags);
     const deps = splashStartDeps({
       networkSettingsLoaded: () => undefined,
       hostsReady: (ready) => update({ hostsReady: ready }),
@@ -83,6 +88,20 @@ export class SplashController {
     });
     await runSplashStart(deps);
     if (this.progress.value.stayed && !this.progress.value.checksPassed) this.whenNothingTookOver();
+  }
+
+  /**
+   * The first screen's code, and a first start's pictures, load while the hosts
+   * are chosen, once the splash has drawn its first frame (which needs none of
+   * them). Before the token check the guess for a member is the stored token.
+   */
+  private warmFirstScreen(flags: SplashStartFlags): void {
+    const next = firstScreen(flags, !isGuest(), this.isWide());
+    afterFrame(() => {
+      if (this.closed) return;
+      warmScreenOf(next);
+      if (next.name === 'FirstTimeSplashScreen') preloadFirstTimeSplashPictures();
+    });
   }
 
   close(): void {

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useRouterState } from '@tanstack/react-router';
 import { useRegistry, useControllerState } from '@/core/state';
 import { isWideScreen, w } from '@/shell';
 import { LoadingAnimation, LogoAnimation } from '../maintenance';
+import { markSplashDrawn, SPLASH_STILLS } from '../startup/BootSplash';
 import { SplashController } from './SplashController';
 
 /**
@@ -29,6 +30,9 @@ function SplashVisit() {
   const source = useMemo(() => ({ get state() { return controller.view; }, state$: controller.view$ }), [controller]);
   const view = useControllerState(source);
 
+  // Drawn in the same frame as the page's stand-in goes: the stills sit in the same boxes.
+  useLayoutEffect(() => markSplashDrawn(), []);
+
   useEffect(() => {
     void controller.start();
     return () => controller.close();
@@ -38,8 +42,8 @@ function SplashVisit() {
     <section data-route="SplashScreen" data-splash-view={view} style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
       {view === 'content' ? (
         <>
-          <LogoAnimation />
-          <LoadingAnimation />
+          <LogoAnimation still={SPLASH_STILLS.logo} />
+          <LoadingAnimation still={SPLASH_STILLS.loading} />
         </>
       ) : view === 'zero' ? (
         <div data-testid="splash-zero-box" style={{ width: 0, height: 0 }} />

@@ -1,15 +1,18 @@
-import { EnvConfig } from '@/core/env';
-import { AppLogger } from '@/core/logger';
 import { base64Decode } from './base64';
 
 /**
  * AES-CBC with PKCS7 padding on Web Crypto. The key size follows the key (16 bytes
  * AES-128, 32 bytes AES-256); key and vector are the UTF-8 bytes of their texts.
+ * The caller names the key (the environment's general one or a server's own), so
+ * this folder reads no settings.
  */
-export interface AesParams {
-  key?: string;
-  iv?: string;
+export interface AesKey {
+  key: string;
+  iv: string;
 }
+
+/** Where the helpers report a failure they turn into an absent result. */
+export type CryptoLog = (line: string) => void;
 
 const VALID_KEY_BYTES = new Set([16, 24, 32]);
 const BLOCK = 16;
@@ -31,39 +34,28 @@ export async function aesCbcEncrypt(keyBytes: Uint8Array, ivBytes: Uint8Array, d
 }
 const errorText = (e: unknown) => (e instanceof Error ? e.message || e.name : String(e));
 
-/**
- * The cipher bytes of the UTF-8 text, or undefined when the cipher fails. The
- * general key and vector ("SECRET_KEY", "IV_STRING") are read first: an unloaded
- * environment or a missing default fails the call even when both are given.
- */
-export async function aesEncrypt(text: string, params: AesParams = {}): Promise<Uint8Array | undefined> {
-  const defaultKey = EnvConfig.require('SECRET_KEY');
-  const defaultIv = EnvConfig.require('IV_STRING');
-  const keyBytes = utf8(params.key ?? defaultKey);
-  const ivBytes = utf8(params.iv ?? defaultIv);
+/** The cipher bytes of the UTF-8 text, or undefined (reported to `log`) when the cipher fails. */
+export async function aesEncrypt(text: string, { key, iv }: AesKey, log: CryptoLog): Promise<Uint8Array | undefined> {
   try {
-    return await aesCbcEncrypt(keyBytes, ivBytes, utf8(text));
+    return await aesCbcEncrypt(utf8(key), utf8(iv), utf8(text));
   } catch (e) {
-    if (e instanceof InvalidArgument) AppLogger.instance.logLine(`[AESEncrypt] Invalid padding: ${errorText(e)}`);
-    else AppLogger.instance.logLine(`[AESEncrypt] An error occurred while encrypting: ${errorText(e)}`);
+    if (e instanceof InvalidArgument) log(`[AESEncrypt] Invalid padding: ${errorText(e)}`);
+    else log(`[AESEncrypt] An error occurred while encrypting: ${errorText(e)}`);
     return undefined;
   }
 }
 
 /**
  * The UTF-8 text (malformed sequences replaced) of cipher bytes or Base64 cipher
- * text, or undefined when deciphering fails. Without key or vector the general
- * ones of the environment are used.
+ * text, or undefined (reported to `log`) when deciphering fails.
  */
-export async function aesDecrypt(cipher: Uint8Array | string, params: AesParams = {}): Promise<string | undefined> {
-  const keyText = params.key ?? EnvConfig.require('SECRET_KEY');
-  const ivText = params.iv ?? EnvConfig.require('IV_STRING');
+export async function aesDecrypt(cipher: Uint8Array | string, { key: keyText, iv: ivText }: AesKey, log: CryptoLog): Promise<string | undefined> {
   let bytes: Uint8Array;
   try {
     bytes = typeof cipher === 'string' ? base64Decode(cipher) : cipher;
     if (bytes.length === 0 || bytes.length % BLOCK !== 0) throw new TypeError(`cipher text of ${bytes.length} bytes is not a whole number of blocks`);
   } catch (e) {
-    AppLogger.instance.logLine(`[AESDecrypt] Invalid input format: ${errorText(e)}`);
+    log(`[AESDecrypt] Invalid input format: ${errorText(e)}`);
     return undefined;
   }
   let key: CryptoKey;
@@ -71,7 +63,7 @@ export async function aesDecrypt(cipher: Uint8Array | string, params: AesParams 
   try {
     key = await importKey(utf8(keyText), ivBytes, 'decrypt');
   } catch (e) {
-    AppLogger.instance.logLine(`[AESDecrypt] Invalid key or IV: ${errorText(e)}`);
+    log(`[AESDecrypt] Invalid key or IV: ${errorText(e)}`);
     return undefined;
   }
   try {
@@ -79,8 +71,8 @@ export async function aesDecrypt(cipher: Uint8Array | string, params: AesParams 
     return new TextDecoder('utf-8').decode(plain);
   } catch (e) {
     // Web Crypto reports a wrong key or a corrupt last block as a padding failure.
-    if (e instanceof Error && e.name === 'OperationError') AppLogger.instance.logLine(`[AESDecrypt] Invalid padding: ${errorText(e)}`);
-    else AppLogger.instance.logLine(`[AESDecrypt] An error occurred while decrypting: ${errorText(e)}`);
+    if (e instanceof Error && e.name === 'OperationError') log(`[AESDecrypt] Invalid padding: ${errorText(e)}`);
+    else log(`[AESDecrypt] An error occurred while decrypting: ${errorText(e)}`);
     return undefined;
   }
 }

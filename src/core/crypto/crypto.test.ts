@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import { EnvConfig } from '@/core/env';
+import { EnvConfig, generalCipherKey } from '@/core/env';
+import { appLogLine } from '@/core/logger';
 import { aesCbcEncrypt, aesDecrypt, aesEncrypt, base64Decode, base64Encode, sha1Hex } from '.';
 
 const hex = (h: string) => Uint8Array.from(h.match(/../g)!.map((b) => parseInt(b, 16)));
@@ -26,10 +27,12 @@ describe('AES-CBC engine', () => {
 });
 
 describe('aesEncrypt / aesDecrypt', () => {
+  const general = () => generalCipherKey();
+
   it('enciphering the empty text gives one 16-byte block that deciphers back to ""', async () => {
-    const out = await aesEncrypt('');
+    const out = await aesEncrypt('', general(), appLogLine);
     expect(out?.length).toBe(16);
-    expect(await aesDecrypt(out!)).toBe('');
+    expect(await aesDecrypt(out!, general(), appLogLine)).toBe('');
     expect(toHex(out!)).toBe(nodeCipher('aes-256-cbc', EnvConfig.require('SECRET_KEY'), EnvConfig.require('IV_STRING'), ''));
   });
 
@@ -39,20 +42,21 @@ describe('aesEncrypt / aesDecrypt', () => {
   ])('%s', async (_name, key, algorithm) => {
     const iv = 'vector-16-chars!';
     const text = '会员 {"loginName":"abc123"}';
-    const out = await aesEncrypt(text, { key, iv });
+    const out = await aesEncrypt(text, { key, iv }, appLogLine);
     expect(toHex(out!)).toBe(nodeCipher(algorithm, key, iv, text));
-    expect(await aesDecrypt(base64Encode(out!), { key, iv })).toBe(text);
+    expect(await aesDecrypt(base64Encode(out!), { key, iv }, appLogLine)).toBe(text);
   });
 
-  it('reads the general key first: an unloaded environment fails even with key and vector given', async () => {
+  it('the key is the caller\'s: an unloaded environment does not matter once it is given, and the general key then fails', async () => {
     EnvConfig.resetForTests();
-    await expect(aesEncrypt('x', { key: 'sixteen-chars-ky', iv: 'vector-16-chars!' })).rejects.toThrow();
+    expect(await aesEncrypt('x', { key: 'sixteen-chars-ky', iv: 'vector-16-chars!' }, appLogLine)).toHaveLength(16);
+    expect(() => generalCipherKey()).toThrow();
   });
 
   it('a key of a wrong size gives nothing and logs the rejected argument', async () => {
-    const log = vi.spyOn(console, 'log');
-    expect(await aesEncrypt('x', { key: 'short' })).toBeUndefined();
-    expect(log.mock.calls.some(([l]) => String(l).includes('[AESEncrypt] Invalid padding: AES key must be 16, 24 or 32 bytes, got 5'))).toBe(true);
+    const log = vi.fn();
+    expect(await aesEncrypt('x', { key: 'short', iv: general().iv }, log)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('[AESEncrypt] Invalid padding: AES key must be 16, 24 or 32 bytes, got 5');
   });
 
   it.each([
@@ -61,10 +65,16 @@ describe('aesEncrypt / aesDecrypt', () => {
     ['a vector of a wrong size', base64Encode(new Uint8Array(16)), '[AESDecrypt] Invalid key or IV: ', { iv: 'short' }],
     ['the wrong key', 'WRONG', '[AESDecrypt] Invalid padding: ', { key: 'another-key-of-thirty-two-chars!' }],
   ])('deciphering %s gives nothing and logs it', async (_name, input, line, params?: { key?: string; iv?: string }) => {
-    const log = vi.spyOn(console, 'log');
-    const cipher = input === 'WRONG' ? (await aesEncrypt('secret text'))! : input;
-    expect(await aesDecrypt(cipher, params)).toBeUndefined();
-    expect(log.mock.calls.some(([l]) => String(l).includes(line))).toBe(true);
+    const log = vi.fn();
+    const cipher = input === 'WRONG' ? (await aesEncrypt('secret text', general(), log))! : input;
+    expect(await aesDecrypt(cipher, { ...general(), ...params }, log)).toBeUndefined();
+    expect(log.mock.calls.some(([l]) => String(l).startsWith(line))).toBe(true);
+  });
+
+  it('a failure reaches the app logger when the caller names it', async () => {
+    const printed = vi.spyOn(console, 'log');
+    expect(await aesDecrypt('***', general(), appLogLine)).toBeUndefined();
+    expect(printed.mock.calls.some(([l]) => String(l).includes('[AESDecrypt] Invalid input format: '))).toBe(true);
   });
 });
 

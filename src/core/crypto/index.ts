@@ -1,3 +1,3 @@
-export { aesEncrypt, aesDecrypt, aesCbcEncrypt, type AesParams } from './aes';
+export { aesEncrypt, aesDecrypt, aesCbcEncrypt, type AesKey, type CryptoLog } from './aes';
 export { base64Encode, base64Decode } from './base64';
 export { sha1Hex } from './sha1';

@@ -1,4 +1,3 @@
-import { AppLogger } from '@/core/logger';
 import { EnvConfig } from './EnvConfig';
 
 /**
@@ -150,7 +149,6 @@ export function environmentSettings(name: string): EnvSettings {
 
 /** The configuration object of the selected ("production") environment. */
 export function selectedEnvironment(): EnvSettings {
-  void AppLogger.instance;
   return environmentSettings(SELECTED_ENVIRONMENT);
 }
 

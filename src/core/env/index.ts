@@ -20,6 +20,7 @@ export {
 } from './environments';
 export { crashReportOptionsFromEnv, resetCrashReportOptionsForTests, type CrashReportOptions } from './crashReportOptions';
 export { parseEnvLines } from './dotenv';
+export { generalCipherKey, logServerCipherKey, type EnvCipherKey } from './cipherKeys';
 
 /** Product identifier: the logger's name and the ID of shipped log records. */
 export const PRODUCT_ID = 'KUV4';

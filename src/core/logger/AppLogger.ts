@@ -1,7 +1,6 @@
-import { DeviceInfoService, fetchPublicIp } from '@/core/device';
 import { PRODUCT_ID } from '@/core/env';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { deviceInfo, type PackageInfo } from '@/platform';
+import type { PackageInfo } from '@/platform';
 import { Level, NamedLogger, RootLogger, type FrameworkRecord } from './framework';
 import { maskSecrets, maskText } from './mask';
 import { DeviceInfoRecord, formatIsoUtcTimestamp, LogRecord, NO_MEMBER_ID } from './records';
@@ -10,7 +9,8 @@ import { sendLogToServer, type ShipLevel } from './shipping';
 const TYPE_NAME = 'AppLogger';
 const DEBOUNCE_MS = 500;
 
-interface DeviceFacts {
+/** What log records and console lines say of the device; a fact that cannot be had stays absent. */
+export interface DeviceFacts {
   deviceId?: string;
   appOsType?: number;
   brand?: string;
@@ -19,6 +19,30 @@ interface DeviceFacts {
   packageInfo?: PackageInfo;
   connection?: string;
   publicIp?: string;
+}
+
+/**
+ * Where the logger takes the device facts from: set once at start (the device
+ * folder provides it), so the logger depends on no device code.
+ */
+export interface DeviceFactsSource {
+  /** The app OS type code, known without asking the platform. */
+  readonly appOsType: number;
+  /** Collects the facts; one that fails stays absent, the whole never fails. */
+  collect(): Promise<DeviceFacts>;
+}
+
+let factsSource: DeviceFactsSource | undefined;
+
+/** Installs the device facts source; a logger that already exists collects from it at once. */
+export function setLoggerDeviceFacts(source: DeviceFactsSource | undefined): void {
+  factsSource = source;
+  AppLogger.refreshDeviceFacts();
+}
+
+/** A plain line to the app logger (the AES helper's failure reports, for one). */
+export function appLogLine(line: string): void {
+  AppLogger.instance.logLine(line);
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
@@ -76,14 +100,19 @@ export class AppLogger {
     AppLogger.current = undefined;
   }
 
+  /** A source set after the logger was created: collect from it now. */
+  static refreshDeviceFacts(): void {
+    const current = AppLogger.current;
+    if (current) current.ready = current.collect();
+  }
+
   readonly root = new RootLogger();
   private readonly framework: NamedLogger;
-  private readonly device = DeviceInfoService.instance;
   private facts: DeviceFacts = {};
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly inFlight = new Set<Promise<boolean>>();
-  /** Completes once the device facts are collected (also when some lookups failed). */
-  readonly ready: Promise<void>;
+  /** Completes once the device facts are collected (also when some lookups failed, or there is no source). */
+  ready: Promise<void>;
 
   private constructor() {
     this.root.level = Level.WARNING;
@@ -94,22 +123,9 @@ export class AppLogger {
   }
 
   private async collect(): Promise<void> {
-    const facts: DeviceFacts = {};
-    const step = async <K extends keyof DeviceFacts>(key: K, read: () => Promise<DeviceFacts[K]> | DeviceFacts[K]) => {
-      try {
-        facts[key] = await read();
-      } catch {
-        // a fact that cannot be had stays absent
-      }
-    };
-    await step('deviceId', () => this.device.deviceId());
-    await step('appOsType', () => this.device.appOsType());
-    await step('brand', () => this.device.brand());
-    await step('model', () => this.device.model());
-    await step('osVersion', () => this.device.osVersion());
-    await step('packageInfo', () => deviceInfo.get().packageInfo());
-    await step('connection', () => this.device.connectionKind());
-    await step('publicIp', () => fetchPublicIp());
+    const source = factsSource;
+    if (!source) return;
+    const facts = await source.collect().catch((): DeviceFacts => ({}));
     this.facts = facts;
     console.log(
       `[${TYPE_NAME}]\nDeviceId:${text(facts.deviceId)}\nPlatform:${text(facts.appOsType)}Brand:${text(facts.brand)}\nModel:${text(facts.model)}\nOSVersion:${text(facts.osVersion)}\nIP:${text(facts.publicIp)}`,
@@ -185,7 +201,7 @@ export class AppLogger {
     record.logTime = formatIsoUtcTimestamp(at);
     const f = this.facts;
     record.deviceInfo = new DeviceInfoRecord({
-      Platform: String(this.device.appOsType()),
+      Platform: factsSource ? String(factsSource.appOsType) : null,
       MemberID: PreferencesStore.readLoginName() ?? NO_MEMBER_ID,
       OS: f.osVersion,
       Device: f.model,
@@ -196,6 +212,6 @@ export class AppLogger {
       BundleID: f.packageInfo?.packageName,
       Connection: f.connection,
     });
-    await sendLogToServer(JSON.stringify(maskSecrets(record.toJson())), level);
+    await sendLogToServer(JSON.stringify(maskSecrets(record.toJson())), level, (line) => this.logLine(line));
   }
 }

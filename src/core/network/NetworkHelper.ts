@@ -3,7 +3,7 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { aesDecrypt } from '@/core/crypto';
 import { EnvConfig } from '@/core/env';
 import { compareDomainSource, DomainCategory, domainCategoryKey, DomainSource } from '@/core/enums';
-import { AppLogger } from '@/core/logger';
+import { AppLogger, appLogLine } from '@/core/logger';
 import { SecureStore, type SecureKey } from '@/core/storage';
 import { crashReporter } from '@/platform';
 import { ServerErrorNotifier } from './channels';
@@ -101,7 +101,7 @@ export class NetworkHelper {
       const cipher = EnvConfig.require('ASSET_URLS');
       const key = EnvConfig.require('AES_KEY');
       const iv = EnvConfig.require('AES_IV');
-      const text = await aesDecrypt(cipher, { key, iv });
+      const text = await aesDecrypt(cipher, { key, iv }, appLogLine);
       if (text === undefined) {
         void crashReporter.get().log(`[${TAG}] Empty asset urls`).catch(() => undefined);
         throw new Error('the local host list could not be deciphered');
@@ -129,7 +129,7 @@ export class NetworkHelper {
         const data: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
         const contents = isJsonMap(data) ? data.contents : undefined;
         if (typeof contents !== 'string') throw new TypeError('the document has no "contents" text');
-        const text = await aesDecrypt(contents, { key, iv });
+        const text = await aesDecrypt(contents, { key, iv }, appLogLine);
         if (text === undefined) continue;
         entries.push(...this.keepHttpEntries(urlEntriesFromJson(JSON.parse(text))));
       } catch (error) {

@@ -135,7 +135,8 @@ export async function selectStartHosts(): Promise<boolean> {
 /** Empties the secure store, telling each key's listeners that it is now absent. */
 async function clearSecureStore(): Promise<void> {
   const keys = new Set<string>([...Object.values(SecureKeys), ...(await secureStorage.get().keys())]);
-  for (const key of keys) await SecureStore.deleteValue(key as SecureKey);
+  // One key's removal does not wait for another's.
+  await Promise.all([...keys].map((key) => SecureStore.deleteValue(key as SecureKey)));
 }
 
 async function keepClipboardAffiliate(splash: HostSelectionSplash): Promise<void> {
@@ -150,19 +151,26 @@ async function keepClipboardAffiliate(splash: HostSelectionSplash): Promise<void
   }
 }
 
+const STORED_HOSTS = [
+  ['apiHost', SecureKeys.urlApiList],
+  ['affiliateHost', SecureKeys.urlAffList],
+  ['imageHost', SecureKeys.urlImgList],
+  ['liveChat1', SecureKeys.urlLiveChatDomain1],
+  ['liveChat2', SecureKeys.urlLiveChatDomain2],
+  ['referralHost', SecureKeys.urlReferralList],
+  ['savingsHost', SecureKeys.urlORVList],
+] as const satisfies readonly (readonly [keyof typeof GlobalConfig, SecureKey])[];
+
 /**
  * The hosts an earlier start chose, read back from the secure store (and the
  * stored affiliate code); true when an API host was among them.
  */
 export async function restoreChosenHosts(): Promise<boolean> {
   GlobalConfig.affiliateCode = PreferencesStore.readString('affiliateCode') ?? GlobalConfig.affiliateCode;
-  GlobalConfig.apiHost = await firstStoredHost(SecureKeys.urlApiList);
-  GlobalConfig.affiliateHost = await firstStoredHost(SecureKeys.urlAffList);
-  GlobalConfig.imageHost = await firstStoredHost(SecureKeys.urlImgList);
-  GlobalConfig.liveChat1 = await firstStoredHost(SecureKeys.urlLiveChatDomain1);
-  GlobalConfig.liveChat2 = await firstStoredHost(SecureKeys.urlLiveChatDomain2);
-  GlobalConfig.referralHost = await firstStoredHost(SecureKeys.urlReferralList);
-  GlobalConfig.savingsHost = await firstStoredHost(SecureKeys.urlORVList);
+  // Read side by side, taken in this order: a failing read stops at its own host, as one by one.
+  const reads = STORED_HOSTS.map(([field, key]) => [field, firstStoredHost(key)] as const);
+  for (const [, read] of reads) read.catch(() => undefined);
+  for (const [field, read] of reads) GlobalConfig[field] = await read;
   return GlobalConfig.apiHost !== '';
 }
 
@@ -192,8 +200,10 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
     runUrlHealthCheck();
   }
 
-  GlobalConfig.liveChat1 = await fetchLineOrDefault('CsLink1', GlobalConfig.liveChat1);
-  GlobalConfig.liveChat2 = await fetchLineOrDefault('CsLink2', GlobalConfig.liveChat2);
+  // The two lines are asked for side by side; neither answer depends on the other.
+  const [line1, line2] = await Promise.all([fetchLineOrDefault('CsLink1', GlobalConfig.liveChat1), fetchLineOrDefault('CsLink2', GlobalConfig.liveChat2)]);
+  GlobalConfig.liveChat1 = line1;
+  GlobalConfig.liveChat2 = line2;
   PreferencesStore.writeInt('lastOpenAppTimestamp', now);
   if (checkAgain) runUrlHealthCheck();
   AppLogger.instance.logLine(`[${TAG}][selectHosts()] Hosts chosen in ${Date.now() - started} ms`);

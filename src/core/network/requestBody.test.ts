@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnvConfig } from '@/core/env';
+import { EnvConfig, generalCipherKey } from '@/core/env';
 import { aesDecrypt } from '@/core/crypto';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { buildErrorSha, buildRequestBody } from './requestBody';
@@ -20,7 +20,7 @@ describe('buildRequestBody', () => {
   it('enciphers the map as Base64 under the general key', async () => {
     const { body } = await buildRequestBody({ encrypt: true, extra: { password: 'p' } });
     expect(typeof body).toBe('string');
-    expect(JSON.parse((await aesDecrypt(body as string))!)).toEqual({ ssoToken: null, langCode: 'zh-cn', appOsType: 1, password: 'p' });
+    expect(JSON.parse((await aesDecrypt(body as string, generalCipherKey(), () => undefined))!)).toEqual({ ssoToken: null, langCode: 'zh-cn', appOsType: 1, password: 'p' });
   });
 
   it('fails, sending nothing, when the body cannot be enciphered', async () => {

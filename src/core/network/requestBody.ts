@@ -1,6 +1,8 @@
 import { DeviceInfoService } from '@/core/device';
 import { aesEncrypt, base64Encode, sha1Hex } from '@/core/crypto';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { generalCipherKey } from '@/core/env';
+import { appLogLine } from '@/core/logger';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 
 /** {"Content-Type": "application/json"}: one shared instance, passed by callers that want it. */
@@ -32,7 +34,7 @@ export async function buildRequestBody(options: RequestBodyOptions = {}): Promis
     ...(options.extra ?? {}),
   };
   if (!options.encrypt) return { body: map };
-  const cipher = await aesEncrypt(JSON.stringify(map));
+  const cipher = await aesEncrypt(JSON.stringify(map), generalCipherKey(), appLogLine);
   if (!cipher) throw new Error('[buildRequestBody] The request body could not be enciphered');
   return { body: base64Encode(cipher) };
 }

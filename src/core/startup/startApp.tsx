@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { DeviceInfoService } from '@/core/device';
+import { DeviceInfoService, deviceFactsSource } from '@/core/device';
 import { crashReportOptionsFromEnv, EnvConfig } from '@/core/env';
 import { initNotifications } from '@/core/notifications';
 import { PORTRAIT_ORIENTATIONS, setPreferredOrientations } from '@/core/startupChecks';
 import { PreferencesStore } from '@/core/storage';
-import { NO_MEMBER_ID } from '@/core/logger/records';
+import { NO_MEMBER_ID, setLoggerDeviceFacts } from '@/core/logger';
 import { crashReporter, deviceInfo, notifications, type PackageInfo } from '@/platform';
 import { registerAppLifecycle } from './appLifecycle';
 import { installGlobalErrorHandlers, installPlatformErrorHandler, installToolkitErrorHandler, onZoneError } from './errorRouting';
@@ -81,7 +81,8 @@ export async function setUpCrashReporting(): Promise<void> {
 
 /** The awaited chain inside the guarded zone, ending with the mounted root. */
 export async function bootstrap(options: StartOptions): Promise<void> {
-  void DeviceInfoService.instance;
+  // The logger records the device facts through this source, so it needs no device code.
+  setLoggerDeviceFacts(deviceFactsSource(DeviceInfoService.instance));
   const channel = options.hooks?.createNotificationChannel ?? defaultHooks.createNotificationChannel;
   void Promise.resolve()
     .then(channel)

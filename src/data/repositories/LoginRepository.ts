@@ -1,7 +1,8 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { aesEncrypt, base64Encode } from '@/core/crypto';
 import { DeviceInfoService } from '@/core/device';
-import { AppLogger, LogRecord } from '@/core/logger';
+import { AppLogger, appLogLine, LogRecord } from '@/core/logger';
+import { generalCipherKey } from '@/core/env';
 import { ApiHelper, ApiResponse, errorText, jsonHeaders, type JsonMap } from '@/core/network';
 import { SecureKeys, SecureStore, storeLoginSuccess } from '@/core/storage';
 import { keyValueStore } from '@/platform';
@@ -17,7 +18,7 @@ export const DEFAULT_AFFILIATE_CODE = '100003';
 
 /** {"body": Base64 of the AES cipher of the JSON text}: how login and registration send their fields. */
 async function encipheredBody(fields: JsonMap): Promise<{ body: string }> {
-  const cipher = await aesEncrypt(JSON.stringify(fields));
+  const cipher = await aesEncrypt(JSON.stringify(fields), generalCipherKey(), appLogLine);
   if (!cipher) throw new Error('The request body could not be enciphered');
   return { body: base64Encode(cipher) };
 }

@@ -1,0 +1,166 @@
+import type { Browser, Page } from '@playwright/test';
+import { test, expect, route } from './fixtures';
+import { envelope } from '../mock/envelope';
+import { mockHosts } from '../mock/hosts';
+
+// Every host of the site times out: the splash stays on its first screen while the start goes on.
+const HOLD_HOSTS = { faults: Object.values(mockHosts).flat().map((host) => ({ kind: 'timeout' as const, host })) };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The boxes of the page's own first paint, with no script at all. */
+async function staticBoxes(browser: Browser, viewport: { width: number; height: number }): Promise<{ logo: Box; loading: Box }> {
+  const context = await browser.newContext({ javaScriptEnabled: false, viewport, baseURL: test.info().project.use.baseURL });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    const logo = page.locator('.boot-splash-logo');
+    const loading = page.locator('.boot-splash-loading');
+    await expect(logo).toBeVisible();
+    // The pictures are there, not only their boxes.
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => loading.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    return { logo: (await logo.boundingBox())!, loading: (await loading.boundingBox())! };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Sums the page's layout shifts from its first paint on. */
+async function recordLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __layoutShift: number };
+    w.__layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!entry.hadRecentInput) w.__layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+const animation = (page: Page, file: string) => route(page, 'SplashScreen').locator(`[data-animation="${file}"]`);
+
+function expectSameBox(actual: Box | null, expected: Box): void {
+  expect(actual).not.toBeNull();
+  for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(actual![key] - expected[key]), key).toBeLessThan(0.5);
+}
+
+async function expectSplashOverFirstPaint(page: Page, browser: Browser, viewport: { width: number; height: number }): Promise<void> {
+  const expected = await staticBoxes(browser, viewport);
+  await recordLayoutShifts(page);
+  await page.goto('/');
+  // The player has drawn its first frame over the still.
+  await expect(animation(page, 'logo.json')).toHaveAttribute('data-drawn', 'true');
+  await expect(animation(page, 'loading.json')).toHaveAttribute('data-drawn', 'true');
+  expectSameBox(await animation(page, 'logo.json').boundingBox(), expected.logo);
+  expectSameBox(await animation(page, 'loading.json').boundingBox(), expected.loading);
+  // Nothing of the page's own paint is left over the splash.
+  await expect(page.locator('[data-boot-splash]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift)).toBe(0);
+}
+
+test.describe('first paint', () => {
+  test('the page paints the splash without script, and the app\'s splash takes over in the same boxes without a layout shift', async ({ page, mock, browser }) => {
+    await mock.setup(HOLD_HOSTS);
+    await expectSplashOverFirstPaint(page, browser, { width: 360, height: 690 });
+  });
+
+  test('the same on a wide screen @wide', async ({ page, mock, browser }) => {
+    await mock.setup(HOLD_HOSTS);
+    await expectSplashOverFirstPaint(page, browser, { width: 1280, height: 800 });
+  });
+
+  test('the logo and loading animations play once their player has loaded', async ({ page, mock }) => {
+    await mock.setup(HOLD_HOSTS);
+    await page.goto('/');
+    for (const file of ['logo.json', 'loading.json']) {
+      const box = animation(page, file);
+      await expect(box).toHaveAttribute('data-drawn', 'true');
+      await expect(box.locator('[data-player="playing"] svg')).toBeVisible();
+      // The frame drawn changes: the logo's disc breathes, the loading arc turns.
+      const frame = () => box.locator('svg > g').evaluate((g) => g.innerHTML);
+      const first = await frame();
+      await expect.poll(frame).not.toBe(first);
+    }
+  });
+});
+
+test.describe('first screen ahead of time', () => {
+  test('a first start on a phone asks for the first-time splash\'s code and pictures while the hosts are still being chosen', async ({ page, mock }) => {
+    // No host answers: the start never gets past host selection, yet the first
+    // screen it will open is known from the stored flags.
+    await mock.setup(HOLD_HOSTS);
+    const asked = (test: (url: string) => boolean) => page.waitForRequest((r) => test(new URL(r.url()).pathname), { timeout: 10_000 });
+    const wanted = [
+      asked((path) => /\/assets\/FirstTimeSplashScreen-[\w-]+\.js$/.test(path)),
+      ...['splash_bg', 'splash_img01', 'splash_img02', 'splash_img03', 'splash_img04'].map((name) => asked((path) => path === `/assets/images/splash/${name}.png`)),
+    ];
+    await page.goto('/');
+    await Promise.all(wanted);
+    await expect(route(page, 'SplashScreen')).toBeVisible();
+    await expect(route(page, 'FirstTimeSplashScreen')).toHaveCount(0);
+  });
+});
+
+test.describe('content-security policy', () => {
+  test('the page carries the policy: scripts from its own origin only, no eval, no plug-ins, its own base', async ({ page, mock }) => {
+    await mock.setup(HOLD_HOSTS);
+    await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'self'"]);
+    for (const kind of ['connect-src', 'frame-src', 'img-src']) expect(directives.get(kind)).toContain('https:');
+    expect(policy).not.toContain('unsafe-eval');
+  });
+
+  test('an inline script injected into the page does not run', async ({ page, mock }) => {
+    await mock.setup(HOLD_HOSTS);
+    await page.goto('/');
+    await expect(route(page, 'SplashScreen')).toBeVisible();
+    const refused = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), { once: true });
+          const script = document.createElement('script');
+          script.textContent = 'window.__injected = true;';
+          document.body.append(script);
+        }),
+    );
+    expect(refused).toBe('script-src-elem');
+    expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
+  });
+
+  test('the customer-service web view still loads its page from the chosen live-chat host', async ({ page, mock }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __violations: string[] };
+      w.__violations = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+    });
+    // The site names a page on the first live-chat host for line one; a later start
+    // inside the check interval keeps that address (no background check replaces it).
+    await mock.setup({ faults: [{ kind: 'json', path: 'api/general/GetCsLineUrl', json: envelope(`${mockHosts.liveChat[0]}/livechat`) }] });
+    await page.goto('/shell-test-page');
+    await page.waitForFunction(() => window.__platform?.network.started() === true);
+    await page.evaluate(async (hosts) => {
+      const p = window.__platform!;
+      await p.secureStorage.write('urlApiList', hosts.api.join(','));
+      await p.secureStorage.write('urlLiveChatDomain1', hosts.liveChat[0]!);
+      await p.secureStorage.write('urlLiveChatDomain2', hosts.liveChat[1]!);
+      p.preferences.writeBool('isOpenedBefore', true);
+      p.preferences.writeInt('lastUpdateVersion', 40000);
+      p.preferences.writeInt('lastOpenAppTimestamp', Date.now());
+      await p.preferences.flush();
+    }, { api: [...mockHosts.api], liveChat: [...mockHosts.liveChat] });
+    await Promise.all([page.waitForEvent('load'), page.evaluate(() => location.replace('/'))]);
+    await expect(route(page, 'AuthenticateScreen')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => void window.__platform!.dialogs.showGenericErrorDialog());
+    await page.getByTestId('dialog-barrier').getByRole('button', { name: '联系客服' }).click();
+    await page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路一' }).click();
+    await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
+    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat$/);
+    await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
+    await expect(page.frameLocator('[data-testid="web-view-frame"]').locator('#host')).toHaveText('chat-1');
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+  });
+});
