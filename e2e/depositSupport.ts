@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock';
-import { expect } from './fixtures';
+import { chooseHosts, expect } from './fixtures';
 import { loginAsDemo, successWith } from './memberSupport';
 
 export const METHODS_PATH = 'api/PaymentApi/GetListDepositPaymentTypeDetails';
@@ -47,8 +47,7 @@ export const promotionsFault = (details: unknown[], o: { joined?: number[]; hasO
 /** The demo member on the deposit test page with hosts chosen; the faults answer from the first request on. */
 export async function openDeposit(page: Page, faults: Fault[] = []): Promise<void> {
   await loginAsDemo(page, '/payment-test-page');
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await chooseHosts(page);
   for (const f of faults) await page.evaluate((fault) => window.__mock!.setFault(fault), f);
   await page.getByRole('button', { name: '打开存款页' }).click();
   await expect(page.getByTestId('deposit-options').or(page.getByTestId('deposit-options-error'))).toBeVisible();

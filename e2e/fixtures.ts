@@ -46,3 +46,20 @@ export const stackNames = (page: Page) => page.evaluate(() => window.__shell!.st
 
 /** The tracked taps the analytics recorder holds. */
 export const clickEvents = (page: Page) => page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.name === 'on_clicked').map((e) => e.params));
+
+/**
+ * Host selection as a later start runs it (the splash's, run by the test). It
+ * restores the hosts stored before; a profile that holds none gets them from
+ * the background health check the selection starts, so the choice is made
+ * only when that check has ended. Ends with an API host current.
+ */
+export async function chooseHosts(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__platform?.network.started() === true);
+  const apiHost = await page.evaluate(async () => {
+    const net = window.__platform!.network;
+    await net.selectHosts(true);
+    await net.settleBackgroundChecks();
+    return net.config.apiHost;
+  });
+  expect(apiHost, 'an API host chosen').not.toBe('');
+}
