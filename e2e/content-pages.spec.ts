@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, route, stackNames, test } from './fixtures';
+import { chooseHosts, expect, route, stackNames, test } from './fixtures';
 import { demoToken } from './memberSupport';
 
 
@@ -25,8 +25,7 @@ async function startAsMember(page: Page, path = '/shell-test-page'): Promise<voi
   await page.waitForFunction(() => Boolean(window.__platform));
   await page.evaluate((t) => window.__platform!.secureStorage.write('ssoToken', t), demoToken());
   await page.reload();
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await chooseHosts(page);
 }
 
 async function openPiper(page: Page, fields: Record<string, unknown>): Promise<void> {

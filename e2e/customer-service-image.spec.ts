@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, route, stackNames, test } from './fixtures';
+import { chooseHosts, expect, route, stackNames, test } from './fixtures';
 
 
 /** Stands in for the outside browser: the addresses the app hands to it, in order. */
@@ -21,10 +21,8 @@ const CHAT_IMAGES = 'https://chat-1.mock.site/chatimages';
 
 async function started(page: Page): Promise<void> {
   await page.goto('/shell-test-page');
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
-  // Checks still running after the choice may set the in-memory line addresses again.
-  await page.evaluate(() => window.__platform!.network.settleBackgroundChecks());
+  // Ends when the checks that may set the in-memory line addresses again have ended.
+  await chooseHosts(page);
 }
 
 async function openChat(page: Page, domain: string, line: number): Promise<void> {

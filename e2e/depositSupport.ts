@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock';
-import { expect } from './fixtures';
+import { chooseHosts, expect } from './fixtures';
 import { loginAsDemo, successWith } from './memberSupport';
 
 export const METHODS_PATH = 'api/PaymentApi/GetListDepositPaymentTypeDetails';
@@ -51,8 +51,7 @@ export const promotionsFault = (details: unknown[], o: { joined?: number[]; hasO
 export async function openWallet(page: Page, faults: Fault[] = []): Promise<void> {
   await loginAsDemo(page);
   await page.goto('/home-test-page');
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await chooseHosts(page);
   for (const f of faults) await page.evaluate((fault) => window.__mock!.setFault(fault), f);
   await page.getByRole('button', { name: '打开首页' }).click();
   const wide = (page.viewportSize()?.width ?? 0) > 600;

@@ -75,4 +75,19 @@ export async function openWith(page: Page, prefs: Record<string, string | number
   );
   // The preparing page leaves no history entry: the app's history starts at `path`.
   await Promise.all([page.waitForEvent('load'), page.evaluate((p) => location.replace(p), path)]);
+/**
+ * Host selection as a later start runs it (the splash's, run by the test). It
+ * restores the hosts stored before; a profile that holds none gets them from
+ * the background health check the selection starts, so the choice is made
+ * only when that check has ended. Ends with an API host current.
+ */
+export async function chooseHosts(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__platform?.network.started() === true);
+  const apiHost = await page.evaluate(async () => {
+    const net = window.__platform!.network;
+    await net.selectHosts(true);
+    await net.settleBackgroundChecks();
+    return net.config.apiHost;
+  });
+  expect(apiHost, 'an API host chosen').not.toBe('');
 }

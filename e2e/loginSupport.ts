@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { mockHosts } from '../mock/hosts';
-import { expect } from './fixtures';
+import { chooseHosts, expect } from './fixtures';
 
 export const LOGIN_PATH = 'api/General/LoginApp';
 export { route, stackNames as stack } from './fixtures';
@@ -16,8 +16,7 @@ export async function messageText(page: Page): Promise<string> {
 /** The app started, hosts chosen as the splash screen chooses them. */
 export async function startWithHosts(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await chooseHosts(page);
 }
 
 export async function openLogin(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, chooseHosts } from './fixtures';
 import { loginAsDemo, openMemberCentre, profileFault, refusal, shanghaiToday, successWith } from './memberSupport';
 
 const UPDATE_PATH = 'api/Member/UpdateMemberProfileData';
@@ -186,8 +186,7 @@ test.describe('member centre wide', () => {
   test('at 1280 wide the centre shows the wide card @wide', async ({ page }) => {
     await loginAsDemo(page);
     await page.goto('/home-test-page');
-    await page.waitForFunction(() => window.__platform?.network.started() === true);
-    await page.evaluate(() => window.__platform!.network.selectHosts(true));
+    await chooseHosts(page);
     await page.getByRole('button', { name: '打开首页' }).click();
     await page.getByText('个人中心').click();
     await expect(centre(page).getByTestId('member-info-card')).toHaveAttribute('data-layout', 'wide');

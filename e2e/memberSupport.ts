@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock';
+import { chooseHosts } from './fixtures';
 
 // Test data of the mock site's demo member (see README).
 export const DEMO_LOGIN = 'abc123';
@@ -94,8 +95,7 @@ export function shanghaiToday(): { y: number; m: number; d: number } {
 /** Hosts chosen as the splash screen chooses them, from a mock-only test page. */
 async function withHosts(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await chooseHosts(page);
 }
 
 /** Opens a member screen the way another screen pushes it, after start-up chose the hosts. */

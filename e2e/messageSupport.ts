@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../mock';
+import { chooseHosts } from './fixtures';
 import { loginAsDemo } from './memberSupport';
 
 export const LOAD_ERROR = '加载信息时出错，请稍后重试';
@@ -7,16 +8,14 @@ export const LOAD_ERROR = '加载信息时出错，请稍后重试';
 /** The demo member on the messages test page, with the hosts chosen as start-up chooses them. */
 export async function openMessagesTestPage(page: Page): Promise<void> {
   await loginAsDemo(page, '/messages-test-page');
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await chooseHosts(page);
   await page.reload();
 }
 
 /** "站内信" for the demo member, its address opened after start-up chose the hosts. */
 export async function openMessageCentre(page: Page): Promise<void> {
   await loginAsDemo(page, '/messages-test-page');
-  await page.waitForFunction(() => window.__platform?.network.started() === true);
-  await page.evaluate(() => window.__platform!.network.selectHosts(true));
+  await chooseHosts(page);
   await page.goto('/message-screen');
   await page.locator('[data-route="MessageScreen"]').waitFor();
 }

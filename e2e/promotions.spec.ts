@@ -97,7 +97,11 @@ test.describe('the 优惠 tab', () => {
       await expect(promotionScreen(page).getByRole('tab'), name).toHaveCount(0);
       await expect(promotionScreen(page).getByTestId('promotion-list-banner'), name).toHaveCount(0);
       await mock.clearFaults();
-      if (name !== '503') await page.getByRole('tab', { name: '大厅' }).click();
+      if (name !== '503') {
+        await page.getByRole('tab', { name: '大厅' }).click();
+        // Gone once the lobby is drawn: the next case's tap opens a page of its own, not this one again.
+        await expect(promotionScreen(page), name).toHaveCount(0);
+      }
     }
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, clickEvents as clicks } from './fixtures';
+import { test, expect, chooseHosts, clickEvents as clicks } from './fixtures';
 import { LOGIN_PATH, decipheredOn, errorReference, fingerprintWritten, messageText, openLogin, overrideReply, route, stack } from './loginSupport';
 import { loginAsDemo } from './memberSupport';
 
@@ -174,8 +174,7 @@ test.describe('registration', () => {
     await recordNotifications(page);
     await page.clock.install();
     await page.goto('/landing/register-screen');
-    await page.waitForFunction(() => window.__platform?.network.started() === true);
-    await page.evaluate(() => window.__platform!.network.selectHosts(true));
+    await chooseHosts(page);
     await fingerprintWritten(page);
     const desktop = page.getByTestId('desktop-register-screen');
     await expect(desktop.getByTestId('phone-prefix')).toHaveText('+86');
