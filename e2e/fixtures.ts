@@ -75,6 +75,8 @@ export async function openWith(page: Page, prefs: Record<string, string | number
   );
   // The preparing page leaves no history entry: the app's history starts at `path`.
   await Promise.all([page.waitForEvent('load'), page.evaluate((p) => location.replace(p), path)]);
+}
+
 /**
  * Host selection as a later start runs it (the splash's, run by the test). It
  * restores the hosts stored before; a profile that holds none gets them from
