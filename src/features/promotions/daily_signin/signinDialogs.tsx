@@ -79,7 +79,7 @@ function SigninDialog({ message, headline, options, close }: { message: string; 
   return (
     <div role="dialog" aria-modal="true" aria-label={headline} data-testid={options.testId ?? 'signin-dialog'} className="signin-dialog">
       <img className="signin-dialog-banner" src={assetUrl(`${SIGNIN_IMAGES}signin-banner.png`)} alt="" />
-      <div className="signin-dialog-panel" style={{ borderRadius: 32, width: wide ? w(150) : w(300), maxWidth: '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
+      <div className="signin-dialog-panel" style={{ borderRadius: 32, width: wide ? w(150) : w(300), maxWidth: wide ? 'min(92vw, 480px)' : '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
         {options.title ? (
           <div data-testid="signin-dialog-title" style={{ fontSize: sp(18), fontWeight: 700, color: 'var(--app-color-primary, #F7AD0C)' }}>
             {options.title}
