@@ -61,6 +61,7 @@ describe('the home pop-up check', () => {
     expect(pushed).toEqual(['DailySigninScreen']);
     expect(openDialogs()).toHaveLength(0);
     pageClosed('DailySigninScreen');
+    await vi.dynamicImportSettled();
     // The automatic pop-up leaves out priority 0.
     expect(openDialogs()).toHaveLength(1);
     expect(registry.get(announcementDialogShowingToken).state).toBe(true);
@@ -90,6 +91,7 @@ describe('the home pop-up check', () => {
     await runHomePopUpCheck(home([]), undefined, registry, []);
     await runHomePopUpCheck(home([{ type: 4, isNew: true }]), undefined, registry, []);
     pageClosed('DailySigninScreen');
+    await vi.dynamicImportSettled();
     expect(openDialogs()).toHaveLength(0);
   });
 

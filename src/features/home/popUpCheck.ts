@@ -1,7 +1,6 @@
 import { checkAppVersion, type VersionInfo } from '@/core/network';
 import type { ControllerRegistry } from '@/core/state';
 import type { AppInfo, HomeAnnouncement } from '@/data/models';
-import { checkDoNotRemindToday, showAutomaticAnnouncementPopup } from '@/features/messages/widgets';
 import { appNavigation, whenPageCloses } from '@/shell';
 import { homeLobbyControllerToken } from './controllers/HomeLobbyController';
 
@@ -9,6 +8,9 @@ import { homeLobbyControllerToken } from './controllers/HomeLobbyController';
 export const DAILY_SIGNIN_ENTRY_TYPE = 4;
 /** After the sign-in page closes, the home data is asked for again this much later. */
 export const HOME_REFRESH_AFTER_SIGNIN_MS = 1500;
+
+// The pop-up's code loads when it is first needed, not with the home frame.
+const messageWidgets = () => import('@/features/messages/widgets');
 
 type Compare = (a: HomeAnnouncement, b: HomeAnnouncement) => number | undefined;
 
@@ -46,7 +48,7 @@ export function compareAnnouncements(a: HomeAnnouncement, b: HomeAnnouncement): 
 
 /** The sign-in page has closed: the pop-up with the announcements, and the home data again a little later. */
 export function afterDailySigninClosed(list: readonly HomeAnnouncement[], registry: ControllerRegistry): void {
-  if (list.length > 0) showAutomaticAnnouncementPopup(list, registry);
+  if (list.length > 0) void messageWidgets().then((m) => m.showAutomaticAnnouncementPopup(list, registry));
   setTimeout(() => {
     if (!registry.has(homeLobbyControllerToken)) return;
     void registry.get(homeLobbyControllerToken).add({ type: 'LoadHomeLobby', showLoading: false });
@@ -66,7 +68,7 @@ export async function runHomePopUpCheck(home: AppInfo, version: VersionInfo | un
     await appNavigation().push('DailySigninScreen');
     return;
   }
-  checkDoNotRemindToday(sorted, registry);
+  (await messageWidgets()).checkDoNotRemindToday(sorted, registry);
 }
 
 let startedThisRun = false;

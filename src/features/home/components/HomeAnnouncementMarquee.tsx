@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useRegistry } from '@/core/state';
-import { AnnouncementBar } from '@/features/messages/widgets';
 import { compareAnnouncements, startHomePopUpCheckOnce } from '../popUpCheck';
 import { useGuest, useHomeLobby } from './homeState';
+
+const AnnouncementBar = lazy(() => import('@/features/messages/widgets').then((m) => ({ default: m.AnnouncementBar })));
 
 /**
  * The announcement bar on the home data, sorted; the first loaded home data a
@@ -19,7 +20,9 @@ export function HomeAnnouncementMarquee() {
   }, [state, guest, sorted, registry]);
   return (
     <div data-testid="home-announcements" className="home-announcements">
-      <AnnouncementBar announcements={sorted} />
+      <Suspense fallback={null}>
+        <AnnouncementBar announcements={sorted} />
+      </Suspense>
     </div>
   );
 }
