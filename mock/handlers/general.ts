@@ -105,7 +105,8 @@ function homeData(body: unknown) {
         effectiveStartDate: '2024-01-01T00:00:00',
         createDate: '2024-01-01T00:00:00',
         lastUpdateDate: '2024-01-02T00:00:00',
-        priority: 1,
+        // Priority 0: on the bar only, so the automatic pop-up does not stand over every journey.
+        priority: 0,
         sequence: 1,
         details: [{ lan: 'zh-cn', msg: '欢迎来到会员中心', title: '公告' }],
       },

@@ -6,8 +6,7 @@ import { BAD_REQUEST, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from '
 
 /** The promotion list, the daily sign-in and the referral programme. */
 export const PROMOTION_LIST = 'api/PiperPromotion/GetAll';
-export const SIGN_IN_RULE = 'api/Promotion/GetDailySignInRule';
-export const DO_SIGN_IN = 'api/Promotion/DoSignIn';
+export { SIGN_IN_RULE, DO_SIGN_IN } from './dailySignin';
 export const REFERRAL_MISSION = 'api/Promotion/ReferralMember';
 export const REFERRAL_RECORD = 'api/Promotion/ReferralMemberRecord';
 export const REFERRAL_CLAIM = 'api/Promotion/ClaimReferralMemberPromotion';
@@ -79,43 +78,6 @@ export function promotionListSeed() {
       ),
     ],
   };
-}
-
-// ---- daily sign-in ----
-
-function signInInfo(member: MockMember, signed: boolean) {
-  const days = 6 + (signed ? 1 : 0);
-  return {
-    promoTitleID: 3001,
-    startDate: '2024-01-01T00:00:00',
-    endDate: '2099-12-31T23:59:59',
-    opp: [3, 10, 17, 24],
-    treasure: [7, 14, 21, 28],
-    signedDays: days,
-    signedAlready: signed,
-    specialDays: { '14': 0, '28': 0 },
-    contentBoxInfo: [],
-    bonusTypeBoxes: [],
-    pendingMessage: null,
-    redPoint: !signed,
-    greetingMsg: `${member.fullName}，欢迎回来`,
-  };
-}
-
-function signInRule(member: MockMember) {
-  return {
-    signInRules: ['每日仅可签到一次。', '连续签到28天可获得礼包。', '本活动最终解释权归本站所有。'],
-    knowledge: '每逢第7天签到可获得存款红利。',
-    signIn3DRules: { title: '签到规则', contents: ['每日签到', '领取奖励'] },
-    isPopUp: true,
-    signInInfo: signInInfo(member, signedIn(member)),
-    greetingNormal: '签到成功',
-    greetingTreasure: '恭喜获得宝箱',
-  };
-}
-
-function signedIn(member: MockMember): boolean {
-  return currentState().signedIn.has(member.loginName);
 }
 
 // ---- referral programme ----
@@ -204,41 +166,6 @@ const isId = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
 
 export const promotionHandlers = [
   apiRoute(PROMOTION_LIST, (ctx) => overridden(ctx, PROMOTION_LIST) ?? ctx.ok(promotionListSeed(), { tokenStatus: sessionOf(plainFields(ctx)).tokenStatus }), 'post'),
-  apiRoute(
-    SIGN_IN_RULE,
-    (ctx) => {
-      const session = memberOf(ctx);
-      if (session instanceof Response) return session;
-      return overridden(ctx, SIGN_IN_RULE) ?? ctx.ok(signInRule(session.member), { tokenStatus: session.tokenStatus });
-    },
-    'post',
-  ),
-  apiRoute(
-    DO_SIGN_IN,
-    (ctx) => {
-      const session = memberOf(ctx);
-      if (session instanceof Response) return session;
-      const action = plainFields(ctx).signInAction;
-      if (!isId(action) || (action as number) < 1 || (action as number) > 7) return ctx.fail(BAD_REQUEST, 'signInAction must be 1 to 7');
-      const overrideReply = overridden(ctx, DO_SIGN_IN);
-      if (overrideReply) return overrideReply;
-      const { member, tokenStatus } = session;
-      if (action === 1) {
-        if (signedIn(member)) return ctx.fail(NOT_ALLOWED, '今日已签到', null, { tokenStatus });
-        currentState().signedIn.add(member.loginName);
-      }
-      return ctx.ok(
-        {
-          currentSignInInfo: { ...signInInfo(member, signedIn(member)), pendingMessage: null },
-          responseMsg: { title: '签到成功', content: '恭喜您完成今日签到', msgType: 1, expectedNextAction: [], extraInfo: null },
-          erroMsg: null,
-          errorType: 0,
-        },
-        { tokenStatus },
-      );
-    },
-    'post',
-  ),
   apiRoute(
     REFERRAL_MISSION,
     (ctx) => {

@@ -7,6 +7,7 @@ export * from './session';
 export * from './screenMetrics';
 export * from './screenStateDefaults';
 export { CountdownText, formatCountdownText, type CountdownTextProps } from './controls/CountdownText';
+export { ExpiryCountdownText, expiryCountdownText, EXPIRED_COUNTDOWN } from './controls/ExpiryCountdownText';
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';
 export { HIT_AREA, MIN_HIT_SIDE } from './controls/hitArea';
 export * from './appBar';

@@ -3,6 +3,7 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
 import { AuthenticateScreenArgs, HIDDEN_BALANCE, HIT_AREA, appNavigation, formatBalance, maskLoginName, useIsWideScreen, w } from '@/shell';
+import { HomeAnnouncementMarquee } from './HomeAnnouncementMarquee';
 import { AppIcon } from './KuvIcon';
 import { PromotionStrip } from './PromotionStrip';
 import { VipLevelBadge } from './VipLevelBadge';
@@ -97,6 +98,7 @@ export function ProfileOverview() {
   const u: Unit = wide ? (n) => `${n}px` : w;
   return (
     <section data-testid="profile-overview" className="home-profile-overview" data-layout={wide ? 'wide' : 'phone'}>
+      <HomeAnnouncementMarquee />
       {guest ? <GuestPanel u={u} /> : <MemberPanel u={u} />}
       <PromotionStrip />
     </section>
