@@ -14,6 +14,7 @@ import { paymentHandlers } from './payment';
 import { promotionHandlers } from './promotion';
 import { messageHandlers } from './message';
 import { depositBonusHandlers } from './depositBonus';
+import { statementHandlers } from './statement';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -33,4 +34,5 @@ export const handlers: HttpHandler[] = [
   ...promotionHandlers,
   ...messageHandlers,
   ...depositBonusHandlers,
+  ...statementHandlers,
 ];

@@ -124,3 +124,5 @@ export {
 export { VersionReply } from './versionReply';
 export { parseDateTime, dateTimeText, dateTimeIsoText, dateFields, type DateTimeValue } from './dateTime';
 export { PromotionRewardStatus, RewardStatusResponse, DepositBonusPageTexts, DepositBonusPageResponse } from './depositBonus';
+export * from './statement';
+export { RecordDateFilter, DAY_OPTION_LABELS, BET_DAY_OPTION_LABELS, CUSTOM_DAY_OPTION } from './recordDateFilter';

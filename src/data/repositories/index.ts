@@ -121,3 +121,4 @@ export {
   NOTIFY_ATTACHMENT_PATH,
 } from './MessageRepository';
 export { DepositBonusApi, DepositBonusRepository, DepositBonusService, CHECK_DEPOSIT_BONUS_STATUS_PATH, SPIN_DEPOSIT_BONUS_PATH, JOIN_DEPOSIT_BONUS_PATH, DECLINE_DEPOSIT_BONUS_PATH, DEPOSIT_BONUS_PAGE_PATH } from './DepositBonusRepository';
+export * from './StatementRepository';
