@@ -63,7 +63,8 @@ export function BetDetailSummaryBar({ totals: [count, bet, winLoss] }: { totals:
 function TabPage({ testId, top, children, totals }: { testId: string; top?: ReactNode; children: ReactNode; totals?: Totals }) {
   const wide = useIsWideScreen();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: 'var(--app-color-scaffold)' }}>
+    // On wide screens the heading blocks above may fill the window: the list keeps a usable height and the frame scrolls.
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: wide ? '60vh' : 0, width: '100%', background: 'var(--app-color-scaffold)' }}>
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: wide ? 0 : w(20), alignItems: wide ? 'flex-start' : 'stretch', overflowY: 'auto', boxSizing: 'border-box' }}>
         {top}
         {children}
@@ -167,7 +168,7 @@ export function BetDetailScreen({ args }: { args?: RouteArgs }) {
         }
       : undefined;
     return (
-      <section data-route={BET_DETAIL_SCREEN} data-layout="phone" style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', background: 'var(--app-color-scaffold)' }}>
+      <section data-route={BET_DETAIL_SCREEN} data-layout="phone" style={{ display: 'flex', flexDirection: 'column', height: '100vh', boxSizing: 'border-box', background: 'var(--app-color-scaffold)' }}>
         <TopBar title={line.transactionType} bottom={bottom} />
         {page}
       </section>
@@ -175,7 +176,7 @@ export function BetDetailScreen({ args }: { args?: RouteArgs }) {
   }
 
   return (
-    <section data-route={BET_DETAIL_SCREEN} data-layout="wide" className="rec-wide" style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: w(20), boxSizing: 'border-box', background: 'var(--app-color-scaffold)', maxWidth: w(1105) }}>
+    <section data-route={BET_DETAIL_SCREEN} data-layout="wide" className="rec-wide" style={{ display: 'flex', flexDirection: 'column', height: '100vh', overflowY: 'auto', padding: w(20), boxSizing: 'border-box', background: 'var(--app-color-scaffold)', maxWidth: w(1105) }}>
       <BetDetailSummaryBar totals={settledShown ? settledTotals(settledState) : unsettledTotals(unsettledState)} />
       <div role="tablist" style={{ display: 'flex', width: w(hasUnsettled ? 500 : 250), marginTop: h(20) }}>
         {labels.map((label, i) => (

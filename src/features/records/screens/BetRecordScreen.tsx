@@ -107,7 +107,7 @@ export function BetRecordScreen() {
       data-layout={wide ? 'wide' : 'phone'}
       data-state={state.kind}
       className={wide ? 'rec-wide' : undefined}
-      style={{ display: 'flex', flexDirection: 'column', height: inside ? undefined : '100%', minHeight: inside ? undefined : '100%', boxSizing: 'border-box', background: 'var(--app-color-scaffold)' }}
+      style={{ display: 'flex', flexDirection: 'column', height: inside ? undefined : '100vh', boxSizing: 'border-box', background: 'var(--app-color-scaffold)' }}
     >
       {wide || inside ? null : <TopBar title="投注记录" />}
       {wide ? (
