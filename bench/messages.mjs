@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Benchmark of the message lists (not a test): 5,000 notifications and 5,000
-// threads in the message centre of the mock build, in Chromium at 360 x 690.
+// Benchmark of the message lists and the bet detail list (not a test): 5,000
+// notifications and 5,000 threads in the message centre, and 5,000 settled
+// wagers in the bet detail screen, of the mock build, in Chromium at 360 x 690.
 // Prints the rows in the DOM and the frame times of a scroll from top to bottom,
 // beside a bare page that puts the same 5,000 rows in the DOM, measured in the
 // same run.
@@ -50,10 +51,22 @@ const threads = Array.from({ length: ROWS }, (_, i) => ({
   hasAttachment: i % 5 === 0,
   lastRepliedCt: at(i),
 }));
+// The settled single bets of one bet-record line, as the bet detail screen lists them.
+const wagers = Array.from({ length: ROWS }, (_, i) => ({
+  wagerDateTimeCreated: at(i),
+  gameTypeName: ['足球', '篮球', '网球'][i % 3],
+  betNo: `SB${880000000 + i}`,
+  betStatus: '确认',
+  wagerType: '单注',
+  betAmount: 10 + (i % 990),
+  winLossAmount: i % 3 === 0 ? -(10 + (i % 990)) : 5.5,
+}));
 const FAULTS = [
   { kind: 'json', path: 'api/Message/GetMessageNotify', json: envelope(page(notifications)) },
   { kind: 'json', path: 'api/Message/GetInboxSearchResult', json: envelope(page(threads)) },
   { kind: 'json', path: 'api/Message/GetOutboxSearchResult', json: envelope(page([])) },
+  { kind: 'json', path: 'api/Statement/GetWinLossStatementSummary', json: envelope([{ betAmount: 1, eligibleBetAmount: 1, winLossAmount: 0, transactionType: '体育', transactionId: 'sbk', includeUnsettleStatement: false }]) },
+  { kind: 'json', path: 'api/Statement/Detail/sbk/settle', json: envelope({ type: 'sbk', statements: wagers }) },
 ];
 
 /** Scrolls the element from top to bottom in even steps, one a frame; the time between frames, in ms. */
@@ -85,9 +98,16 @@ const stats = (frames) => {
   return { frames: frames.length, median: q(0.5), p95: q(0.95), max: sorted.at(-1) ?? 0, over33: frames.filter((f) => f > 33.4).length };
 };
 
+const bareRows = (kind) =>
+  kind === 'notify'
+    ? notifications.map((n) => [n.msgCategoryName, n.subject, n.context])
+    : kind === 'inbox'
+      ? threads.map((t) => [t.category, t.subject, t.body])
+      : wagers.map((w) => [w.gameTypeName, w.betNo, `${w.betAmount.toFixed(2)} / ${w.winLossAmount.toFixed(2)}`]);
+
 const BARE = (kind) => `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>
 <body style="margin:0;background:#161922;color:#f1f1f1;font-family:sans-serif"><div id="list" style="height:100vh;overflow-y:auto"></div><script>
-const rows = ${JSON.stringify(kind === 'notify' ? notifications.map((n) => [n.msgCategoryName, n.subject, n.context]) : threads.map((t) => [t.category, t.subject, t.body]))};
+const rows = ${JSON.stringify(bareRows(kind))};
 const list = document.getElementById('list');
 for (const [title, subject, body] of rows) {
   const row = document.createElement('div');
@@ -98,6 +118,27 @@ for (const [title, subject, body] of rows) {
   list.appendChild(row);
 }
 </script></body></html>`;
+
+/** The bet detail's settled tab with the 5,000 wagers, opened from the bet records as a member opens it. */
+async function measureWagers(browser) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'allow', locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const p = await context.newPage();
+  await p.addInitScript((faults) => (window.__MOCK_SETUP__ = { faults }), FAULTS);
+  await p.goto(`${ORIGIN}/shell-test-page`);
+  await p.waitForFunction(() => window.__platform?.network.started() === true);
+  await p.evaluate(() => window.__platform.secureStorage.write('ssoToken', `mk.${btoa('abc123')}.bench`));
+  await p.evaluate(() => window.__platform.network.selectHosts(true));
+  await p.evaluate(() => window.__platform.push('BetRecordScreen'));
+  const started = Date.now();
+  await p.locator('[data-testid="bet-record-card"]').first().click({ timeout: 60_000 });
+  await p.locator('[data-testid="wager-card"]').first().waitFor({ timeout: 60_000 });
+  const shownMs = Date.now() - started;
+  const domRows = await p.locator('[data-testid="wager-card"]').count();
+  const frames = await scrollFrames(p, '[data-testid="bet-detail-rows"]');
+  const domRowsAtEnd = await p.locator('[data-testid="wager-card"]').count();
+  await context.close();
+  return { domRows: Math.max(domRows, domRowsAtEnd), shownMs, ...stats(frames) };
+}
 
 async function measureApp(browser, kind) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'allow', locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
@@ -157,6 +198,8 @@ try {
     rows.push({ list: `${label}, message centre`, ...(await measureApp(browser, kind)) });
     rows.push({ list: `${label}, bare page (every row in the DOM)`, ...(await measureBare(browser, kind)) });
   }
+  rows.push({ list: 'settled wagers, bet detail', ...(await measureWagers(browser)) });
+  rows.push({ list: 'settled wagers, bare page (every row in the DOM)', ...(await measureBare(browser, 'wagers')) });
   await browser.close();
   const fmt = (n) => (typeof n !== "number" || Number.isInteger(n) ? String(n) : n.toFixed(1));
   console.log(`\n${ROWS} rows each, 360 x 690, top to bottom in ${SCROLL_FRAMES} even steps, one a frame; frame times in ms`);

@@ -16,6 +16,7 @@ import { messageHandlers } from './message';
 import { depositBonusHandlers } from './depositBonus';
 import { redPacketHandlers } from './redpacket';
 import { dailySigninHandlers } from './dailySignin';
+import { statementHandlers } from './statement';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -37,4 +38,5 @@ export const handlers: HttpHandler[] = [
   ...depositBonusHandlers,
   ...redPacketHandlers,
   ...dailySigninHandlers,
+  ...statementHandlers,
 ];

@@ -14,6 +14,7 @@ import {
   messageReplyControllerToken, messageSelectionControllerToken, messageTabIndexToken, notificationDetailControllerToken, notificationListControllerToken,
   outboxListControllerToken, threadDetailControllerToken, unreadCountControllerToken,
 } from '@/features/messages';
+import { betRecordDayOptionToken } from '@/features/records';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
@@ -77,6 +78,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 52, token: doNotRemindTodayToken },
   { position: 53, token: unreadCountControllerToken },
   { position: 55, token: announcementControllerToken },
+  { position: 57, token: betRecordDayOptionToken },
   { position: 58, token: withdrawalBankingPageBlocToken },
   { position: 59, token: connectionProblemModeToken },
   { position: 60, token: root.splashUpdateFlagToken },

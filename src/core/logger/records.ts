@@ -3,6 +3,16 @@ export function formatIsoUtcTimestamp(date: Date): string {
   return date.toISOString();
 }
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * The same pattern of the local wall-clock fields, with "Z" as a fixed letter:
+ * how the statement requests write their dates (09:30 local is sent as 09:30).
+ */
+export function formatLocalIsoTimestamp(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}Z`;
+}
+
 export const NO_MEMBER_ID = 'NO_MEMBER_ID';
 
 export type DeviceInfoKey =

@@ -125,3 +125,5 @@ export { VersionReply } from './versionReply';
 export { parseDateTime, dateTimeText, dateTimeIsoText, dateFields, type DateTimeValue } from './dateTime';
 export { PromotionRewardStatus, RewardStatusResponse, DepositBonusPageTexts, DepositBonusPageResponse } from './depositBonus';
 export { RedpacketClaimResult, RedPacketDepositCriteria, RedPacketWagerCriteria, RedPacketStatus, RedPacketReplies, type JoinRedPacketReply, type DeclineRedPacketReply, type GrabRedPacketResponse, type RedPacketNumResponse, type RedPacketStatusResponse } from './redpacket';
+export * from './statement';
+export { RecordDateFilter, DAY_OPTION_LABELS, BET_DAY_OPTION_LABELS, CUSTOM_DAY_OPTION } from './recordDateFilter';

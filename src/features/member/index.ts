@@ -49,3 +49,4 @@ export {
   type RegisterState,
 } from './registration/RegisterController';
 export { showWelcomeNotification, getWelcomePageButtonWording } from './registration/welcome';
+export { showThemedDatePicker, type DatePickerRequest, type PickDate } from './memberFormActions';

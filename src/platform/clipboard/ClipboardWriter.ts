@@ -1,0 +1,5 @@
+/** Puts a text on the system clipboard. */
+export interface ClipboardWriter {
+  /** Rejects when the platform refuses. */
+  writeText(text: string): Promise<void>;
+}
