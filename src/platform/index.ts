@@ -6,6 +6,7 @@ import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfoProvider } from './
 import { CapacitorConnectivity, FakeConnectivity, type Connectivity } from './network';
 import { NativeCrashReporter, RecordingCrashReporter, type CrashReporter } from './crashReporter';
 import { CapacitorClipboardReader, MemoryClipboardReader, type ClipboardReader } from './clipboard';
+import { CapacitorClipboardWriter, MemoryClipboardWriter, type ClipboardWriter } from './clipboard';
 import { CapacitorDocumentFiles, MemoryDocumentFiles, MemoryPackedAssets, WebPackedAssets, type DocumentFiles, type PackedAssets } from './files';
 import { CapacitorDownloadsFolder, MemoryDownloadsFolder, NativeFileDownloader, RecordingFileDownloader, WebFileDownloader, type DownloadsFolder, type FileDownloader } from './files';
 import { RecordingAnalyticsClient, type AnalyticsClient } from './analytics';
@@ -47,6 +48,11 @@ export { MemoryClipboardReader } from './clipboard';
 export const clipboardReader = adapterSlot<ClipboardReader>('ClipboardReader', {
   platform: () => new CapacitorClipboardReader(),
   double: () => new MemoryClipboardReader(),
+});
+export { MemoryClipboardWriter } from './clipboard';
+export const clipboardWriter = adapterSlot<ClipboardWriter>('ClipboardWriter', {
+  platform: () => new CapacitorClipboardWriter(),
+  double: () => new MemoryClipboardWriter(),
 });
 
 export type * from './files';

@@ -1,3 +1,4 @@
 // The games area's controllers: what the registry and the game screens use.
 export * from './controllers';
 export * from './downloads';
+export * from './actions';

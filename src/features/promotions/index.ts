@@ -13,3 +13,4 @@ export { PromotionsButton, PROMOTIONS_BUTTON, COIN_ANIMATION } from './component
 export { showsIconInColour, showsNewBadge, redPacketCountdownSeconds, shiftedEntryDate, type EntryFacts } from './components/entryRules';
 export { PromotionImage, PROMOTION_IMAGE_LOADING, PROMOTION_IMAGE_BROKEN, type PromotionImageProps } from './components/PromotionImage';
 export { LOAD_ERROR_TEXT, PageLoadingIndicator, PageLoadError } from './components/pageStates';
+export * from './referral';

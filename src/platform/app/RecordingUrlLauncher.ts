@@ -1,8 +1,8 @@
-import { launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+import { launchableAddress, type LaunchMode, type LaunchOptions, type UrlLauncher } from './UrlLauncher';
 
 /** Test double: keeps what was opened and asked, refuses what the real launchers refuse. */
 export class RecordingUrlLauncher implements UrlLauncher {
-  readonly opened: { address: string; mode: LaunchMode }[] = [];
+  readonly opened: { address: string; mode: LaunchMode; headers?: Readonly<Record<string, string>> }[] = [];
   readonly asked: string[] = [];
   failure: Error | null = null;
   /** App schemes whose apps count as installed, e.g. "goubao:". */
@@ -13,10 +13,10 @@ export class RecordingUrlLauncher implements UrlLauncher {
     return launchableAddress(address, this.installedSchemes) !== undefined;
   }
 
-  async open(address: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+  async open(address: string, mode: LaunchMode = 'platformDefault', options?: LaunchOptions): Promise<boolean> {
     if (this.failure) throw this.failure;
     if (!launchableAddress(address, this.installedSchemes)) return false;
-    this.opened.push({ address, mode });
+    this.opened.push(options?.headers ? { address, mode, headers: { ...options.headers } } : { address, mode });
     return true;
   }
 }

@@ -1,7 +1,7 @@
 export type { AppExit } from './AppExit';
 export { CapacitorAppExit } from './CapacitorAppExit';
 export { RecordingAppExit } from './RecordingAppExit';
-export { APP_SCHEMES, LAUNCHABLE_SCHEMES, launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+export { APP_SCHEMES, LAUNCHABLE_SCHEMES, launchableAddress, type LaunchMode, type LaunchOptions, type UrlLauncher } from './UrlLauncher';
 export { WebUrlLauncher } from './WebUrlLauncher';
 export { RecordingUrlLauncher } from './RecordingUrlLauncher';
 export { PHONE_PAGE_ADDRESS, type PageContext } from './PageContext';

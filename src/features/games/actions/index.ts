@@ -1,0 +1,1 @@
+export { COPIED_TEXT, TOAST_DURATION_MS, copyWithToast, openCustomerServiceLine1, openUrlWithSsoToken, showToast, type ToastPosition } from './appActions';
