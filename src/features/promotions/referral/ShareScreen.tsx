@@ -12,6 +12,9 @@ import { missionControllerToken } from './referralControllers';
 import { SHARE_FIELDS_START, shareDataStep, shareLink, type ShareDataStep, type ShareInputs } from './referralRules';
 import { OtherPromo, RefferalInfo, ShareFriendPanel, SharePrizeCalculator, ShareStepsSection, WideSharePanel } from './shareParts';
 
+/** A mission load that ended this recently serves the page's opening. */
+const TAB_SWITCH_FRESHNESS_MS = 5_000;
+
 /** The profile as the data step reads it: undefined while loading, null when it failed. */
 function profileOf(state: MemberProfileState) {
   if (state.kind === 'MemberProfileLoaded') return state.profile;
@@ -105,7 +108,8 @@ export function ShareScreen({ args }: { args?: RouteArgs }) {
   const missions = useController(missionControllerToken);
   const guest = useControllerState(useController(guestStateToken));
   useEffect(() => {
-    if (!guest) void missions.add({ type: 'LoadMission' });
+    // The landing's switch to this tab has just asked for it.
+    if (!guest) void missions.add({ type: 'LoadMission', freshForMs: TAB_SWITCH_FRESHNESS_MS });
   }, [missions, guest]);
   useEffect(() => {
     const prize = shareFriendPrizeHolder();

@@ -36,6 +36,18 @@ describe('the mission controller', () => {
     expect(c.state.kind).toBe('MissionLoaded');
   });
 
+  it('an ask that a just-ended load may serve sends nothing; a later one loads again', async () => {
+    let now = 1_000;
+    const c = new MissionController(() => now);
+    await c.add({ type: 'LoadMission' });
+    now += 2_000;
+    await c.add({ type: 'LoadMission', freshForMs: 3_000 });
+    expect(mockControl.requestsFor(REFERRAL_MISSION)).toHaveLength(1);
+    now += 1_500;
+    await c.add({ type: 'LoadMission', freshForMs: 3_000 });
+    expect(mockControl.requestsFor(REFERRAL_MISSION)).toHaveLength(2);
+  });
+
   it.each<[string, () => void]>([
     ['a refusal', () => setReplyOverride(REFERRAL_MISSION, { code: 'PROM0007' })],
     ['a success without a body', () => setReplyOverride(REFERRAL_MISSION, { code: 'COMM0000', body: null })],

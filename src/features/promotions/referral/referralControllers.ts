@@ -7,7 +7,11 @@ import { logTag, REFERRAL_NOT_OPEN, ReferralRepository, type ReferralClaim } fro
 
 // ---- the member's mission: the referral link and the bonus claimed ----
 
-export type MissionEvent = { type: 'LoadMission' };
+export type MissionEvent = {
+  type: 'LoadMission';
+  /** A load under way, or one that ended less than this many milliseconds ago, serves instead. */
+  freshForMs?: number;
+};
 
 export type MissionState =
   /** Also the first state. */
@@ -19,18 +23,23 @@ export const MISSION_LOADING: MissionState = Object.freeze({ kind: 'MissionLoadi
 const MISSION_ERROR: MissionState = Object.freeze({ kind: 'MissionError' });
 
 /**
- * The referral mission of "api/Promotion/ReferralMember". The share page and the
- * landing tab that shows it both ask at the same moment: a load asked for while
- * one is under way joins it instead of sending a second request.
+ * The referral mission of "api/Promotion/ReferralMember". The landing's switch
+ * to the 收益 tab and the share page it then opens both ask for it: a load asked
+ * for while one is under way joins it, and the page's own ask (with
+ * `freshForMs`) is served by a load that has only just ended.
  */
 export class MissionController extends Controller<MissionEvent, MissionState> {
   private pending: Promise<void> | null = null;
+  private endedAt = Number.NEGATIVE_INFINITY;
 
-  constructor() {
+  constructor(private readonly now: () => number = Date.now) {
     super(MISSION_LOADING);
-    this.on('LoadMission', (_event, emit) => {
+    this.on('LoadMission', (event, emit, state) => {
+      const fresh = event.freshForMs !== undefined && state().kind !== 'MissionLoading' && this.now() - this.endedAt < event.freshForMs;
+      if (fresh) return;
       this.pending ??= this.load(emit).finally(() => {
         this.pending = null;
+        this.endedAt = this.now();
       });
       return this.pending;
     });
