@@ -120,3 +120,14 @@ test.describe('the reward details', () => {
     });
   }
 });
+
+test('the reward details on the desktop frame: the heading and the tabs in the body, the totals below @wide', async ({ page }) => {
+  await loginAsDemo(page);
+  await openLanding(page);
+  await page.getByTestId('side-nav').getByRole('menuitem', { name: '分享好友', exact: true }).click();
+  await route(page, 'ShareScreen').getByRole('button', { name: '立即查看' }).click();
+  await expect(screenOf(page).getByRole('heading', { name: '详情信息' })).toBeVisible();
+  await expect(screenOf(page).getByRole('tab')).toHaveText(['已领取', '未领取']);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(totals(page)).toHaveText(['5', '3', '¥ 1,234.50']);
+});
