@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
@@ -18,8 +19,6 @@ export const COPIED_TEXT = '成功复制';
  */
 export async function showToast(position: ToastPosition, message: string): Promise<boolean | undefined> {
   try {
-    // Loaded at the first toast: the app's first screen does without the toolkit's toast.
-    const { Toast } = await import('antd-mobile');
     Toast.show({ content: message, position, duration: TOAST_DURATION_MS, maskClassName: 'app-toast', maskClickable: true });
     return true;
   } catch (error) {

@@ -6,7 +6,7 @@ import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import { urlLauncher } from '@/platform';
 import { appNavigation, assetUrl, h, sp, w } from '@/shell';
-import { copyWithToast, openUrlWithSsoToken } from '@/features/games';
+import { copyWithToast, openUrlWithSsoToken } from '@/features/games/actions';
 
 const SCREEN = 'AffiliateScreen';
 const IMAGES = 'assets/images/affiliate/';

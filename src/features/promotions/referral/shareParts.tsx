@@ -5,7 +5,7 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import type { ShareFriendPrizeData } from '@/core/assets';
 import { appNavigation, assetUrl, formatThousands, h, NetworkImage, ReferralMemberScreenArgs, sp, w } from '@/shell';
-import { copyWithToast, openCustomerServiceLine1 } from '@/features/games';
+import { copyWithToast, openCustomerServiceLine1 } from '@/features/games/actions';
 import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
 import { formatPaybackRate, friendCount, MAX_FRIENDS, prizeRuleLine, stepThreeText, sumReferralPrizes, wholeDigits } from './referralRules';
 
