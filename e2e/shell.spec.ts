@@ -83,19 +83,21 @@ test.describe('landing and route arguments', () => {
     await expect(page.getByTestId('args-error-line')).toHaveText('GameWebviewArgs can not be null because the corresponding page has a required parameter');
   });
 
-  test('ShareScreen at its defaults prints its record', async ({ page }) => {
+  test('ShareScreen at its defaults is not from the side menu: no back arrow', async ({ page }) => {
     await page.goto('/shell-test-page');
     await page.getByRole('button', { name: 'ShareScreen', exact: true }).click();
-    await expect(route(page, 'ShareScreen').getByTestId('route-args')).toHaveText('ShareScreenArgs{key: null, isFromSideMenu: false}');
+    await expect(route(page, 'ShareScreen').getByTestId('app-bar-title')).toHaveText('好友分享');
+    await expect(route(page, 'ShareScreen').getByTestId('app-bar-back')).toHaveCount(0);
   });
 
   test('a reload keeps a record kept in history state and loses one kept in memory', async ({ page }) => {
     await seed(page, { token: 'tok-1' });
     await page.goto('/shell-test-page');
+    // From the side menu the share page keeps its back arrow, before and after the reload.
     await page.getByRole('button', { name: 'ShareScreen 侧边' }).click();
-    await expect(route(page, 'ShareScreen').getByTestId('route-args')).toHaveText('ShareScreenArgs{key: null, isFromSideMenu: true}');
+    await expect(route(page, 'ShareScreen').getByTestId('app-bar-back')).toBeVisible();
     await page.reload();
-    await expect(route(page, 'ShareScreen').getByTestId('route-args')).toHaveText('ShareScreenArgs{key: null, isFromSideMenu: true}');
+    await expect(route(page, 'ShareScreen').getByTestId('app-bar-back')).toBeVisible();
 
     await page.goto('/shell-test-page');
     await page.getByRole('button', { name: 'GameWebview 带参数' }).click();
@@ -266,13 +268,13 @@ test.describe('root', () => {
 
   test('text sizes do not follow the browser font size; the notice places lie over the page', async ({ page }) => {
     await page.goto('/affiliate-screen');
-    const heading = route(page, 'AffiliateScreen').getByTestId('route-name');
+    const heading = route(page, 'AffiliateScreen').getByRole('heading', { name: '合营伙伴管理系统' });
     const before = await heading.evaluate((e) => getComputedStyle(e).fontSize);
     await page.evaluate(() => {
       document.documentElement.style.fontSize = '40px';
     });
     expect(await heading.evaluate((e) => getComputedStyle(e).fontSize)).toBe(before);
-    expect(before).toBe('12px');
+    expect(before).toBe('20px');
     await expect(page.locator('[data-notice-listener]')).toHaveCount(6);
   });
 });

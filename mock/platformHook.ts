@@ -1,4 +1,5 @@
 import { analyticsClient, crashReporter, keyValueStore, secureStorage, setWebViewAddressMapper, type RecordingAnalyticsClient, type RecordingCrashReporter } from '@/platform';
+import { urlLauncher, type RecordingUrlLauncher } from '@/platform';
 import { MOCK_PAGES_PREFIX, mockPageAddress } from './webViewPages';
 import { closeTopRoute, showGenericErrorDialog, showLoadingOverlay } from '@/shell';
 import { PreferencesStore } from '@/core/storage';
@@ -23,6 +24,8 @@ declare global {
       dialogs: { showGenericErrorDialog: typeof showGenericErrorDialog; showLoadingOverlay: typeof showLoadingOverlay; closeTopRoute: typeof closeTopRoute };
       /** Opens a page with an argument record, as another screen would. */
       push: typeof pushForTests;
+      /** Swaps in the recording URL launcher; `opened` lists what it was handed. */
+      launcher: { record(): void; opened(): RecordingUrlLauncher['opened'] };
     };
   }
 }
@@ -41,5 +44,6 @@ export function exposePlatformForTests(): void {
     network: networkForTests(),
     dialogs: { showGenericErrorDialog, showLoadingOverlay, closeTopRoute },
     push: pushForTests,
+    launcher: { record: () => void urlLauncher.useDouble(), opened: () => (urlLauncher.get() as RecordingUrlLauncher).opened },
   };
 }

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { mockHosts } from '../hosts';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
-import { mockState, type MockMember } from '../state';
+import { DEMO_MEMBER, mockState, type MockMember } from '../state';
 import { BAD_REQUEST, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
 
 /** The promotion list, the daily sign-in and the referral programme. */
@@ -86,17 +86,29 @@ interface ReferralEntry {
   promotionMissionID: number;
   promotionProfileID: number;
   promotionProfileDetailID: number;
+  /** Valid referrals of the entry. */
   accumulatedCurrently: number;
+  /** The bonus. */
+  adjustmentAmount: number;
+  /** Wagering multiple before withdrawal. */
   turnOver: number;
   claimedDate: string | null;
 }
 
-/** The demo member's friends: two entries claimed earlier, one still open. */
+/** The demo member's friends: two entries claimed earlier (1,234.50 in all), one still open. */
 const REFERRAL_ENTRIES: readonly ReferralEntry[] = Object.freeze([
-  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7001, accumulatedCurrently: 8, turnOver: 1200, claimedDate: '2024-05-01T10:00:00' },
-  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7002, accumulatedCurrently: 18, turnOver: 3600, claimedDate: '2024-05-08T10:00:00' },
-  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7003, accumulatedCurrently: 88, turnOver: 9000, claimedDate: null },
+  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7001, accumulatedCurrently: 1, adjustmentAmount: 1000, turnOver: 3, claimedDate: '2024-05-01T10:00:00' },
+  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7002, accumulatedCurrently: 2, adjustmentAmount: 234.5, turnOver: 3, claimedDate: '2024-05-08T10:00:00' },
+  { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7003, accumulatedCurrently: 3, adjustmentAmount: 1234.5, turnOver: 3, claimedDate: null },
 ]);
+
+/** The share bonus the mission reports as collected (its own figure on the site). */
+export const REFERRAL_BONUS_CLAIMED = 12.9;
+
+/** The member's referral code: "AB12" for the demo member. */
+export function referralCodeOf(member: MockMember): string {
+  return member.loginName === DEMO_MEMBER.loginName ? 'AB12' : member.memberId.toString(36).toUpperCase();
+}
 
 const claimKey = (member: MockMember, e: { promotionMissionID: unknown; promotionProfileID: unknown; promotionProfileDetailID: unknown }) =>
   `${member.loginName}:${String(e.promotionMissionID)}:${String(e.promotionProfileID)}:${String(e.promotionProfileDetailID)}`;
@@ -106,23 +118,22 @@ function referralEntries(member: MockMember) {
   return REFERRAL_ENTRIES.map((e) => ({ ...e, claimedDate: e.claimedDate ?? (claimed.has(claimKey(member, e)) ? new Date().toISOString() : null) }));
 }
 
+const sumOf = (list: readonly ReferralEntry[]) => list.reduce((sum, e) => sum + e.adjustmentAmount, 0);
+
 function referralRecord(member: MockMember) {
   const list = referralEntries(member);
-  const claimedBonus = list.filter((e) => e.claimedDate !== null).reduce((sum, e) => sum + e.accumulatedCurrently, 0);
   return {
-    listRecord: list.map((e) => ({ ...e, isClaimed: e.claimedDate !== null, adjustmentAmount: 0 })),
-    record: { totalMemberCount: 5, totalQualifiedMemberCount: list.length, bonusClaimed: claimedBonus },
+    listRecord: list.map((e) => ({ ...e, isClaimed: e.claimedDate !== null })),
+    record: { totalMemberCount: 5, totalQualifiedMemberCount: list.length, bonusClaimed: sumOf(list.filter((e) => e.claimedDate !== null)) },
     history: { hasTotalBonus: true, totalBonus: 114, missionStartDate: '2024-01-01T00:00:00', missionEndDate: '2099-12-31T23:59:59', championVariance: 0 },
   };
 }
 
 function referralMission(member: MockMember) {
-  const list = referralEntries(member);
-  const unclaimed = list.filter((e) => e.claimedDate === null).reduce((sum, e) => sum + e.accumulatedCurrently, 0);
-  const claimed = list.filter((e) => e.claimedDate !== null).reduce((sum, e) => sum + e.accumulatedCurrently, 0);
+  const unclaimed = sumOf(referralEntries(member).filter((e) => e.claimedDate === null));
   return {
     isOpen: currentState().referralOpen,
-    url: `?r=${member.memberId.toString(36).toUpperCase()}`,
+    url: `?r=${referralCodeOf(member)}`,
     canClaimed: unclaimed > 0,
     entity: {
       promotionMissionID: 501,
@@ -146,7 +157,7 @@ function referralMission(member: MockMember) {
       promotionMissionFisrtPlaceAccumulated: null,
       promotionMissionGrantRebateDays: null,
     },
-    memberInfo: { isPromotionOpen: currentState().referralOpen, isMemberValid: true, championVariance: 0, bonusUnclaimed: unclaimed, bonusClaimed: claimed },
+    memberInfo: { isPromotionOpen: currentState().referralOpen, isMemberValid: true, championVariance: 0, bonusUnclaimed: unclaimed, bonusClaimed: REFERRAL_BONUS_CLAIMED },
   };
 }
 

@@ -39,8 +39,8 @@ function mount(path: string, extra?: (root: AnyRoute) => AnyRoute[]) {
 
 describe('AppRoot', () => {
   it('creates no controller at start; a screen creates only what it looks up', async () => {
-    const { registry } = mount('/affiliate-screen');
-    await find('AffiliateScreen');
+    const { registry } = mount('/orvanta-tnc');
+    await find('OrvantaTermsAndConditions');
     expect(registry.createdNames()).toEqual([]);
 
     await appNavigation().pushPath('/probe');
@@ -55,26 +55,26 @@ describe('AppRoot', () => {
 
   it('paints the stored theme first and keeps the page stack when the theme changes', async () => {
     keyValueStore.set(new MemoryKeyValueStore({ theme: '1' }));
-    const { analytics } = mount('/affiliate-screen');
-    await find('AffiliateScreen');
+    const { analytics } = mount('/orvanta-tnc');
+    await find('OrvantaTermsAndConditions');
     expect(document.documentElement.dataset.theme).toBe('light');
     await appNavigation().push('OrvantaScreen');
     await find('OrvantaScreen');
     act(() => appThemeController().switchToDarkTheme());
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect(document.documentElement.style.getPropertyValue('--adm-color-background-body')).toBe('#0D0D0D');
-    expect(appNavigation().stack().map((e) => e.name)).toEqual(['AffiliateScreen', 'OrvantaScreen']);
+    expect(appNavigation().stack().map((e) => e.name)).toEqual(['OrvantaTermsAndConditions', 'OrvantaScreen']);
     await appNavigation().pop();
-    await find('AffiliateScreen');
-    expect(analytics.setCurrentScreen.mock.calls.map((c) => c[0])).toEqual(['AffiliateScreen', 'OrvantaScreen', 'AffiliateScreen']);
+    await find('OrvantaTermsAndConditions');
+    expect(analytics.setCurrentScreen.mock.calls.map((c) => c[0])).toEqual(['OrvantaTermsAndConditions', 'OrvantaScreen', 'OrvantaTermsAndConditions']);
   });
 
   it('lays the six notice places over every page and sets the scale factors', async () => {
     // A phone half as wide again as the design: one and a half design units a pixel.
     (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 540, height: 1035 });
     remeasureScreen();
-    mount('/affiliate-screen');
-    await find('AffiliateScreen');
+    mount('/orvanta-tnc');
+    await find('OrvantaTermsAndConditions');
     expect([...document.querySelectorAll('[data-notice-listener]')].map((e) => e.getAttribute('data-notice-listener'))).toEqual([
       'NewVersionListener',
       'MaintenanceListener',

@@ -15,6 +15,7 @@ import {
   outboxListControllerToken, threadDetailControllerToken, unreadCountControllerToken,
 } from '@/features/messages';
 import { betRecordDayOptionToken } from '@/features/records';
+import { missionControllerToken, missionHistoryControllerToken, referralClaimControllerToken } from '@/features/promotions/referral';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
 /** The guest-flag entry, for tests of the registry's order. */
@@ -59,6 +60,8 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 31, token: root.maintenanceNoticeFlagToken },
   { position: 32, token: root.maintenanceFlagToken },
   { position: 33, token: root.maintenanceShownFlagToken },
+  { position: 34, token: missionControllerToken },
+  { position: 35, token: missionHistoryControllerToken },
   { position: 36, token: profileUpdateControllerToken },
   { position: 37, token: videoPlaybackHolderToken },
   { position: 38, token: downloadProgressToken },
@@ -77,6 +80,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 51, token: messageSelectionControllerToken },
   { position: 52, token: doNotRemindTodayToken },
   { position: 53, token: unreadCountControllerToken },
+  { position: 54, token: referralClaimControllerToken },
   { position: 55, token: announcementControllerToken },
   { position: 57, token: betRecordDayOptionToken },
   { position: 58, token: withdrawalBankingPageBlocToken },

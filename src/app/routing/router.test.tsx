@@ -18,6 +18,7 @@ import { createAppRouter, type AppRouterBundle } from './appRouter';
 import { reportScreenViews } from './screenViews';
 import { configure } from '@testing-library/dom';
 import { onlyMockApiHost } from '@mock/testing';
+import { remeasureScreen } from '@/shell';
 
 // Real screens load lazily here, and a busy machine takes its time over the first import.
 configure({ asyncUtilTimeout: 10_000 });
@@ -235,10 +236,16 @@ describe('pages and their records', () => {
 
   it('a page gets the record it was opened with, else its default', async () => {
     await show('/');
+    // Opened from the side menu the share page keeps its back arrow; by default it has none (phone size).
+    await onlyMockApiHost();
+    (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 360, height: 690 });
+    remeasureScreen();
     await appNavigation().push('ShareScreen', new ShareScreenArgs({ isFromSideMenu: true }));
-    expect(await screen.findByText('ShareScreenArgs{key: null, isFromSideMenu: true}')).toBeTruthy();
+    expect(await screen.findByTestId('app-bar-back')).toBeTruthy();
     await appNavigation().push('ShareScreen');
-    expect(await screen.findByText('ShareScreenArgs{key: null, isFromSideMenu: false}')).toBeTruthy();
+    expect(await screen.findByTestId('no-back')).toBeTruthy();
+    (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 1024, height: 768 });
+    remeasureScreen();
   });
 
   it('a record kept in memory reaches its page, the token masked', async () => {

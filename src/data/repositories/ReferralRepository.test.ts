@@ -26,7 +26,8 @@ describe('referral record and mission', () => {
     expect(record.code).toBe('COMM0000');
     expect(record.body!.listRecord.map((r) => r.claimedDate === undefined)).toEqual([false, false, true]);
     const mission = (await repo().fetchReferralMember())._unsafeUnwrap();
-    expect(mission.body).toMatchObject({ isOpen: true, canClaimed: true, memberInfo: { bonusUnclaimed: 88 } });
+    expect(mission.body).toMatchObject({ isOpen: true, canClaimed: true, memberInfo: { bonusUnclaimed: 1234.5, bonusClaimed: 12.9 } });
+    expect(mission.body!.url).toBe('?r=AB12');
     expect(Object.keys(MissionInfo.toJson(mission.body!).entity as object)).toContain('promotionMissionFisrtPlaceAccumulated');
   });
 

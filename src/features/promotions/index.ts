@@ -14,3 +14,5 @@ export { showsIconInColour, showsNewBadge, redPacketCountdownSeconds, shiftedEnt
 export { PromotionImage, PROMOTION_IMAGE_LOADING, PROMOTION_IMAGE_BROKEN, type PromotionImageProps } from './components/PromotionImage';
 export { LOAD_ERROR_TEXT, PageLoadingIndicator, PageLoadError } from './components/pageStates';
 export { DigitCountdown, FlipDigit, countdownDigits, type DigitCountdownProps, type FlipDigitProps } from './redpacket/DigitCountdown';
+export * from './referral';
+export { ImageBackdrop, ShareBackground, ShareSectionTitle } from './referral/shareParts';

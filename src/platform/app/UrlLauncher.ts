@@ -1,10 +1,16 @@
 /** How an address leaves the app, as the launcher's modes name it. */
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'externalNonBrowserApplication';
 
+/** The web-view configuration a launch may carry (JavaScript and DOM storage are on). */
+export interface LaunchOptions {
+  /** Request headers of the first load; a browser opened from a web page cannot send them. */
+  headers?: Readonly<Record<string, string>>;
+}
+
 /** Opens addresses outside the app: the browser, the mail program, other apps. */
 export interface UrlLauncher {
   /** True when the address was handed on; false when it was refused or nothing could open it. */
-  open(address: string, mode?: LaunchMode): Promise<boolean>;
+  open(address: string, mode?: LaunchMode, options?: LaunchOptions): Promise<boolean>;
   /** Whether something on this device would open the address; false for what `open` refuses. */
   canLaunch(address: string): Promise<boolean>;
 }

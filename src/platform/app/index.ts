@@ -1,7 +1,7 @@
 export type { AppExit } from './AppExit';
 export { CapacitorAppExit } from './CapacitorAppExit';
 export { RecordingAppExit } from './RecordingAppExit';
-export { APP_LINK_SCHEMES, LAUNCHABLE_SCHEMES, isAppLink, launchableAddress, type LaunchMode, type UrlLauncher } from './UrlLauncher';
+export { APP_LINK_SCHEMES, LAUNCHABLE_SCHEMES, isAppLink, launchableAddress, type LaunchMode, type LaunchOptions, type UrlLauncher } from './UrlLauncher';
 export { NativeAppLifecycle, MemoryAppLifecycle, WebAppLifecycle, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
 export { WebUrlLauncher } from './WebUrlLauncher';
 export { RecordingUrlLauncher } from './RecordingUrlLauncher';

@@ -20,10 +20,13 @@ import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
 import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
 import { MatchListContext } from './matchListContext';
+import { missionControllerToken } from '@/features/promotions/referral';
 import '../home.css';
 
 /** Pages that hide the floating buttons and get the pointer shield. */
 const WEB_VIEW_ROUTES = new Set(['GameWebview', 'PiperWebview']);
+/** The 收益 tab: switching to it loads the referral mission. */
+const SHARE_TAB = 3;
 
 /** The toolkit's housekeeping before a switch: nothing keeps the keyboard focus. */
 function settleFocus(): void {
@@ -78,6 +81,7 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
     settleFocus();
     if (tabResetsSharedText(index)) registry.get(landingTextToken).set('');
     if (index !== active) switchTab(index);
+    if (index === SHARE_TAB && index !== active) void registry.get(missionControllerToken).add({ type: 'LoadMission' });
   };
 
   return (

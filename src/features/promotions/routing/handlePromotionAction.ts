@@ -1,5 +1,7 @@
 import { AuthenticateScreenArgs, LandingScreenArgs, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog } from '@/shell';
 import { landingTabBar } from '@/features/home';
+import type { ControllerRegistry } from '@/core/state';
+import { missionControllerToken } from '../referral/referralControllers';
 import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
 
 /** The landing tabs the actions move to. */
@@ -13,9 +15,10 @@ const toLanding = (activeIndex: number) => appNavigation().replaceAll([{ name: '
 /**
  * Runs a promotion's action: its button, or a link of its "活动方式" text. Names
  * are compared exactly; an unknown one does nothing. On the desktop frame a guest
- * is asked to log in first, whatever the action.
+ * is asked to log in first, whatever the action. With the registry, "share"
+ * loads the member's referral mission on its way to the share tab.
  */
-export async function handlePromotionAction(action: string | undefined, isGuest: boolean): Promise<void> {
+export async function handlePromotionAction(action: string | undefined, isGuest: boolean, registry?: ControllerRegistry): Promise<void> {
   if (isWideScreen() && isGuest) {
     showPromptDesktopLoginDialog();
     return;
@@ -37,6 +40,7 @@ export async function handlePromotionAction(action: string | undefined, isGuest:
     case 'orvanta':
       return navigation.push('OrvantaScreen');
     case 'share':
+      if (registry) void registry.get(missionControllerToken).add({ type: 'LoadMission' });
       await landingTabBar(SHARE_TAB);
       return toLanding(SHARE_TAB);
     case 'contact':

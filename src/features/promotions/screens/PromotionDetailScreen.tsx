@@ -73,7 +73,7 @@ function ActionButton({ promotion, wide }: { promotion: PromotionItem; wide: boo
       onClick={() => {
         trackClick(title, 'promotion_detail_event', PROMOTION_DETAIL_SCREEN);
         // The guest flag as it is now, not as the page was drawn.
-        void handlePromotionAction(action, registry.get(guestStateToken).state);
+        void handlePromotionAction(action, registry.get(guestStateToken).state, registry);
       }}
       style={{
         display: 'block',
@@ -97,6 +97,7 @@ function ActionButton({ promotion, wide }: { promotion: PromotionItem; wide: boo
 }
 
 function DetailBody({ promotion, wide, guest }: { promotion: PromotionItem; wide: boolean; guest: boolean }) {
+  const registry = useRegistry();
   const contents = promotion.contents;
   const platforms = contents?.applicablePlatforms ?? [];
   return (
@@ -143,7 +144,7 @@ function DetailBody({ promotion, wide, guest }: { promotion: PromotionItem; wide
       <SectionTitle>活动方式</SectionTitle>
       <SectionBox testId="promotion-rules">
         {/* Links here are the promotion's actions; the guest flag is the one this page was drawn with. */}
-        <PromotionHtml html={contents?.eventRules} styles={promotionTextStyles} onLinkTap={(address) => void handlePromotionAction(address, guest)} />
+        <PromotionHtml html={contents?.eventRules} styles={promotionTextStyles} onLinkTap={(address) => void handlePromotionAction(address, guest, registry)} />
       </SectionBox>
       <SectionTitle>优惠申请</SectionTitle>
       <SectionBox testId="promotion-applications">
