@@ -56,7 +56,6 @@ export interface WithdrawalSetup {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __MOCK_WITHDRAWAL__: WithdrawalSetup | undefined;
 }
 
@@ -256,7 +255,7 @@ export function withdrawDetail(type: number, member: MockMember, bound: boolean)
           coinList: [100, 500],
           partnerAmount: 0,
           partnerChannel: null,
-          partnerCurrency: null,
+          partnerCurrency: type === 38 ? 'USDT' : 'EBPAY',
           paymentOptionTypeID: type,
           isAvailable: true,
           ...limits,

@@ -148,7 +148,8 @@ export class WithdrawalFormController extends Controller<WithdrawalFormEvent, Wi
     }
     const [code = '', message = ''] = Object.entries(refusal)[0] ?? [];
     const status = withdrawalCodeTable[code];
-    if (status) emit({ ...state(), status, message });
+    // A refusal without words still gets a reference for support.
+    if (status) emit(message !== '' ? { ...state(), status, message } : { ...state(), status, message, errorRef: await buildErrorSha(SUBMIT_WITHDRAWAL_PATH, { suffix: code }) });
     else emit({ ...state(), status: WithdrawalStatus.error, message: `${code}:${message}`, errorRef: await buildErrorSha(SUBMIT_WITHDRAWAL_PATH, { suffix: code }) });
   }
 }
