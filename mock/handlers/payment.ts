@@ -1,8 +1,8 @@
 import { bypass, HttpResponse, type HttpHandler } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
-import { onMockReset, type MockMember } from '../state';
+import { decipheredFor, onMockReset, type MockMember } from '../state';
 import { accountBookOf } from './accounts';
-import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
+import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf, UPDATE_PROFILE_EMAIL_FOR_WD, UPDATE_PROFILE_FOR_WD } from './member';
 
 /**
  * The payment area of the mock site: the deposit pre-check, the deposit methods
@@ -47,7 +47,7 @@ export interface WithdrawalSetup {
   maintenanceUntil?: string;
   isInvalidProfileEmail?: boolean;
   isInvalidProfileEmail_MaxAttempt?: boolean;
-  /** Reported even while the member's profile is complete. */
+  /** Reported even while the member's profile is complete, until the member sends it. */
   isUncompleteProfile?: boolean;
   /** The method numbers offered, in order; absent: all six. */
   methods?: number[];
@@ -393,8 +393,9 @@ function withdrawalPage(member: MockMember) {
       return withdrawalMethod(type, known?.[1] ?? `方式${type}`, known?.[2] ?? '');
     }),
     maintenanceInfo: { productKey: 3020, isMaintenance: maintenance, maintenanceType: 0, scheduleDateTimeFrom: '', scheduleDateTimeTo: setup.maintenanceUntil ?? '', activePlatform: null, openTypes: [] },
-    isUncompleteProfile: setup.isUncompleteProfile ?? (!member.fullName || !member.email),
-    isInvalidProfileEmail: setup.isInvalidProfileEmail ?? false,
+    // A flag a test sets holds until the member sends the profile it asks for.
+    isUncompleteProfile: setup.isUncompleteProfile === true ? decipheredFor(UPDATE_PROFILE_FOR_WD).length === 0 : !member.fullName || !member.email,
+    isInvalidProfileEmail: setup.isInvalidProfileEmail === true && decipheredFor(UPDATE_PROFILE_EMAIL_FOR_WD).length === 0,
     isInvalidProfileEmail_MaxAttempt: setup.isInvalidProfileEmail_MaxAttempt ?? false,
     isExclusion: false,
     memberName: member.fullName,

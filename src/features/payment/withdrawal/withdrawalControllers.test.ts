@@ -11,6 +11,7 @@ import { Status, WithdrawalStatus, WithdrawalType } from '@/core/enums';
 import { isMoneyPath } from '@/core/network';
 import { SecureStore } from '@/core/storage';
 import { WalletSettingRepository, WithdrawalRepository } from '@/data/repositories';
+import { ProfileCompletionRepository } from '@/features/member/profile/profileCompletionRepository';
 import { CancelWithdrawalController, WithdrawalFormController, WithdrawalLimitController } from './WithdrawalFormController';
 import { estimatePartnerAmount, fixedDecimals, usdtAmount, wholeAmount } from './withdrawalAmounts';
 
@@ -239,5 +240,15 @@ describe('the mock withdrawal page', () => {
     const page = (await WithdrawalRepository.instance().getWithdrawalBankingPage())._unsafeUnwrap();
     expect(page.paymentBankingInfo.map((m) => m.paymentOptionType)).toEqual([38]);
     expect(page.maintenanceInfo?.isMaintenance).toBe(true);
+  });
+
+  it('reports an incomplete profile until the member sends it', async () => {
+    setWithdrawalSetup({ isUncompleteProfile: true });
+    const before = (await WithdrawalRepository.instance().getWithdrawalBankingPage())._unsafeUnwrap();
+    expect(before.isUncompleteProfile).toBe(true);
+    const sent = await ProfileCompletionRepository.instance().updateMemberProfileForWd({ dateOfBirth: '1990-05-20', email: 'demo@mock.site', fullName: '张三', gender: 1 });
+    expect(sent.isOk()).toBe(true);
+    const after = (await WithdrawalRepository.instance().getWithdrawalBankingPage())._unsafeUnwrap();
+    expect(after.isUncompleteProfile).toBe(false);
   });
 });
