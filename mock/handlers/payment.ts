@@ -392,7 +392,7 @@ function withdrawalPage(member: MockMember) {
       const known = ALL_WITHDRAWAL_METHODS.find(([t]) => t === type);
       return withdrawalMethod(type, known?.[1] ?? `方式${type}`, known?.[2] ?? '');
     }),
-    maintenanceInfo: { productKey: 3020, isMaintenance: maintenance, maintenanceType: 0, scheduleDateTimeFrom: '', scheduleDateTimeTo: setup.maintenanceUntil ?? '', activePlatform: null, openTypes: [] },
+    maintenanceInfo: { productKey: 3020, isMaintenance: maintenance, maintenanceType: 0, ...(maintenance ? { scheduleDateTimeTo: setup.maintenanceUntil } : {}), activePlatform: null, openTypes: [] },
     // A flag a test sets holds until the member sends the profile it asks for.
     isUncompleteProfile: setup.isUncompleteProfile === true ? decipheredFor(UPDATE_PROFILE_FOR_WD).length === 0 : !member.fullName || !member.email,
     isInvalidProfileEmail: setup.isInvalidProfileEmail === true && decipheredFor(UPDATE_PROFILE_EMAIL_FOR_WD).length === 0,

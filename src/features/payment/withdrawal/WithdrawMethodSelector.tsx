@@ -40,10 +40,13 @@ export async function navigateByPath(path: string): Promise<void> {
   }
 }
 
+/** The method's picture from the chosen API host; nothing in its place when it cannot be loaded. */
 function MethodIcon({ iconSrc, size, fit }: { iconSrc?: string; size: number; fit: 'cover' | 'contain' }) {
-  const [failed, setFailed] = useState(false);
-  if (!iconSrc || failed || !GlobalConfig.apiHost) return <span style={{ width: size, height: size, flex: 'none' }} />;
-  return <img src={`${GlobalConfig.apiHost}${iconSrc}`} alt="" onError={() => setFailed(true)} style={{ width: size, height: size, objectFit: fit, flex: 'none' }} />;
+  // The failed address, not a flag: once the host is chosen a new address is tried.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const src = iconSrc && GlobalConfig.apiHost ? `${GlobalConfig.apiHost}${iconSrc}` : undefined;
+  if (!src || failedSrc === src) return <span style={{ width: size, height: size, flex: 'none' }} />;
+  return <img src={src} alt="" onError={() => setFailedSrc(src)} style={{ width: size, height: size, objectFit: fit, flex: 'none' }} />;
 }
 
 function animateScroll(row: HTMLElement, target: number): void {

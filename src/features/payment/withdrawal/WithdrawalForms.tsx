@@ -145,7 +145,7 @@ export function BankWithdrawalForm({ kind, info }: { kind: typeof WithdrawalType
           <span>{`账户号码 :\t\t\t${chosen.memberBankAccNo ?? ''}`}</span>
         </div>
       ) : (
-        <Gap size={wide ? 0 : 32} />
+        <Gap size={wide ? 16 : 32} />
       )}
       <AmountField bounds={info} quick={info?.coinsList ?? []} validation={validation} text={text} setText={setText} />
       <Gap size={12} />
