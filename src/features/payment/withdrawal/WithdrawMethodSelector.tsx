@@ -6,7 +6,7 @@ import { useController, useControllerState, type ValueHolder } from '@/core/stat
 import type { PaymentMethodEntry } from '@/data/models';
 import { appNavigation, h, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
 import { depositOptionBarIndexToken, walletBindingTabRequestToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
-import { CryptoAboutButton, GoPayTutorialVideoButton } from '../components/cryptoHelp';
+import { BIND_TUTORIAL, CryptoAboutButton, GoPayTutorialVideoButton } from '../components/cryptoHelp';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { backStep, easeInOut, forwardStep, type ArrowStep } from '../rules';
 import type { SelectedWithdrawalMethod } from './scope';
@@ -198,7 +198,7 @@ export function WithdrawMethodSelector({ entries, holder, ebWalletCount }: Selec
               <span style={{ color: '#FFFFFF', fontSize: 12 }}>{selected.description}</span>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-              {selected.paymentOptionType === 40 ? <GoPayTutorialVideoButton label="购宝钱包提款教程" video="withdraw_goubao_tutorial.mp4" /> : null}
+              {selected.paymentOptionType === 40 ? <GoPayTutorialVideoButton label={BIND_TUTORIAL.label} video={BIND_TUTORIAL.video} /> : null}
               {add ? (
                 <button
                   type="button"
