@@ -1,7 +1,8 @@
 import { bypass, HttpResponse, type HttpHandler } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
-import type { MockMember } from '../state';
-import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
+import { decipheredFor, onMockReset, type MockMember } from '../state';
+import { accountBookOf } from './accounts';
+import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf, UPDATE_PROFILE_EMAIL_FOR_WD, UPDATE_PROFILE_FOR_WD } from './member';
 
 /**
  * The payment area of the mock site: the deposit pre-check, the deposit methods
@@ -18,6 +19,61 @@ export const BIND_GO_WALLET = 'api/PaymentApi/GetBindMemberGoWallet';
 export const UNBIND_GO_WALLET = 'api/PaymentApi/UnbindMemberGoWallet';
 export const WITHDRAWAL_PAGE = 'api/PaymentApi/GetWithdrawalBankingPage';
 export const WITHDRAW_DETAIL = 'api/PaymentApi/GetWithdrawPaymentTypeDetail';
+export const CHECK_WD_LIMIT = 'api/PaymentApi/CheckWdLimit';
+export const SUBMIT_WITHDRAWAL = 'api/PaymentApi/SubmitWithdrawal';
+export const CANCEL_WITHDRAWAL = 'api/Banking/CancelWithdrawal';
+
+/** The site's withdrawal refusals, with the messages it sends along. */
+export const WITHDRAWAL_REFUSALS: Readonly<Record<string, string>> = Object.freeze({
+  WD00001: '提款方式有误，请重新选择',
+  WD00003: '提款受限',
+  WD00004: '余额不足',
+  WD00005: '银行账号无法使用',
+  WD00007: '银行尚未支持',
+  WD00008: '汇率已变动',
+  WD00009: '钱包地址无法使用',
+  WD00011: '上一笔提款仍在处理中',
+  WD00012: '您还需要 RMB 1,234.50 流水才能全额提款，目前可提款金额为 RMB 200.00',
+  ITGR9995: '超过每日提款限额',
+});
+
+/**
+ * How the withdrawal page answers, for tests: a maintenance until an end time,
+ * the profile flags, or only some of the methods. Browser tests set it with
+ * `addInitScript` before the page loads; Node tests with `setWithdrawalSetup`.
+ */
+export interface WithdrawalSetup {
+  /** Under maintenance; the end time ("" for none). */
+  maintenanceUntil?: string;
+  isInvalidProfileEmail?: boolean;
+  isInvalidProfileEmail_MaxAttempt?: boolean;
+  /** Reported even while the member's profile is complete, until the member sends it. */
+  isUncompleteProfile?: boolean;
+  /** The method numbers offered, in order; absent: all six. */
+  methods?: number[];
+  /** The rate of the crypto methods (RMB per USDT). */
+  sellPrice?: number | null;
+}
+
+declare global {
+  var __MOCK_WITHDRAWAL__: WithdrawalSetup | undefined;
+}
+
+let withdrawalSetup: WithdrawalSetup | undefined;
+onMockReset(() => {
+  withdrawalSetup = undefined;
+  pendingWithdrawals.clear();
+});
+
+export function setWithdrawalSetup(setup: WithdrawalSetup | undefined): void {
+  withdrawalSetup = setup;
+}
+
+const currentSetup = (): WithdrawalSetup => withdrawalSetup ?? globalThis.__MOCK_WITHDRAWAL__ ?? {};
+
+/** Transaction numbers of the withdrawals that wait for review, with their members. */
+const pendingWithdrawals = new Map<string, string>();
+let withdrawalCounter = 0;
 
 /** Result codes of the payment area. */
 export const PAYMENT_CODES = {
@@ -156,7 +212,7 @@ export function depositPromotions() {
   };
 }
 
-const withdrawalMethod = (type: number, name: string) => ({ actionUrl: '', iconSrc: `${ICONS}wd_${type}.png`, displayName: name, description: '', paymentOptionType: type });
+const withdrawalMethod = (type: number, name: string, description = '') => ({ actionUrl: '', iconSrc: `${ICONS}wd_${type}.png`, displayName: name, description, paymentOptionType: type });
 
 /** Withdrawal settings by method number. */
 export function withdrawDetail(type: number, member: MockMember, bound: boolean): { body?: unknown; code?: string } {
@@ -193,13 +249,13 @@ export function withdrawDetail(type: number, member: MockMember, bound: boolean)
     case 45:
       return {
         body: {
-          exchangeRate: { buyPrice: 7.25, sellPrice: 7.1, bitTime: '2024-06-01T10:00:00', latestSuccessTime: '2024-06-01T10:00:00', latestFailTime: null },
+          exchangeRate: { buyPrice: 7.25, sellPrice: currentSetup().sellPrice === undefined ? 7.0 : currentSetup().sellPrice, bitTime: '2024-06-01T10:00:00', latestSuccessTime: '2024-06-01T10:00:00', latestFailTime: null },
           paymentVirtualCurrencyCodeList: ['USDT'],
           paymentVirtualCurrencyTokenList: ['TRC20'],
           coinList: [100, 500],
           partnerAmount: 0,
           partnerChannel: null,
-          partnerCurrency: null,
+          partnerCurrency: type === 38 ? 'USDT' : 'EBPAY',
           paymentOptionTypeID: type,
           isAvailable: true,
           ...limits,
@@ -318,6 +374,94 @@ function memberRoute(path: string, extra: Parameters<typeof fieldProblem>[1], an
   );
 }
 
+const ALL_WITHDRAWAL_METHODS: readonly (readonly [number, string, string])[] = [
+  [3, '银行卡', '提款至您绑定的银行账号，1-3个工作小时内到账'],
+  [15, '银行卡（二）', '提款至您绑定的银行账号'],
+  [46, '直连钱包', ''],
+  [38, 'USDT', '提款至您的USDT钱包地址，按实时汇率结算'],
+  [45, '电子钱包', '提款至您的EB钱包'],
+  [40, '购宝钱包', '提款至您绑定的购宝钱包'],
+];
+
+function withdrawalPage(member: MockMember) {
+  const setup = currentSetup();
+  const offered = setup.methods ?? ALL_WITHDRAWAL_METHODS.map(([type]) => type);
+  const maintenance = setup.maintenanceUntil !== undefined;
+  return {
+    paymentBankingInfo: offered.map((type) => {
+      const known = ALL_WITHDRAWAL_METHODS.find(([t]) => t === type);
+      return withdrawalMethod(type, known?.[1] ?? `方式${type}`, known?.[2] ?? '');
+    }),
+    maintenanceInfo: { productKey: 3020, isMaintenance: maintenance, maintenanceType: 0, ...(maintenance ? { scheduleDateTimeTo: setup.maintenanceUntil } : {}), activePlatform: null, openTypes: [] },
+    // A flag a test sets holds until the member sends the profile it asks for.
+    isUncompleteProfile: setup.isUncompleteProfile === true ? decipheredFor(UPDATE_PROFILE_FOR_WD).length === 0 : !member.fullName || !member.email,
+    isInvalidProfileEmail: setup.isInvalidProfileEmail === true && decipheredFor(UPDATE_PROFILE_EMAIL_FOR_WD).length === 0,
+    isInvalidProfileEmail_MaxAttempt: setup.isInvalidProfileEmail_MaxAttempt ?? false,
+    isExclusion: false,
+    memberName: member.fullName,
+    memberEmail: member.email,
+    memberDateOfBirth: member.dateOfBirth,
+    memberGender: member.gender,
+  };
+}
+
+const WITHDRAWAL_DETAIL_KEYS = [
+  'bank',
+  'amount',
+  'accountName',
+  'accountNo',
+  'memberBankAccountID',
+  'bankProvince',
+  'bankCity',
+  'holdingBranch',
+  'paymentOptionTypeID',
+  'partnerAmount',
+  'partnerChannel',
+  'partnerCurrency',
+  'virtualAccount',
+] as const;
+
+/** What is wrong with a withdrawal's body, or undefined when the server can read it. */
+function withdrawalProblem(fields: Record<string, unknown>): string | undefined {
+  const keys = Object.keys(fields);
+  const wanted = [...STANDARD.map(([k]) => k), 'paymentOptionType', 'submitWithdrawDetail'];
+  if (keys.join(',') !== wanted.join(',')) return `keys ${keys.join(',')} instead of ${wanted.join(',')}`;
+  const d = fields.submitWithdrawDetail;
+  if (typeof d !== 'object' || d === null || Array.isArray(d)) return '"submitWithdrawDetail" must be an object';
+  const detailKeys = Object.keys(d);
+  if (detailKeys.join(',') !== WITHDRAWAL_DETAIL_KEYS.join(',')) return `detail keys ${detailKeys.join(',')} instead of ${WITHDRAWAL_DETAIL_KEYS.join(',')}`;
+  const detail = d as Record<string, unknown>;
+  if (typeof detail.amount !== 'number' || !Number.isInteger(detail.amount) || detail.amount <= 0) return '"amount" must be a positive whole number';
+  if (fields.paymentOptionType !== detail.paymentOptionTypeID) return 'the payment option type must be sent twice alike';
+  return undefined;
+}
+
+/** The partner amount the server expects: the amount over the rate, cut to cents. */
+const expectedPartnerAmount = (amount: number, rate: number) => Math.trunc(Math.round((amount / rate) * 1e6) / 1e4) / 100;
+
+function submitWithdrawal(ctx: ApiContext, member: MockMember, d: Record<string, unknown>, tokenStatus: number): Response {
+  const type = d.paymentOptionTypeID as number;
+  const refuse = (code: string) => ctx.fail(code, WITHDRAWAL_REFUSALS[code], null, { tokenStatus });
+  if (!currentSetup().methods?.includes(type) && currentSetup().methods !== undefined) return refuse('WD00001');
+  const amount = d.amount as number;
+  if (amount > member.totalBalance) return refuse('WD00004');
+  const book = accountBookOf(member);
+  if (type === 3 || type === 15 || type === 46) {
+    if (type !== 46 && !book.banks.some((b) => b.id === d.memberBankAccountID && b.status === 1)) return refuse('WD00005');
+  } else if (type === 38 || type === 45) {
+    const list = type === 38 ? book.usdt : book.ebWallets;
+    if (!list.some((v) => v.address === d.virtualAccount && v.status === 1)) return refuse('WD00009');
+    const rate = currentSetup().sellPrice ?? 7.0;
+    if (d.partnerAmount !== expectedPartnerAmount(amount, rate)) return refuse('WD00008');
+  } else if (type !== 40) {
+    return refuse('WD00001');
+  }
+  withdrawalCounter += 1;
+  const transactionNo = `WD${String(member.memberId)}${String(withdrawalCounter).padStart(4, '0')}`;
+  pendingWithdrawals.set(transactionNo, member.loginName);
+  return ctx.ok({ transactionNo }, { tokenStatus });
+}
+
 const iconTile = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76" viewBox="0 0 76 76">` +
   `<rect x="3" y="3" width="70" height="70" rx="16" fill="#1f2229" stroke="#fbbb18" stroke-width="3"/>` +
@@ -384,26 +528,31 @@ export const paymentHandlers: HttpHandler[] = [
     wallet.bound = false;
     return ctx.ok(null, { tokenStatus });
   }),
-  memberRoute(WITHDRAWAL_PAGE, [], (ctx, member, tokenStatus) =>
-    ctx.ok(
-      {
-        paymentBankingInfo: [withdrawalMethod(3, '银行卡'), withdrawalMethod(15, '银行卡（二）'), withdrawalMethod(46, '直连钱包'), withdrawalMethod(38, 'USDT'), withdrawalMethod(45, '电子钱包'), withdrawalMethod(40, '购宝钱包')],
-        maintenanceInfo: { productKey: 3020, isMaintenance: false, maintenanceType: 0, activePlatform: null, openTypes: [] },
-        isUncompleteProfile: !member.fullName || !member.email,
-        isInvalidProfileEmail: false,
-        isInvalidProfileEmail_MaxAttempt: false,
-        isExclusion: false,
-        memberName: member.fullName,
-        memberEmail: member.email,
-        memberDateOfBirth: member.dateOfBirth,
-        memberGender: member.gender,
-      },
-      { tokenStatus },
-    ),
-  ),
+  memberRoute(WITHDRAWAL_PAGE, [], (ctx, member, tokenStatus) => ctx.ok(withdrawalPage(member), { tokenStatus })),
   memberRoute(WITHDRAW_DETAIL, [['paymentOptionType', 'int']], (ctx, member, tokenStatus) => {
     const answer = withdrawDetail(plainFields(ctx).paymentOptionType as number, member, walletOf(member).bound);
     return answer.code ? ctx.fail(answer.code, '未绑定购宝钱包', null, { tokenStatus }) : ctx.ok(answer.body, { tokenStatus });
+  }),
+  memberRoute(CHECK_WD_LIMIT, [], (ctx, _member, tokenStatus) => ctx.ok({ isSuccess: true }, { tokenStatus })),
+  apiRoute(
+    SUBMIT_WITHDRAWAL,
+    (ctx) => {
+      const fields = plainFields(ctx);
+      const problem = withdrawalProblem(fields);
+      if (problem) return ctx.fail(BAD_REQUEST, problem);
+      const o = overridden(ctx, SUBMIT_WITHDRAWAL);
+      if (o) return o;
+      const { member, tokenStatus } = sessionOf(fields);
+      if (!member) return ctx.fail(NOT_LOGGED_IN, '请重新登录', null, { tokenStatus });
+      return submitWithdrawal(ctx, member, fields.submitWithdrawDetail as Record<string, unknown>, tokenStatus);
+    },
+    'post',
+  ),
+  memberRoute(CANCEL_WITHDRAWAL, [['transactionNo', 'text']], (ctx, member, tokenStatus) => {
+    const no = plainFields(ctx).transactionNo as string;
+    if (pendingWithdrawals.get(no) !== member.loginName) return ctx.fail('COMM0001', '无法取消此提款', null, { tokenStatus });
+    pendingWithdrawals.delete(no);
+    return ctx.ok(null, { tokenStatus });
   }),
   // The tutorial videos of the image host: the app's own short clip stands for each.
   mockRoute('get', /^https?:\/\/[^/]+\/csh\/tt\/ms\/CDN\/P007\/tavroapp4\/_\/videos\/[A-Za-z0-9_-]+\.mp4(\?.*)?$/, async () => {

@@ -34,6 +34,7 @@ const ShellTestPage = __MOCK__ ? lazy(() => import('./testPage/ShellTestPage')) 
 const HomeTestPage = __MOCK__ ? lazy(() => import('@/features/home/testPage/HomeTestPage')) : null;
 const AccountsTestPage = __MOCK__ ? lazy(() => import('@/features/accounts/testPage/AccountsTestPage')) : null;
 const MessagesTestPage = __MOCK__ ? lazy(() => import('@/features/messages/testPage/MessagesTestPage')) : null;
+const WithdrawalTestPage = __MOCK__ ? lazy(() => import('@/features/payment/testPage/WithdrawalTestPage')) : null;
 function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
   if (!ShellTestPage) return [];
   return [
@@ -41,6 +42,7 @@ function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
     ...(HomeTestPage ? [createRoute({ getParentRoute: () => root, path: '/home-test-page', component: HomeTestPage, staticData: { routeName: 'HomeTestPage', topLevelPath: '/home-test-page', screenView: false } })] : []),
     ...(AccountsTestPage ? [createRoute({ getParentRoute: () => root, path: '/accounts-test-page', component: AccountsTestPage, staticData: { routeName: 'AccountsTestPage', topLevelPath: '/accounts-test-page', screenView: false } })] : []),
     ...(MessagesTestPage ? [createRoute({ getParentRoute: () => root, path: '/messages-test-page', component: MessagesTestPage, staticData: { routeName: 'MessagesTestPage', topLevelPath: '/messages-test-page', screenView: false } })] : []),
+    ...(WithdrawalTestPage ? [createRoute({ getParentRoute: () => root, path: '/withdrawal-test-page', component: WithdrawalTestPage, staticData: { routeName: 'WithdrawalTestPage', topLevelPath: '/withdrawal-test-page', screenView: false } })] : []),
   ];
 }
 

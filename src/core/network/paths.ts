@@ -20,6 +20,7 @@ export const MONEY_PATHS: readonly string[] = Object.freeze([
   'api/Banking/Transfer',
   'api/Banking/TransferTavroPay',
   'api/Banking/TransferAllToOne',
+  'api/Banking/CancelWithdrawal',
   // Not money, but an OTP sent twice or a binding changed twice is as bad.
   'api/PaymentApi/GetGoWalletOTP',
   'api/PaymentApi/UnbindMemberGoWallet',

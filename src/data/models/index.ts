@@ -86,6 +86,7 @@ export {
   CryptoPaymentSettings,
   parseWithdrawPaymentTypeDetail,
   WITHDRAW_DETAIL_KINDS,
+  WithdrawalRequest,
   type WithdrawPaymentTypeDetail,
 } from './withdrawal';
 export { PromotionData, PromotionCategory, PromotionItem, PromotionDetails, PromotionContents, PromotionAction, promotionsOfCategory, findPromotion } from './promotion';

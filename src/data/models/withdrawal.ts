@@ -431,3 +431,58 @@ export function parseWithdrawPaymentTypeDetail(paymentOptionType: number, reply:
       return { kind, info: GoWalletPaymentSettings.fromJson(body) };
   }
 }
+
+/** The withdrawal submission ("submitWithdrawDetail"); every key may be absent. */
+export interface WithdrawalRequest {
+  bank?: string;
+  amount?: number;
+  accountName?: string;
+  accountNo?: string;
+  memberBankAccountID?: number;
+  bankProvince?: string;
+  bankCity?: string;
+  holdingBranch?: string;
+  paymentOptionTypeID?: number;
+  partnerAmount?: number;
+  partnerChannel?: string;
+  partnerCurrency?: string;
+  virtualAccount?: string;
+}
+
+export const WithdrawalRequest = {
+  fromJson(json: unknown): WithdrawalRequest {
+    const r = JsonReader.of('WithdrawalRequest', json);
+    return {
+      bank: r.optText('bank'),
+      amount: r.optInt('amount'),
+      accountName: r.optText('accountName'),
+      accountNo: r.optText('accountNo'),
+      memberBankAccountID: r.optInt('memberBankAccountID'),
+      bankProvince: r.optText('bankProvince'),
+      bankCity: r.optText('bankCity'),
+      holdingBranch: r.optText('holdingBranch'),
+      paymentOptionTypeID: r.optInt('paymentOptionTypeID'),
+      partnerAmount: r.optNum('partnerAmount'),
+      partnerChannel: r.optText('partnerChannel'),
+      partnerCurrency: r.optText('partnerCurrency'),
+      virtualAccount: r.optText('virtualAccount'),
+    };
+  },
+  toJson(w: WithdrawalRequest): JsonMap {
+    return {
+      bank: orNull(w.bank),
+      amount: orNull(w.amount),
+      accountName: orNull(w.accountName),
+      accountNo: orNull(w.accountNo),
+      memberBankAccountID: orNull(w.memberBankAccountID),
+      bankProvince: orNull(w.bankProvince),
+      bankCity: orNull(w.bankCity),
+      holdingBranch: orNull(w.holdingBranch),
+      paymentOptionTypeID: orNull(w.paymentOptionTypeID),
+      partnerAmount: orNull(w.partnerAmount),
+      partnerChannel: orNull(w.partnerChannel),
+      partnerCurrency: orNull(w.partnerCurrency),
+      virtualAccount: orNull(w.virtualAccount),
+    };
+  },
+};

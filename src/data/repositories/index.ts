@@ -81,6 +81,7 @@ export {
   DEPOSIT_TRANSACTION_TYPE,
 } from './DepositRepository';
 export { WithdrawalApi, WithdrawalRepository, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from './WithdrawalRepository';
+export { CancelWithdrawalApi, CancelWithdrawalRepository, CHECK_WD_LIMIT_PATH, SUBMIT_WITHDRAWAL_PATH, CANCEL_WITHDRAWAL_PATH, type SubmitWithdrawalFailure } from './WithdrawalRepository';
 export { PromotionApi, PromotionRepository, PROMOTION_LIST_PATH } from './PromotionRepository';
 export {
   ReferralApi,

@@ -27,3 +27,7 @@ export {
   KICKOUT_TEXT,
 } from './dialogs/depositPageDialogs';
 export { referenceFromUrl, isDepositGenericErrorUrl, isDepositGenericSuccessUrl, isOrdinaryPaymentPage } from './webviews/depositLinkRules';
+export { WITHDRAWAL_LOAD_ERROR_TEXT, NO_WITHDRAWAL_OPTIONS_TEXT } from './withdrawal/WithdrawalView';
+export { WithdrawalScopeProvider, useWithdrawalControllers, type WithdrawalControllers } from './withdrawal/scope';
+export { WithdrawMethodSelector, navigateByPath } from './withdrawal/WithdrawMethodSelector';
+export { showWithdrawalOutcome, showWithdrawalErrorDialog, showWithdrawalRetryDialog, parseRolloverAmounts } from './withdrawal/withdrawalDialogs';

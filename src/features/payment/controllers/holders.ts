@@ -31,3 +31,6 @@ export const videoPlaybackHolderToken = controllerToken('VideoPlaybackHolder', (
 
 /** The amount chip tapped last, shared by the deposit forms. Registry position 40. */
 export const chosenAmountChipToken = controllerToken('ChosenAmountChip', () => new ValueHolder<string>(''));
+
+/** Set before the withdrawal page opens an account form: the wallet screen then moves to "钱包绑定". */
+export const walletBindingTabRequestToken = controllerToken('WalletBindingTabRequest', () => new ValueHolder<boolean>(false));

@@ -58,6 +58,7 @@ export {
   selectedProtocolIndexToken,
   videoPlaybackHolderToken,
   chosenAmountChipToken,
+  walletBindingTabRequestToken,
   NO_DEPOSIT_OPTION,
   sameDepositOption,
   type ChosenDepositOptionValue,
