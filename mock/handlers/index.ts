@@ -15,6 +15,7 @@ import { promotionHandlers } from './promotion';
 import { messageHandlers } from './message';
 import { depositBonusHandlers } from './depositBonus';
 import { redPacketHandlers } from './redpacket';
+import { walletHandlers } from './wallet';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -35,4 +36,5 @@ export const handlers: HttpHandler[] = [
   ...messageHandlers,
   ...depositBonusHandlers,
   ...redPacketHandlers,
+  ...walletHandlers,
 ];

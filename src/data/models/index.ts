@@ -125,3 +125,4 @@ export { VersionReply } from './versionReply';
 export { parseDateTime, dateTimeText, dateTimeIsoText, dateFields, type DateTimeValue } from './dateTime';
 export { PromotionRewardStatus, RewardStatusResponse, DepositBonusPageTexts, DepositBonusPageResponse } from './depositBonus';
 export { RedpacketClaimResult, RedPacketDepositCriteria, RedPacketWagerCriteria, RedPacketStatus, RedPacketReplies, type JoinRedPacketReply, type DeclineRedPacketReply, type GrabRedPacketResponse, type RedPacketNumResponse, type RedPacketStatusResponse } from './redpacket';
+export { GameWalletBalance } from './gameWallet';
