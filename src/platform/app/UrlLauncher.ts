@@ -4,7 +4,11 @@ export type LaunchMode = 'platformDefault' | 'externalApplication' | 'externalNo
 /** Opens addresses outside the app: the browser, the mail program, other apps. */
 export interface UrlLauncher {
   /** True when the address was handed on; false when it was refused or nothing could open it. */
-  open(address: string, mode?: LaunchMode): Promise<boolean>;
+  /**
+   * `headers` go with the first request where the launcher can send them (a
+   * native web-view launch); a browser window opened from a page cannot.
+   */
+  open(address: string, mode?: LaunchMode, headers?: Readonly<Record<string, string>>): Promise<boolean>;
   /** Whether something on this device would open the address; false for what `open` refuses. */
   canLaunch(address: string): Promise<boolean>;
 }

@@ -3,3 +3,4 @@ export * from './routeArgs';
 export { ROUTE_NAMES, isRouteName, kebabCase, type RouteName } from './routeNames';
 export { appNavigation, installAppNavigation, type AppNavigation, type RouteTarget, type StackEntry } from './navigation';
 export { registerMainPageView, showFirstMainPage } from './mainPageView';
+export { landingMenuIndexToken } from './landingMenuIndex';
