@@ -68,7 +68,7 @@ const landingChildren: readonly RouteEntry[] = [
     child('WalletSettingScreen', { guard: A, args: withDefault(WalletSettingScreenArgs), initial: true , screen: lazyScreen(() => import('@/features/accounts/screens/WalletSettingScreen'), 'WalletSettingScreen') }),
   ] }),
   child('PromotionScreen', { path: 'promotion-screen', args: withDefault(PromotionScreenArgs), screen: lazyScreen(() => import('@/features/promotions/screens/PromotionScreen'), 'PromotionScreen') }),
-  child('GameLobbyScreen', { path: 'game-lobby-screen', initial: true }),
+  child('GameLobbyScreen', { path: 'game-lobby-screen', initial: true, screen: lazyScreen(() => import('@/features/games/screens/GameLobbyScreen'), 'GameLobbyScreen') }),
   child('ShareScreen', { path: 'share-screen', args: withDefault(ShareScreenArgs) }),
   child('MemberScreen', { path: 'member-screen', screen: lazyScreen(() => import('@/features/member/centre/MemberScreen'), 'MemberScreen'), children: [
     child('BetRecordScreen', { guard: A, initial: true }),
