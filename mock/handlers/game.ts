@@ -102,7 +102,8 @@ function categoriesFor(partnerCode: string, member: MockMember | undefined) {
       pmsCasinoCategoryDetailID: c.id * 10,
       pmsCasinoGameCode: g.code,
       displayName: g.name,
-      gameIcon: `${mockHosts.image}/csh/tt/ms/CDN/P007/tavroapp4/_/images/games/${g.code.toLowerCase()}.png`,
+      // Below the image host's "/csh/tt/ms/", as the grid builds the address.
+      gameIcon: `CDN/P007/tavroapp4/_/images/games/${g.code.toLowerCase()}.png`,
       line: '25',
       playForRealURL: `${providerHosts.games}/game/imone/${partnerCode}/${g.code}?mode=real`,
       playForFunURL: `${providerHosts.games}/game/imone/${partnerCode}/${g.code}?mode=fun`,
