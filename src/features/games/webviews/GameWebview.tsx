@@ -85,7 +85,7 @@ export function GameWebview({ routeName = 'GameWebview', args }: { routeName?: R
       openWindow: (path) => void appNavigation().push('GameWebview', new GameWebviewArgs({ launchUrl: path, title, ssoToken: record.ssoToken, isPgGame: false })),
       openRedPacketPromotion: () => void appNavigation().push('PiperWebview', new PiperWebviewArgs({ path: RED_PACKET_PATH, title, navigateScreen: 'red packet' })),
       showKickedOut: showKickedOutDialog,
-      openDeposit: () => void openWalletScreen(registry, true),
+      openDeposit: () => void appNavigation().pop().then(() => openWalletScreen(registry, true)),
     };
     // The hooks below run only after attach has returned.
     const session: WebViewSession = webViewHost.get().attach(

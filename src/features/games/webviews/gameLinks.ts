@@ -17,6 +17,7 @@ export interface GamePageActions {
   openWindow(path: string): void;
   openRedPacketPromotion(): void;
   showKickedOut(): void;
+  /** Closes the page, then opens the wallet with its deposit page. */
   openDeposit(): void;
 }
 
@@ -74,14 +75,17 @@ export function handleGameUrl(address: string, actions: GamePageActions): Naviga
     actions.closePage();
     return 'cancel';
   }
-  if (site && address.includes('memberkickout')) actions.showKickedOut();
+  if (address.includes('memberkickout')) {
+    // Another site's page cannot log the member out, nor lead to the site's notice page.
+    if (!site) return 'cancel';
+    actions.showKickedOut();
+  }
   if (address === 'tavro://closewindow' || address === 'tavro://lobby') {
     actions.closePage();
     return 'cancel';
   }
   if (address === 'tavro://deposit') {
     if (!site) return 'cancel';
-    actions.closePage();
     actions.openDeposit();
     return 'cancel';
   }
