@@ -1,29 +1,14 @@
 import { Button, Popup } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { useControllerState, type ControllerRegistry } from '@/core/state';
-import type { GameWalletBalance } from '@/data/models';
 import { gameWalletBalanceBlocToken, type TransferGameLobbyBloc } from '@/features/payment';
-import { GameWebviewArgs, appNavigation, dialogOpenFlagToken, formatMoney, landingMenuIndexToken, openDialog, sp, w, type DialogHandle } from '@/shell';
+import { GameWebviewArgs, appNavigation, dialogOpenFlagToken, landingMenuIndexToken, openDialog, sp, w, type DialogHandle } from '@/shell';
 import { openWalletScreen } from '../launch/gamePages';
 import { flagWhileOpen } from './dialogFlag';
+import { quickTransferAmounts } from './transferAmounts';
 
 export const TRANSFER_SHEET = 'ShowTransferAmount';
 const AMBER = '#F7AD0C';
-
-/** Plain two-decimal text, no grouping. */
-const plain = (value: number) => formatMoney(value).replace(/,/g, '');
-
-/**
- * The two figures of the sheet: the game's wallet (the last entry of its code)
- * and every other wallet together, each counted in whole units; the server's
- * own total ("sum", any letter case) is not counted again.
- */
-export function quickTransferAmounts(wallets: readonly Pick<GameWalletBalance, 'parnerCode' | 'amount'>[] | undefined, productCode: string): { others: string; game: string } {
-  const list = wallets ?? [];
-  const game = list.filter((w) => w.parnerCode === productCode).at(-1)?.amount ?? 0;
-  const total = list.filter((w) => w.parnerCode.toLowerCase() !== 'sum').reduce((sum, w) => sum + Math.trunc(w.amount), 0);
-  return { others: plain(total - Math.trunc(game)), game: plain(game) };
-}
 
 /** The "快速转账" sheet's values, as the launch hands them over. */
 export interface QuickTransferParams {
