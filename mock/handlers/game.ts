@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { envelope } from '../envelope';
 import { faults, requestLog } from '../faults';
-import { mockHosts } from '../hosts';
 import { apiRoute, applyFault, readBody, type ApiContext } from '../route';
 import { mockState, type MockMember } from '../state';
 import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
