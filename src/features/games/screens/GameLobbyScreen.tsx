@@ -42,7 +42,7 @@ function MessageButton({ screen }: { screen: string }) {
   const count = useControllerState(useController(lobbyHeaderValueToken));
   return (
     <IconButton
-      label="消息"
+      label={`消息 ${count}`}
       testId="lobby-message-button"
       onTap={() => {
         trackClick('game_message_button', 'game_lobby_event', screen);
