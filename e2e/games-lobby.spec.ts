@@ -35,6 +35,13 @@ test.describe('大厅: the product lobby', () => {
     await expect(dialog.getByTestId('maintenance-dialog-countdown')).toHaveCount(0);
   });
 
+  test('a guest\'s tap opens the authentication screen and asks for no launch', async ({ page, mock }) => {
+    await openLobby(page, { member: false });
+    await productTile(page, '沙巴体育').click();
+    await expect(route(page, 'AuthenticateScreen')).toBeVisible();
+    expect(await mock.requests(LAUNCH_INFO)).toHaveLength(0);
+  });
+
   test('a restricted member gets the game-link alert; "联系客服" opens line 1 of customer service', async ({ page }) => {
     await openLobby(page);
     await answer(page, LAUNCH_INFO, { code: 'COMM0000', body: { memberRestrictingStatus: 1 } });

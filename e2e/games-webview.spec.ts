@@ -32,6 +32,12 @@ test.describe('GameWebview: the site\'s link commands', () => {
     await expect.poll(() => stackNames(page)).toEqual(['LandingScreen']);
   });
 
+  test('open-window of the red-packet promotion opens its content page', async ({ page }) => {
+    const game = await openSiteGamePage(page);
+    await game.getByRole('button', { name: '红包活动' }).click();
+    await expect(route(page, 'PiperWebview').getByTestId('piper-webview')).toHaveAttribute('data-address', /\/zh-cn\/piper\/app4Promotions\/\?category=pop&itemkey=pop10971&header=0$/);
+  });
+
   test('"tavro://deposit" lands on the wallet tab alone', async ({ page }) => {
     const game = await openSiteGamePage(page);
     await game.getByRole('button', { name: '存款' }).click();
