@@ -12,7 +12,6 @@ import { DesktopSideNav } from '../components/DesktopSideNav';
 import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons';
 import { useOpenInFrame } from '../components/frameNavigation';
 import { PhoneTabBar } from '../components/PhoneTabBar';
-import { ProfileOverview } from '../components/ProfileOverview';
 import { useGuest } from '../components/homeState';
 import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
@@ -87,7 +86,6 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
   return (
     <section data-route="LandingScreen" data-layout="phone" className="home-phone">
       <div className="home-tab-body" key={shown}>
-        {shown === LOBBY_TAB ? <ProfileOverview /> : null}
         {children}
       </div>
       <PhoneTabBar active={active} onTap={onTap} />
@@ -101,7 +99,6 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
   const lobby = useController(homeLobbyControllerToken);
   const lobbyState = useControllerState(lobby);
   const { height } = useScreenMetrics();
-  const active = tabIndexOfPath(useShownPath(useLocation().pathname));
   const matches = useMatches();
   const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
   const content = useRef<HTMLDivElement>(null);
@@ -157,7 +154,6 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
         <DesktopHeader />
         <div className="home-desktop-area">
           <div className="home-desktop-content" ref={content}>
-            {active === LOBBY_TAB ? <ProfileOverview /> : null}
             {children}
             <DesktopFooter />
           </div>
