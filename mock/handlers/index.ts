@@ -17,6 +17,7 @@ import { depositBonusHandlers } from './depositBonus';
 import { redPacketHandlers } from './redpacket';
 import { dailySigninHandlers } from './dailySignin';
 import { statementHandlers } from './statement';
+import { savingsHandlers } from './savings';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -24,6 +25,8 @@ export const handlers: HttpHandler[] = [
   ...logHandlers,
   ...envFileHandlers,
   ...ipHandlers,
+  // Before the network's file-server documents: the savings level table is answered here.
+  ...savingsHandlers,
   ...networkHandlers,
   ...memberHandlers,
   ...gameHandlers,
