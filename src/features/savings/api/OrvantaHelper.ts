@@ -3,6 +3,7 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import {
   ACCESS_BLOCKED_STATUS,
+  ApiError,
   accessBlockedFlag,
   classifyFailure,
   getMaintenanceJson,
@@ -38,9 +39,7 @@ export interface OrvantaPostOptions {
 }
 
 /** The error a savings call ends with; its text is one of the client's fixed texts. */
-export class OrvantaError extends Error {
-  override readonly name = 'OrvantaError';
-}
+export class OrvantaError extends ApiError {}
 
 interface Call {
   readonly path: string;
