@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { trackClick, GoogleAnalyticsHelper } from '@/core/analytics';
+import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState, useRegistry } from '@/core/state';
 import { assetUrl, h, HIT_AREA, LoadingIndicator, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
@@ -133,7 +133,6 @@ export function OrvantaScreen({ routeName = 'OrvantaScreen' }: { routeName?: Rou
   const [reply, setReply] = useState<Extract<OrvantaMatchState, { kind: 'matchLoaded' }> | undefined>(undefined);
 
   useEffect(() => {
-    void GoogleAnalyticsHelper.setCurrentScreen(ORVANTA_SCREEN);
     void page.level.load();
     void page.match.add({ type: 'loadMatch' });
     return () => {
