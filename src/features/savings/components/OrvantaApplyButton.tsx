@@ -1,6 +1,6 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
-import { guestStateToken, HIT_AREA, isWideScreen, LazyAnimation, sp, useIsWideScreen, w } from '@/shell';
+import { guestStateToken, h, HIT_AREA, isWideScreen, LazyAnimation, sp, useIsWideScreen, w } from '@/shell';
 import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
 import { showOrvantaConfirmDialog, toAuthentication } from '../dialogs/orvantaDialogs';
 import { afterFrame, useOrvantaPage } from './pageContext';
@@ -37,8 +37,9 @@ export function OrvantaApplyButton({ isApplied, matchId, token }: OrvantaApplyBu
   };
 
   const arrow = (turn: number) => (
-    <span aria-hidden="true" style={{ display: 'inline-flex', transform: `rotate(${turn}deg)` }}>
-      <LazyAnimation file="arrow.json" size={w(wide ? 40 : 50)} />
+    // The arrows are gold: drawn black on the amber button.
+    <span aria-hidden="true" style={{ display: 'inline-flex', flex: 'none', transform: `rotate(${turn}deg)`, filter: 'brightness(0)' }}>
+      <LazyAnimation file="arrow.json" size={wide ? w(36) : h(34.5)} />
     </span>
   );
   return (
@@ -54,7 +55,7 @@ export function OrvantaApplyButton({ isApplied, matchId, token }: OrvantaApplyBu
         justifyContent: 'center',
         gap: w(4),
         width: wide ? w(250) : '25dvh',
-        minWidth: wide ? undefined : w(150),
+        minWidth: wide ? undefined : w(172),
         height: wide ? w(50) : '7dvh',
         minHeight: w(44),
         borderRadius: w(wide ? 5 : 30),
@@ -68,7 +69,7 @@ export function OrvantaApplyButton({ isApplied, matchId, token }: OrvantaApplyBu
       }}
     >
       {isApplied ? null : arrow(-90)}
-      <span>{isApplied ? '已参加' : '参加包赔'}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>{isApplied ? '已参加' : '参加包赔'}</span>
       {isApplied ? null : arrow(90)}
     </button>
   );

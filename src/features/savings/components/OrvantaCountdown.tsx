@@ -32,23 +32,25 @@ export function OrvantaCountdown({ clock, compact = false }: { clock: MatchClock
   const wide = useIsWideScreen();
   const look = lookOf(wide, compact);
   const spread = wide && !compact;
+  // The wide card's digits are large: they give way before they outgrow the content column.
+  const size = spread ? (n: number) => `min(${w(n)}, ${((6 * n) / 78).toFixed(3)}vw)` : w;
   return (
     <div data-testid="orvanta-countdown" data-compact={compact ? 'true' : 'false'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spread ? w(5) : 0 }}>
       <DigitCountdown
         // A new clock (a new reply) starts a new countdown; the same clock keeps its time.
         key={clock.id}
         remainingMs={clock.seconds * 1000}
-        cardWidth={w(look.box[0])}
-        cardHeight={w(look.box[1])}
+        cardWidth={size(look.box[0])}
+        cardHeight={size(look.box[1])}
         cardColor={look.boxColor}
-        cardRadius={w(look.radius)}
-        digitSize={sp(look.digit)}
-        spacing={w(look.spacing)}
-        separator={<span style={{ color: '#FFFFFF', fontSize: sp(look.colon), lineHeight: w(look.box[1]) }}>:</span>}
+        cardRadius={size(look.radius)}
+        digitSize={spread ? size(look.digit) : sp(look.digit)}
+        spacing={size(look.spacing)}
+        separator={<span style={{ color: '#FFFFFF', fontSize: spread ? size(look.colon) : sp(look.colon), lineHeight: size(look.box[1]) }}>:</span>}
       />
-      <div data-testid="orvanta-countdown-units" style={{ display: 'flex', alignSelf: 'stretch', padding: spread ? `0 ${w(200)}` : 0, justifyContent: spread ? 'space-evenly' : undefined }}>
+      <div data-testid="orvanta-countdown-units" style={{ display: 'flex', alignSelf: 'stretch', padding: spread ? `0 ${size(200)}` : 0, justifyContent: spread ? 'space-evenly' : undefined }}>
         {UNITS.map((unit) => (
-          <span key={unit} style={{ flex: spread ? undefined : 1, textAlign: 'center', fontSize: sp(look.label.size), color: look.label.color }}>
+          <span key={unit} style={{ flex: spread ? undefined : 1, textAlign: 'center', fontSize: spread ? size(look.label.size) : sp(look.label.size), color: look.label.color }}>
             {unit}
           </span>
         ))}

@@ -43,7 +43,7 @@ function LevelCell({ entry, wide }: { entry: OrvantaLevelEntry; wide: boolean })
         testId="orvanta-level-image"
         style={{ height: wide ? w(60) : h(34.5), marginBottom: wide ? w(20) : h(3.45), marginRight: wide ? 0 : h(17.25), objectFit: 'contain' }}
       />
-      <span style={{ fontWeight: wide ? 700 : undefined, fontSize: sp(wide ? 28 : 16), color: wide ? PALE : seven ? LEVEL_SEVEN_TEXT : undefined }}>{`VIP ${level ?? ''}`}</span>
+      <span style={{ whiteSpace: 'nowrap', marginLeft: wide ? w(10) : 0, fontWeight: wide ? 700 : undefined, fontSize: sp(wide ? 28 : 16), color: wide ? PALE : seven ? LEVEL_SEVEN_TEXT : undefined }}>{`VIP ${level ?? ''}`}</span>
     </div>
   );
 }
@@ -67,9 +67,8 @@ export function VipPrizeTable({ levels }: { levels: readonly OrvantaLevelEntry[]
               </td>
               <td style={{ fontWeight: 700, fontSize: sp(16), color: PALE, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: 0, textAlign: 'justify' }}>···························</td>
               <td>
-                <span style={{ display: 'inline-flex', border: `1px solid ${PALE}`, borderRadius: w(30), padding: `${w(10)} ${w(15)}`, color: PALE, fontSize: sp(18), whiteSpace: 'nowrap' }}>
-                  {'保额奖金 '}
-                  <b data-testid="vip-prize">{prizeText(entry)}</b>
+                <span style={{ display: 'inline-block', border: `1px solid ${PALE}`, borderRadius: w(30), padding: `${w(10)} ${w(15)}`, color: PALE, fontSize: sp(18), whiteSpace: 'nowrap' }}>
+                  保额奖金 <b data-testid="vip-prize">{prizeText(entry)}</b>
                 </span>
               </td>
             </tr>
