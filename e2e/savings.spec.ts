@@ -70,12 +70,14 @@ test.describe('the sport-compensation page on a phone', () => {
 
   test('a member sends the login name and the SHA-256 of it written three times', async ({ page, mock }) => {
     await openSavings(page, mock);
+    await expect(savings(page)).toHaveAttribute('data-match', 'matchLoaded');
     // SHA-256 of "abc123abc123abc123".
     expect(await formsOf(mock, GET_MATCH)).toEqual([{ user: DEMO_LOGIN, password: 'dfd7d4a96c576dafd192e82f6f5e89187f23ba26f7a35c2a5d37d35544649b62' }]);
   });
 
   test('a guest sends neither; "参加包赔" leads to the login form alone on the stack', async ({ page, mock }) => {
     await openSavings(page, mock, { member: false });
+    await expect(savings(page)).toHaveAttribute('data-match', 'matchLoaded');
     expect((await mock.requests(GET_MATCH)).map((r) => r.body ?? '')).toEqual(['']);
     await card(page).getByTestId('orvanta-apply-button').click();
     await expect(page).toHaveURL(/\/authenticate-screen/);
@@ -91,6 +93,10 @@ test.describe('apply outcomes', () => {
     await expect(told).toBeVisible();
     await expect(dialog(page, '报名成功')).toHaveCount(0);
     await told.getByRole('button', { name: '知道了' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    // One dialog per state that arrives: the page drawn again (a resize) shows none.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect(savings(page).getByTestId('orvanta-body')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -265,6 +271,7 @@ test.describe('the VIP prize table', () => {
 
   test('a reply without "orvanta" leaves the header alone', async ({ page, mock }) => {
     await openSavings(page, mock, { faults: [{ kind: 'json', path: ORVANTA_LEVEL_DOC, json: { levels: [] } }] });
+    await expect(savings(page).getByTestId('orvanta-step-three')).toHaveAttribute('data-levels', 'empty');
     const table = savings(page).getByTestId('vip-prize-table');
     await expect(table.locator('th')).toHaveText(['VIP阶级', '保额奖金']);
     await expect(rows(page)).toHaveCount(0);

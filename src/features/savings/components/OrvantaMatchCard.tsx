@@ -20,12 +20,12 @@ export function FormRow({ team }: { team?: OrvantaTeam }) {
   if (results.length === 0) return <div data-testid="orvanta-form-row" />;
   const side = wide ? 35 : 21;
   return (
-    <div data-testid="orvanta-form-row" style={{ display: 'flex', overflowX: 'auto', maxWidth: '39vw', padding: h(6.9), background: wide ? undefined : 'var(--adm-color-fill-content)', borderRadius: w(4) }}>
+    <div data-testid="orvanta-form-row" style={{ display: 'flex', overflowX: 'auto', maxWidth: w(140.4), padding: h(6.9), background: wide ? undefined : 'var(--adm-color-fill-content)', borderRadius: w(4) }}>
       {results.map((r, i) => (
         <span
           key={i}
           data-result={r}
-          style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(side), height: w(side), marginRight: wide ? w(8) : '1vw', background: RESULT_COLORS[r] ?? DRAW_COLOR, color: '#FFFFFF', fontSize: sp(wide ? 16 : 12) }}
+          style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(side), height: w(side), marginRight: wide ? w(8) : w(3.6), background: RESULT_COLORS[r] ?? DRAW_COLOR, color: '#FFFFFF', fontSize: sp(wide ? 16 : 12) }}
         >
           {RESULT_LABELS[r] ?? r}
         </span>
@@ -76,7 +76,7 @@ export function OrvantaMatchStats({ match }: { match: OrvantaMatch }) {
     );
   }
   return (
-    <div data-testid="orvanta-match-stats" style={{ width: '90vw', boxSizing: 'border-box', background: 'var(--app-color-card)', color: 'var(--adm-color-text)', padding: `${h(20.7)} 1vw`, borderRadius: w(8), display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <div data-testid="orvanta-match-stats" style={{ width: w(324), boxSizing: 'border-box', background: 'var(--app-color-card)', color: 'var(--adm-color-text)', padding: `${h(20.7)} ${w(3.6)}`, borderRadius: w(8), display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <div style={{ fontWeight: 700, fontSize: sp(20), color: 'var(--app-text-accent)' }}>{match.matchTitle ?? ''}</div>
       <div style={{ fontSize: sp(14), marginBottom: gap }}>{matchTime(match)}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: '100%', marginBottom: gap }}>
@@ -85,7 +85,7 @@ export function OrvantaMatchStats({ match }: { match: OrvantaMatch }) {
         <Side team={match.away} wide={false} />
       </div>
       <div style={{ fontWeight: 700, marginBottom: gap }}>球队近况</div>
-      <div style={{ display: 'flex', gap: '4vw', marginBottom: `calc(2 * ${gap})` }}>
+      <div style={{ display: 'flex', gap: w(14.4), marginBottom: `calc(2 * ${gap})` }}>
         <FormRow team={match.home} />
         <FormRow team={match.away} />
       </div>

@@ -236,8 +236,8 @@ export function OrvantaStepSection({ spec, values }: { spec: StepSectionSpec; va
   };
   return (
     <section data-testid={`orvanta-section-${spec.number}`} style={{ display: 'flex', justifyContent: 'center', paddingTop: h(17.25) }}>
-      <div style={{ position: 'relative', width: '90vw', marginTop: h(13.8), background: GOLD, borderRadius: w(20) }}>
-        <div style={{ position: 'absolute', left: h(34.5), right: h(34.5), bottom: 'calc(100% - 8dvh)', display: 'flex', alignItems: 'flex-end', gap: h(6.9) }}>
+      <div style={{ position: 'relative', width: w(324), marginTop: h(13.8), background: GOLD, borderRadius: w(20) }}>
+        <div style={{ position: 'absolute', left: h(34.5), right: h(34.5), bottom: `calc(100% - ${h(55.2)})`, display: 'flex', alignItems: 'flex-end', gap: h(6.9) }}>
           <span style={{ fontSize: sp(36), fontWeight: 900, color: '#000000', lineHeight: 1 }}>{spec.number}</span>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginBottom: h(6.9) }}>
             <span style={{ fontWeight: 700, fontSize: sp(16), color: '#000000' }}>{spec.title}</span>
@@ -247,9 +247,9 @@ export function OrvantaStepSection({ spec, values }: { spec: StepSectionSpec; va
               </TrackedTap>
             ) : null}
           </div>
-          <img src={assetUrl(spec.image)} alt="" style={{ height: '10dvh', objectFit: 'cover' }} />
+          <img src={assetUrl(spec.image)} alt="" style={{ height: h(69), objectFit: 'cover' }} />
         </div>
-        <div style={{ marginTop: '8dvh', background: 'var(--app-color-card)', padding: h(20.7), borderRadius: `0 0 ${w(20)} ${w(20)}` }}>{content}</div>
+        <div style={{ marginTop: h(55.2), background: 'var(--app-color-card)', padding: h(20.7), borderRadius: `0 0 ${w(20)} ${w(20)}` }}>{content}</div>
       </div>
     </section>
   );

@@ -116,10 +116,10 @@ export function OrvantaStepThree() {
   const { level } = useOrvantaPage();
   const state = useControllerState(level);
   const levels = state.kind === 'loaded' ? state.value : undefined;
-  if (!wide) return <div data-testid="orvanta-step-three"><VipPrizeTable levels={levels} /></div>;
+  if (!wide) return <div data-testid="orvanta-step-three" data-levels={state.kind}><VipPrizeTable levels={levels} /></div>;
   const backdrop = desktopPicture('orv_stepThree.png');
   return (
-    <div data-testid="orvanta-step-three">
+    <div data-testid="orvanta-step-three" data-levels={state.kind}>
       <WideBanner asset="assets/images/desktop/orv_stepThreeBanner.png" title="请选择优惠" />
       <ImageBackdrop asset={backdrop.asset} network={backdrop.network}>
         <div style={{ display: 'flex' }}>

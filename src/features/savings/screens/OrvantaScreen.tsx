@@ -46,7 +46,7 @@ function OrvantaBanner({ hasMatch }: { hasMatch: boolean }) {
   return (
     <div data-testid="orvanta-banner" style={{ position: 'relative' }}>
       <NetworkImage src={picture.network} fallback={picture.asset} style={{ width: '100%', display: 'block' }} />
-      <div style={{ position: 'absolute', top: '15dvh', right: '10vw', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}>
+      <div style={{ position: 'absolute', top: h(103.5), right: w(36), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}>
         {hasMatch ? null : (
           <div data-testid="orvanta-next-period" style={{ fontWeight: 700, fontSize: sp(wide ? 24 : 18), color: '#FFE084' }}>
             敬请期待下一期
@@ -101,7 +101,7 @@ function OrvantaBody({ values, clock, stepsAnchor }: { values: OrvantaPageValues
         <div style={{ position: 'relative', marginTop: h(17.25) }}>
           <img src={assetUrl('assets/images/orvanta/orvanta_footer.png')} alt="" style={{ width: '100%', display: 'block', objectFit: 'cover' }} />
           {values.hasMatch ? (
-            <div data-testid="orvanta-footer-apply" style={{ position: 'absolute', top: '8dvh', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+            <div data-testid="orvanta-footer-apply" style={{ position: 'absolute', top: h(55.2), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
               <OrvantaApplyButton isApplied={values.isApplied} matchId={values.matchId} token={values.token} />
             </div>
           ) : null}
