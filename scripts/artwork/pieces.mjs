@@ -4,6 +4,7 @@ import {
   C, FONT, LEVEL, LEVEL_PALE, capsule, coin, coinStack, crown, dice, emblem, envelope, football, gear, giftBox, glow, goldGradient,
   headset, linear, nightBackground, phone, playingCard, rays, redPacket, shadow, shieldCheck, sparkles, star, svg, text, uid, wordmark,
 } from './kit.mjs';
+import { savingsPacked, savingsServed } from './savings.mjs';
 
 const join = (...parts) => {
   const defs = parts.map((p) => (typeof p === 'string' ? '' : p.defs)).join('');
@@ -590,6 +591,8 @@ for (let i = 0; i < 6; i++) served[`tavrov1/_/images/footer/SPORT_icon${i}`] = (
 export const GENERIC_KINDS = Object.keys(GAME_GLYPHS);
 for (const kind of GENERIC_KINDS) served[`_generic/${kind}`] = () => gameTile(kind);
 
+Object.assign(packed, savingsPacked);
+Object.assign(served, savingsServed);
 export { packed, served };
 export const favicon = () => {
   const e = emblem(4, 4, 92);

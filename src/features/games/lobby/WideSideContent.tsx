@@ -2,7 +2,9 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState } from '@/core/state';
-import { useOpenInFrame, type MatchListController } from '@/features/home';
+import { useOpenInFrame } from '@/features/home';
+import type { OrvantaMatch, OrvantaMatchController } from '@/features/savings';
+import { OrvantaCountdown, depositPeriod, matchTime, useMatchClock } from '@/features/savings/widgets';
 import { assetUrl } from '@/shell';
 import { depositSentence } from './lobbyRules';
 
@@ -29,24 +31,6 @@ export function NetworkBackground({ src, asset, style, children, testId }: { src
   );
 }
 
-/** A match on offer, as the savings server sends it. */
-export interface SavingsMatch {
-  MatchTitle?: string;
-  sMatchDate?: string;
-  sMatchTime?: string;
-  sDepositBegin?: string;
-  sDepositEnd?: string;
-  DepositAmount?: number;
-  Home?: { Name?: string; ImageUrl?: string };
-  Away?: { Name?: string; ImageUrl?: string };
-}
-
-/** The first match of a loaded match list, when it has one. */
-export function matchOf(matches: unknown): SavingsMatch | undefined {
-  const first = Array.isArray(matches) ? matches[0] : matches;
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as SavingsMatch) : undefined;
-}
-
 function BannerButton({ label, radius, onTap }: { label: string; radius?: number; onTap: () => void }) {
   return (
     <button
@@ -62,39 +46,42 @@ function BannerButton({ label, radius, onTap }: { label: string; radius?: number
   );
 }
 
-function Team({ team }: { team: SavingsMatch['Home'] }) {
+function Team({ team }: { team: OrvantaMatch['home'] }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      {team?.ImageUrl ? <img src={team.ImageUrl} alt="" style={{ height: 150 }} /> : <div style={{ height: 150 }} />}
-      <span style={{ fontWeight: 700, fontSize: 20, color: '#F1F1F1' }}>{team?.Name ?? ''}</span>
+      {team?.imageUrl ? <img src={team.imageUrl} alt="" style={{ height: 150 }} /> : <div style={{ height: 150 }} />}
+      <span style={{ fontWeight: 700, fontSize: 20, color: '#F1F1F1' }}>{team?.name ?? ''}</span>
     </div>
   );
 }
 
 /** The match card of the savings banner. */
-export function MatchCard({ match, onOpen }: { match: SavingsMatch; onOpen: () => void }) {
+export function MatchCard({ match, onOpen, onZero }: { match: OrvantaMatch; onOpen: () => void; onZero: () => void }) {
+  const clock = useMatchClock(match, onZero);
   return (
     <div data-testid="savings-match" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 6 }} />
         <div style={{ flex: 7, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}>
-          <div style={{ fontWeight: 700, fontSize: 28 }}>{match.MatchTitle ?? ''}</div>
+          <div style={{ fontWeight: 700, fontSize: 28 }}>{match.matchTitle ?? ''}</div>
           <div style={{ height: 5 }} />
-          <div style={{ fontWeight: 700, fontSize: 28 }}>{`${match.sMatchDate ?? ''} ${match.sMatchTime ?? ''}`}</div>
+          <div style={{ fontWeight: 700, fontSize: 28 }}>{matchTime(match)}</div>
           <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch' }}>
-            <Team team={match.Home} />
+            <Team team={match.home} />
             <span style={{ fontWeight: 700, fontSize: 40, color: '#F1F1F1', margin: '0 40px' }}>VS</span>
-            <Team team={match.Away} />
+            <Team team={match.away} />
           </div>
           <div style={{ height: 20 }} />
           <div data-testid="savings-deposit-sentence" style={{ fontSize: 16 }}>
-            {`${match.sDepositBegin ?? ''} 至 ${match.sDepositEnd ?? ''}, ${depositSentence(match.DepositAmount ?? 0)}`}
+            {`${depositPeriod(match)}, ${depositSentence(match.depositAmount ?? 0)}`}
           </div>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {/* The match countdown is the savings feature's own control. */}
-        <div data-testid="savings-countdown-box" style={{ width: 567.6, flexShrink: 0 }} />
+        <div data-testid="savings-countdown-box" style={{ width: 567.6, flexShrink: 0 }}>
+          {clock ? <OrvantaCountdown clock={clock} compact /> : null}
+        </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <BannerButton label="参加保险" onTap={onOpen} />
         </div>
@@ -104,18 +91,18 @@ export function MatchCard({ match, onOpen }: { match: SavingsMatch; onOpen: () =
 }
 
 /** The savings banner of the wide lobby: the match on offer, or until one arrives, the feature's invitation. */
-export function SavingsBanner({ matches }: { matches: MatchListController }) {
+export function SavingsBanner({ matches }: { matches: OrvantaMatchController }) {
   const state = useControllerState(matches);
   const openInFrame = useOpenInFrame();
   useEffect(() => {
-    void matches.add({ type: 'LoadMatchList' });
+    void matches.add({ type: 'loadMatch' });
   }, [matches]);
-  const match = state.kind === 'loaded' ? matchOf(state.record.Matches) : undefined;
+  const match = state.kind === 'matchLoaded' ? state.reply.match : undefined;
   const open = () => openInFrame('OrvantaScreen');
   return (
     <NetworkBackground testId="savings-banner" src={`${GlobalConfig.imageHost}${DESKTOP}lobby_orvanta.jpg`} asset="assets/images/desktop/lobby_orvanta.png" style={{ borderRadius: 10, padding: 24, boxSizing: 'border-box', ...(match ? { height: 520 } : {}) }}>
       {match ? (
-        <MatchCard match={match} onOpen={open} />
+        <MatchCard match={match} onOpen={open} onZero={() => void matches.add({ type: 'loadMatch' })} />
       ) : (
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 7 }} />

@@ -3,7 +3,6 @@ import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { DesktopFrameContext, appNavigation, refreshGuestState, registerMainPageView, useIsWideScreen, useScreenMetrics } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
-import { MatchListController } from '../controllers/MatchListController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
 import { CategoryFlyout } from '../components/CategoryFlyout';
 import { DesktopFooter } from '../components/DesktopFooter';
@@ -20,6 +19,7 @@ import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialo
 import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
 import { MatchListContext } from './matchListContext';
 import { missionControllerToken } from '@/features/promotions/referral';
+import { OrvantaMatchController } from '@/features/savings';
 import '../home.css';
 
 /** Pages that hide the floating buttons and get the pointer shield. */
@@ -187,7 +187,7 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   const profile = useController(memberProfileControllerToken);
   const returnToLobby = useController(landingFlagToken);
   const router = useRouter();
-  const [matchList] = useState(() => new MatchListController());
+  const [matchList] = useState(() => new OrvantaMatchController());
 
   useEffect(() => () => matchList.close(), [matchList]);
 
