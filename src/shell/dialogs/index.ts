@@ -1,5 +1,7 @@
-export { AnimatedDialog, DIALOG_ANIMATION_ASSETS, animationUrl, type AnimatedDialogProps, type DialogButtonSpec } from './AnimatedDialog';
+export { AnimatedDialog, type AnimatedDialogProps, type DialogButtonSpec } from './AnimatedDialog';
+export { DIALOG_ANIMATION_ASSETS, animationUrl } from './animationAssets';
 export { showAnimatedDialog, type AnimatedDialogOptions } from './showAnimatedDialog';
+export { showAnimatedDialogLater } from './showAnimatedDialogLater';
 export { DialogHost, DIALOG_BARRIER } from './DialogHost';
 export { closeAllDialogs, closeDialog, closeTopDialog, coverOpenDialogs, openDialog, openDialogs, subscribeDialogs, type DialogHandle, type HostedDialog } from './dialogHost';
 export { LoadingIndicator } from './LoadingIndicator';
