@@ -377,7 +377,8 @@ test.describe('desktop customer-service panel', () => {
     await expect(panel.getByText('24小时服务')).toBeVisible();
     await panel.getByRole('button', { name: '客服线路一' }).click();
     await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
-    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat\?line=1$/);
+    // Line one's held address: its chat page, or its bare host once the background host check has run.
+    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/(livechat\?line=1)?$/);
     const events = await page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.params.screen === 'DesktopCsHoverView').map((e) => e.params.event_name));
     expect(events).toEqual(['icon_contact_agent_event']);
   });
