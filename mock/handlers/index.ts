@@ -17,6 +17,7 @@ import { depositBonusHandlers } from './depositBonus';
 import { redPacketHandlers } from './redpacket';
 import { dailySigninHandlers } from './dailySignin';
 import { statementHandlers } from './statement';
+import { walletHandlers } from './wallet';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -39,4 +40,5 @@ export const handlers: HttpHandler[] = [
   ...redPacketHandlers,
   ...dailySigninHandlers,
   ...statementHandlers,
+  ...walletHandlers,
 ];
