@@ -18,5 +18,3 @@ export {
   type TransactionHistoryEvent,
   type TransactionHistoryState,
 } from './controllers/transactionHistory';
-// The own-range box and the day options, for the wallet's history tab.
-export { DaySelection, CustomDaySelection, LoadErrorText, type CustomDaySelectionProps, type DaySelectionProps } from './components/RecordPieces';
