@@ -223,7 +223,7 @@ export function PartnerWalletTile({ wallet, onOpen }: { wallet: WalletBalance; o
   );
   return (
     <div data-testid="partner-wallet" data-code={wallet.parnerCode ?? ''} style={{ position: 'relative', border: '1px solid var(--adm-color-border)', borderRadius: w(8), padding: w(10), display: 'flex', flexDirection: 'column', gap: h(8), minWidth: 0 }}>
-      <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'row-reverse', alignItems: 'center', gap: w(10), justifyContent: 'space-between' }}>
+      <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'row-reverse', alignItems: 'center', gap: w(10), justifyContent: wide ? 'flex-start' : 'space-between' }}>
         {icon}
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
           <span data-testid="partner-wallet-name" style={{ fontSize: sp(14), overflowWrap: 'anywhere' }}>{walletName(wallet)}</span>

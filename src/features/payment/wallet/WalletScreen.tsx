@@ -35,8 +35,21 @@ const WalletBindingTab = lazy(() =>
   })),
 );
 
+/**
+ * The tab other screens ask for: "存款" for the go-to-deposit signal, else
+ * "钱包绑定" for a wallet to bind first, which only the wide tab set has.
+ */
+export function tabForSignals({ deposit, binding, wide }: { deposit: boolean; binding: boolean; wide: boolean }): number | undefined {
+  if (deposit) return 0;
+  if (binding && wide) return BINDING_TAB;
+  return undefined;
+}
+
 /** The header's balance: the first wallet's once the list is loaded, 0 otherwise. */
 export const headerBalance = (state: AllBalanceState): number => (state.kind === 'AllBalanceLoaded' ? (state.balances[0]?.amount ?? 0) : 0);
+
+/** The address the wallet settings were opened from, until the member is back there. */
+let settingsOpenedFrom: string | null = null;
 
 /** What the wallet settings may have changed, loaded again when that page closes. */
 function reloadAfterSettings(registry: ControllerRegistry): void {
@@ -132,8 +145,6 @@ function WalletBody() {
   const shown = Math.min(index, tabs.length - 1);
   const content = useRef<HTMLDivElement>(null);
   const swipeStart = useRef<{ x: number; y: number; own: boolean } | null>(null);
-  // The address the settings page was opened from: back there, the lists load again.
-  const settingsFrom = useRef<string | null>(null);
 
   const changeTab = (next: number) => {
     setIndex(next);
@@ -151,8 +162,8 @@ function WalletBody() {
   // The other screens' signals: "前往存款" moves to "存款"; a wallet to bind first moves to "钱包绑定" (wide only).
   useEffect(() => {
     const apply = () => {
-      if (goToBinding.value && wide) changeTabRef.current(BINDING_TAB);
-      if (goToDeposit.value) changeTabRef.current(0);
+      const next = tabForSignals({ deposit: goToDeposit.value, binding: goToBinding.value, wide });
+      if (next !== undefined) changeTabRef.current(next);
     };
     const a = goToDeposit.state$.subscribe(apply);
     const b = goToBinding.state$.subscribe(apply);
@@ -161,9 +172,10 @@ function WalletBody() {
       b.unsubscribe();
     };
   }, [goToDeposit, goToBinding, wide]);
+  // Back from the settings (which may have replaced this screen meanwhile): the lists load again.
   useEffect(() => {
-    if (settingsFrom.current === null || location.pathname !== settingsFrom.current) return;
-    settingsFrom.current = null;
+    if (settingsOpenedFrom === null || location.pathname !== settingsOpenedFrom) return;
+    settingsOpenedFrom = null;
     reloadAfterSettings(registry);
   }, [location.pathname, registry]);
 
@@ -192,7 +204,7 @@ function WalletBody() {
       });
       return;
     }
-    settingsFrom.current = location.pathname;
+    settingsOpenedFrom = location.pathname;
     void appNavigation().push('WalletSettingScreen');
   };
 
@@ -249,7 +261,7 @@ function WalletBody() {
   }
   return (
     <div data-layout="phone" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <TopBar title="钱包" actions={[<SettingsIcon key="settings" onTap={openSettings} />]} />
+      <TopBar title="钱包" leading={<span aria-hidden="true" style={{ display: 'inline-block', width: w(40) }} />} actions={[<SettingsIcon key="settings" onTap={openSettings} />]} />
       <BalanceHeader />
       {tabBar}
       {body}
