@@ -33,7 +33,7 @@ test.describe('desktop frame', () => {
     await entry(page, '体育').locator('.home-side-nav-label').hover();
     const flyout = page.getByTestId('category-flyout');
     await expect(flyout).toBeVisible();
-    await expect(flyout.getByTestId('flyout-game')).toHaveText(['沙巴体育', 'OB体育']);
+    await expect(flyout.getByTestId('flyout-game')).toHaveText(['沙巴体育', 'OB体育', 'IM体育']);
     expect(await flyout.evaluate((e) => e.getBoundingClientRect().width)).toBe(320);
     await entry(page, '优惠').locator('.home-side-nav-label').hover();
     await expect(flyout).toHaveCount(0);

@@ -101,7 +101,7 @@ test.describe('landing and route arguments', () => {
 
     await page.goto('/shell-test-page');
     await page.getByRole('button', { name: 'GameWebview 带参数' }).click();
-    await expect(route(page, 'GameWebview').getByTestId('route-args')).toHaveText('GameWebviewArgs{launchUrl: https://g.mock.site/play, title: 游戏, ssoToken: ***, isPgGame: false}');
+    await expect(route(page, 'GameWebview').getByTestId('game-webview')).toHaveAttribute('data-address', 'https://g.mock.site/play');
     expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('tok-game');
     await page.reload();
     await expect(page.getByTestId('args-error-line')).toHaveText('GameWebviewArgs can not be null because the corresponding page has a required parameter');

@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { errorReferencesOnAnyHost } from './loginSupport';
 import {
   ALL_BALANCE, RANGE_TEXT, TRANSFER, TRANSFER_ALL, TRANSFER_BALANCE, TRANSFER_TAVRO_PAY,
-  amountInput, count, deciphered, dialog, openTransferTab, openWalletScreen, sheet, tileOf, walletTab,
+  amountInput, count, deciphered, dialog, openTransferTab, openWalletScreen, sheet, tileOf,
 } from './walletSupport';
 
 test.describe('the wallet screen on a phone', () => {
@@ -13,7 +13,7 @@ test.describe('the wallet screen on a phone', () => {
     await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 10,000.00');
     await page.getByTestId('wallet-balance-dropdown').click();
     const menu = page.getByTestId('wallet-balance-menu');
-    await expect(menu.getByRole('menuitem')).toHaveText([/主钱包\s*10,000.00/, /AG真人\s*250.50/, /TavroPay\s*0.00/, /彩票钱包\s*50.00/, /BBIN电子\s*12.00/, /GM棋牌\s*0.00/, /刷新/]);
+    await expect(menu.getByRole('menuitem')).toHaveText([/主钱包\s*10,000.00/, /AG真人\s*250.50/, /TavroPay\s*0.00/, /彩票钱包\s*50.00/, /BBIN电子\s*12.00/, /GM棋牌\s*0.00/, /MG电子\s*0.00/, /总额\s*10,312.50/, /刷新/]);
     const [balances, wallets] = [await count(page, ALL_BALANCE), await count(page, TRANSFER_BALANCE)];
     await menu.getByRole('menuitem', { name: '刷新' }).click();
     await expect.poll(() => count(page, ALL_BALANCE)).toBe(balances + 1);

@@ -12,7 +12,7 @@ export const mockHosts = {
   fileServer: 'https://files.mock.site',
   h5: 'https://m.mock.site',
   referral: 'https://ref.mock.site',
-  savings: 'https://orv.mock.site',
+  savings: ['https://orv-1.mock.site', 'https://orv-2.mock.site'],
   navi: 'https://navi.mock.site',
   cdn: 'https://cdn.mock.site',
   ipPrimary: 'https://ip.mock.site',

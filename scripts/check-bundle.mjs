@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-// 149.5 KiB now: React and React DOM, the router, axios, RxJS and the app's start.
+// 149.7 KiB now: React and React DOM, the router, axios, RxJS and the app's start.
 const START_CHAIN_BUDGET_KIB = 150;
 // The animation player and what else the splash loads once it has painted (47.3 KiB
 // now: the player and the first-time splash's own code).

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { envelope } from '../envelope';
 import { faults, requestLog } from '../faults';
-import { mockHosts } from '../hosts';
 import { apiRoute, applyFault, readBody, type ApiContext } from '../route';
 import { mockState, type MockMember } from '../state';
 import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
@@ -18,11 +17,11 @@ export const GAME_LIST = 'api/CasinoGame/GetGameList';
 export const CASINO_LAUNCH = 'api/Product/CallIMOneLaunchUrl';
 export const UPDATE_FAVOURITE = 'api/CasinoGame/UpdateFavoriteGame';
 
-/** Game providers' hosts (outside the site). */
+/** Game providers' hosts (outside the site); their pages are the mock's game page ("/game/..."). */
 export const providerHosts = {
-  games: 'https://games.provider.mock',
-  saba: 'https://saba.provider.mock',
-  ob: 'https://ob.provider.mock',
+  games: 'https://games.mock.site',
+  saba: 'https://saba.mock.site',
+  ob: 'https://ob.mock.site',
 } as const;
 
 /** A product key whose launch reply reports maintenance. */
@@ -77,6 +76,10 @@ export const casinoCatalogue: Readonly<Record<string, SeedCategory[]>> = {
       ],
     },
   ],
+  // A provider whose games play their own address directly (its code holds "pg").
+  pgsoft: [{ id: 31, code: 'SLOT', name: '热门电子', games: [{ id: 3101, code: 'PG_MAHJONG', name: '麻将胡了', hot: true }, { id: 3102, code: 'PG_FORTUNE', name: '招财猫' }] }],
+  // The same letters only in upper case: its games ask for a launch address.
+  PGX: [{ id: 41, code: 'SLOT', name: '热门电子', games: [{ id: 4101, code: 'PGX_STAR', name: '幸运星' }] }],
 };
 
 function favouritesOf(member: MockMember | undefined): Set<number> {
@@ -98,10 +101,11 @@ function categoriesFor(partnerCode: string, member: MockMember | undefined) {
       pmsCasinoCategoryDetailID: c.id * 10,
       pmsCasinoGameCode: g.code,
       displayName: g.name,
-      gameIcon: `${mockHosts.image}/csh/tt/ms/CDN/P007/tavroapp4/_/images/games/${g.code.toLowerCase()}.png`,
+      // Below the image host's "/csh/tt/ms/", as the grid builds the address.
+      gameIcon: `CDN/P007/tavroapp4/_/images/games/${g.code.toLowerCase()}.png`,
       line: '25',
-      playForRealURL: `${providerHosts.games}/imone/${partnerCode}/${g.code}?mode=real`,
-      playForFunURL: `${providerHosts.games}/imone/${partnerCode}/${g.code}?mode=fun`,
+      playForRealURL: `${providerHosts.games}/game/imone/${partnerCode}/${g.code}?mode=real`,
+      playForFunURL: `${providerHosts.games}/game/imone/${partnerCode}/${g.code}?mode=fun`,
       rating: 4.5,
       rtp: 96.5,
       isNewGame: g.isNew ?? false,
@@ -178,7 +182,7 @@ export const gameHandlers = [
       const { member, tokenStatus } = sessionOf(plainFields(ctx));
       // The sports book answers in its own code: "0" is success.
       if (!member) return ctx.ok({ data: '', error_code: '5' }, { tokenStatus });
-      return ctx.ok({ data: `${providerHosts.saba}/sports?lang=zh-cn&member=${member.memberId}`, error_code: '0' }, { tokenStatus });
+      return ctx.ok({ data: `${providerHosts.saba}/game/sports?lang=zh-cn&member=${member.memberId}`, error_code: '0' }, { tokenStatus });
     },
     'post',
   ),
@@ -197,7 +201,7 @@ export const gameHandlers = [
           apiDomain: `${providerHosts.ob}/api`,
           imgDomain: `${providerHosts.ob}/img`,
           matchDomain: `${providerHosts.ob}/match`,
-          loginUrl: `${providerHosts.ob}/login`,
+          loginUrl: `${providerHosts.ob}/game/login`,
         },
         { tokenStatus },
       );
@@ -241,7 +245,7 @@ export const gameHandlers = [
           gameToken: `gt-${member.memberId}-${productKey}`,
           showTransferPopUp: false,
           gameTokenNXJ: '',
-          gameLaunchUrl: `${providerHosts.games}/launch?productKey=${productKey}&gameId=${String(fields.gameId)}`,
+          gameLaunchUrl: `${providerHosts.games}/game/launch?productKey=${productKey}&gameId=${String(fields.gameId)}`,
         },
         { tokenStatus },
       );
@@ -274,7 +278,7 @@ export const gameHandlers = [
     const partnerCode = fields.partnerCode as string;
     const known = (casinoCatalogue[partnerCode] ?? []).some((c) => c.games.some((g) => g.code === fields.gameCode));
     if (!known) return ctx.fail('ITGR0001', '游戏不存在', null, { tokenStatus });
-    return ctx.ok({ gameUrl: `${providerHosts.games}/imone/${partnerCode}/${String(fields.gameCode)}?lang=zh-cn` }, { tokenStatus });
+    return ctx.ok({ gameUrl: `${providerHosts.games}/game/imone/${partnerCode}/${String(fields.gameCode)}?lang=zh-cn` }, { tokenStatus });
   }),
   slashRoute(UPDATE_FAVOURITE, (ctx) => {
     const fields = plainFields(ctx);

@@ -20,7 +20,7 @@ function lobbyGame(title: string, partnerCode: string, productKey: number, query
   return {
     title,
     imgUrl: `${IMAGES}/lobby/${partnerCode}.png`,
-    launchUrl: `/lobby/launch?${query}`,
+    launchUrl: `/game/lobby?${query}`,
     productKey,
     partnerCode,
     partnerCodeUnique: `${partnerCode}_1`,
@@ -52,11 +52,31 @@ export const homeMenu = [
   },
 ];
 
-/** The game lobby's own menu, told apart from the home data's: three groups of 2 games. */
+/**
+ * The game lobby's own menu, told apart from the home data's. Its keys are the
+ * lobby categories' "appMenu" values: sports books (saba, ob, imsb), live
+ * casinos (BG under maintenance, with the product key whose launch reports a
+ * window), a direct game, the casino lobbies (key 6: mg, pp, pgsoft, PGX) and a
+ * lottery; "捕鱼" (8) has no product.
+ */
 export const lobbyMenu = [
-  { imgUrl: `${IMAGES}/lobby/sport.png`, title: '体育赛事', key: 3, isHotGame: true, mainImgUrl: `${IMAGES}/lobby/sport_main.png`, games: [lobbyGame('沙巴体育', 'saba', 301, 'device=1'), lobbyGame('OB体育', 'ob', 302, 'device=1')] },
-  { imgUrl: `${IMAGES}/lobby/live.png`, title: '真人视讯', key: 1, isHotGame: false, mainImgUrl: `${IMAGES}/lobby/live_main.png`, games: [lobbyGame('AG真人', 'ag', 101, 'device=1&gameId=11&gametype=live&gameurl=0'), lobbyGame('BG真人', 'bg', 102, 'device=1&gameId=12&gametype=live&gameurl=0')] },
-  { imgUrl: `${IMAGES}/lobby/slot.png`, title: '电子游艺', key: 2, isHotGame: false, mainImgUrl: `${IMAGES}/lobby/slot_main.png`, games: [lobbyGame('MG电子', 'imone_mg', 201, 'device=1&gameId=21&gametype=slot&gameurl=1'), lobbyGame('PP电子', 'imone_pp', 202, 'device=1&gameId=22&gametype=slot&gameurl=1')] },
+  { imgUrl: `${IMAGES}/lobby/sport.png`, title: '体育赛事', key: 3, isHotGame: true, mainImgUrl: `${IMAGES}/lobby/sport_main.png`, games: [lobbyGame('沙巴体育', 'saba', 301, 'device=1'), lobbyGame('OB体育', 'ob', 302, 'device=1'), lobbyGame('IM体育', 'imsb', 303, 'device=1')] },
+  { imgUrl: `${IMAGES}/lobby/live.png`, title: '真人视讯', key: 4, isHotGame: true, mainImgUrl: `${IMAGES}/lobby/live_main.png`, games: [lobbyGame('AG真人', 'ag', 101, 'device=1&gameId=11&gametype=live&gameurl=0'), lobbyGame('BG真人', 'bg', 99, 'device=1&gameId=12&gametype=live&gameurl=0', { isMaintenance: true })] },
+  { imgUrl: `${IMAGES}/lobby/slot.png`, title: '电子游艺', key: 5, isHotGame: false, mainImgUrl: `${IMAGES}/lobby/slot_main.png`, games: [lobbyGame('CQ9电子', 'cq9', 501, 'device=1&gameId=51&gametype=slot&gameurl=1')] },
+  {
+    imgUrl: `${IMAGES}/lobby/casino.png`,
+    title: '电子娱乐场',
+    key: 6,
+    isHotGame: true,
+    mainImgUrl: `${IMAGES}/lobby/casino_main.png`,
+    games: [
+      lobbyGame('MG电子', 'imone_mg', 201, 'device=1&gameId=21&gametype=slot&gameurl=1'),
+      lobbyGame('PP电子', 'imone_pp', 202, 'device=1&gameId=22&gametype=slot&gameurl=1'),
+      lobbyGame('PG电子', 'pgsoft', 203, 'device=1&gameId=23&gametype=slot&gameurl=1'),
+      lobbyGame('PGX电子', 'PGX', 204, 'device=1&gameId=24&gametype=slot&gameurl=1'),
+    ],
+  },
+  { imgUrl: `${IMAGES}/lobby/lottery.png`, title: '彩票游戏', key: 7, isHotGame: false, mainImgUrl: `${IMAGES}/lobby/lottery_main.png`, games: [lobbyGame('VR彩票', 'vr', 701, 'device=1&gameId=71&gametype=lottery&gameurl=0')] },
 ];
 
 /** The home data ("app information"); the member's parts only with a known token. */

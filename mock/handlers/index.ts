@@ -18,6 +18,7 @@ import { redPacketHandlers } from './redpacket';
 import { dailySigninHandlers } from './dailySignin';
 import { statementHandlers } from './statement';
 import { walletHandlers } from './wallet';
+import { savingsHandlers } from './savings';
 
 /** Every area's handlers; each area adds its module here, one line each. */
 export const handlers: HttpHandler[] = [
@@ -25,6 +26,8 @@ export const handlers: HttpHandler[] = [
   ...logHandlers,
   ...envFileHandlers,
   ...ipHandlers,
+  // Before the network's file-server documents: the savings level table is answered here.
+  ...savingsHandlers,
   ...networkHandlers,
   ...memberHandlers,
   ...gameHandlers,

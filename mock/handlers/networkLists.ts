@@ -24,7 +24,8 @@ export const LOCAL_HOST_LIST: readonly HostListEntry[] = [
   { url: chat1!, category: 'LIVECHAT', order: 1 },
   { url: chat2!, category: 'LIVECHAT', order: 2 },
   { url: mockHosts.referral, category: 'REFERRAL', order: 1 },
-  { url: mockHosts.savings, category: 'ORV', order: 1 },
+  { url: mockHosts.savings[0], category: 'ORV', order: 1 },
+  { url: mockHosts.savings[1], category: 'ORV', order: 2 },
   { url: mockHosts.navi, category: 'NAVI', order: 1 },
 ];
 

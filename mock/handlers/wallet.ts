@@ -1,13 +1,15 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
 import { onMockReset, type MockMember } from '../state';
-import { decipheredFields, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
+import { BAD_REQUEST, decipheredFields, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
 
 /**
  * The wallets of the mock site: the transfer balances, the balance list, the
  * transfers between two wallets (enciphered bodies, deciphered and checked key by
  * key), everything into one wallet, and the site page that carries the login
- * advertisement. Every member starts with the same wallets; transfers move money.
+ * advertisement. Every member starts with the same wallets; transfers and the
+ * transfer-all move money, and every list shows the same state. Balances go
+ * back to the seed on reset.
  */
 export const WALLET_PATHS = {
   transferBalance: 'api/Banking/GetTransferBalance',
@@ -39,6 +41,7 @@ const seedWallets = (): MockWallet[] => [
   { code: 'SinCai', name: '彩票钱包', cents: 5_000, maintenance: false },
   { code: 'BBIN', name: 'BBIN电子', cents: 1_200, maintenance: true },
   { code: 'GM', name: 'GM棋牌', cents: 0, maintenance: false },
+  { code: 'IMONE_MG', name: 'MG电子', cents: 0, maintenance: false },
 ];
 
 /** How the transfers answer, for tests: a fixed transfer status for every transfer. */
@@ -85,6 +88,12 @@ function transferWallet(w: MockWallet) {
 
 const balanceItem = (w: MockWallet) => ({ parnerCode: w.code, amount: yuan(w.cents), partnerName: w.name, isMaintenance: w.maintenance, maintenanceMsg: w.maintenance ? '维护中' : null, iconUrl: null });
 
+function balanceList(wallets: readonly MockWallet[]) {
+  const sum = wallets.reduce((total, w) => total + w.cents, 0);
+  // The server's own total comes last; readers must not add it again.
+  return [...wallets.map(balanceItem), { parnerCode: 'SUM', amount: yuan(sum), partnerName: '总额', isMaintenance: false, maintenanceMsg: null, iconUrl: null }];
+}
+
 const STANDARD = [
   ['ssoToken', 'text|null'],
   ['langCode', 'text'],
@@ -96,9 +105,12 @@ function memberRoute(path: string, answer: (ctx: ApiContext, member: MockMember,
   return apiRoute(
     path,
     (ctx) => {
+      const fields = plainFields(ctx);
+      const problem = fieldProblem(fields, [...STANDARD]);
+      if (problem) return ctx.fail(BAD_REQUEST, problem);
       const o = overridden(ctx, path);
       if (o) return o;
-      const { member, tokenStatus } = sessionOf(plainFields(ctx));
+      const { member, tokenStatus } = sessionOf(fields);
       if (!member) return ctx.fail(NOT_LOGGED_IN, '请重新登录', null, { tokenStatus });
       return answer(ctx, member, tokenStatus);
     },
@@ -159,7 +171,7 @@ const loginAdsPage = (origin: string) =>
 
 export const walletHandlers: HttpHandler[] = [
   memberRoute(WALLET_PATHS.transferBalance, (ctx, member, tokenStatus) => ctx.ok({ wallets: mockWalletsOf(member.loginName).map(transferWallet) }, { tokenStatus })),
-  memberRoute(WALLET_PATHS.allBalance, (ctx, member, tokenStatus) => ctx.ok(mockWalletsOf(member.loginName).map(balanceItem), { tokenStatus })),
+  memberRoute(WALLET_PATHS.allBalance, (ctx, member, tokenStatus) => ctx.ok(balanceList(mockWalletsOf(member.loginName)), { tokenStatus })),
   cipherRoute(WALLET_PATHS.transfer, TRANSFER_FIELDS, (ctx, member, fields, tokenStatus) => ctx.ok({ transferStatus: transfer(mockWalletsOf(member.loginName), fields, false) }, { tokenStatus })),
   cipherRoute(WALLET_PATHS.transferTavroPay, TRANSFER_FIELDS, (ctx, member, fields, tokenStatus) => ctx.ok({ transferStatus: transfer(mockWalletsOf(member.loginName), fields, true) }, { tokenStatus })),
   cipherRoute(
@@ -169,11 +181,12 @@ export const walletHandlers: HttpHandler[] = [
       ['currencyCode', 'text'],
     ],
     (ctx, member, fields, tokenStatus) => {
+      if (fields.currencyCode !== 'RMB') return ctx.fail(BAD_REQUEST, 'currencyCode must be RMB');
       const wallets = mockWalletsOf(member.loginName);
       // The lobby sends its codes upper-cased.
       const code = String(fields.toPartnerCode).toLowerCase();
       const to = wallets.find((w) => w.code.toLowerCase() === code);
-      if (!to || to.maintenance || fields.currencyCode !== 'RMB') return ctx.ok({ transferStatus: [{ transferStatus: TRANSFER_ALL_STATUS.failed }] }, { tokenStatus });
+      if (!to || to.maintenance) return ctx.ok({ transferStatus: [{ transferStatus: TRANSFER_ALL_STATUS.failed }] }, { tokenStatus });
       for (const w of wallets) {
         if (w === to || w.maintenance || w.tavroPayAllowanceCents !== undefined) continue;
         to.cents += w.cents;

@@ -4,6 +4,7 @@ import {
   C, FONT, LEVEL, LEVEL_PALE, capsule, coin, coinStack, crown, dice, emblem, envelope, football, gear, giftBox, glow, goldGradient,
   headset, linear, nightBackground, phone, playingCard, rays, redPacket, shadow, shieldCheck, sparkles, star, svg, text, uid, wordmark,
 } from './kit.mjs';
+import { savingsPacked, savingsServed } from './savings.mjs';
 
 const join = (...parts) => {
   const defs = parts.map((p) => (typeof p === 'string' ? '' : p.defs)).join('');
@@ -516,6 +517,13 @@ const packed = {
   'share/slider_thumb.png': { w: 60, h: 60, make: sliderThumb },
   'promotion/usdt_banner.jpeg': { w: 1280, h: 320, make: usdtBanner },
   'authentication/login_register_bg.jpg': { w: 720, h: 1380, make: () => authBackground(720, 1380) },
+  'desktop/lobby_orvanta.png': { w: 1280, h: 520, make: () => festiveBackground(1280, 520) },
+  'desktop/lobby_orvanta_text.png': { w: 380, h: 90, scale: 2, make: () => titlePicture(380, 90, '输球包赔 安心投注', 40) },
+  'desktop/lobby_download.png': { w: 1280, h: 446, make: () => festiveBackground(1280, 446) },
+  'desktop/hot_game_sport.png': { w: 450, h: 225, scale: 2, make: () => gameTile('sport', 225, { wide: true }) },
+  'banner/pg_game_top_banner.jpg': { w: 720, h: 300, make: () => wideBanner('slot') },
+  'desktop/game_top_banner.jpg': { w: 720, h: 300, make: () => wideBanner('slot') },
+  'dark/game/game_loading.png': { w: 100, h: 100, scale: 2, make: () => gameTile('dice') },
 };
 for (let level = 0; level < 8; level++) {
   const n = String(level).padStart(2, '0');
@@ -526,6 +534,20 @@ for (let level = 0; level < 8; level++) {
 }
 for (const kind of ['Ico_Upgrade', 'Ico_Cashback', 'Ico_Deposit_Bonus', 'Ico_Birthday_Bonus', 'Ico_Fast']) packed[`vip_level/${kind}.svg`] = { w: 32, h: 32, make: () => benefitIcon(kind) };
 for (const kind of ['ico_daily-signin', 'ico_redpacket', 'ico_gacha', 'ico_guarantee']) packed[`svg/${kind}.svg`] = { w: 24, h: 24, make: () => promoIcon(kind) };
+
+/** A square of modules that looks like a QR code (it encodes nothing). */
+function qrStandIn(size) {
+  const n = 25, m = size / n;
+  let seed = 7;
+  const next = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  let cells = '';
+  const finder = (x, y) => `<rect x="${x * m}" y="${y * m}" width="${7 * m}" height="${7 * m}" fill="${C.night}"/><rect x="${(x + 1) * m}" y="${(y + 1) * m}" width="${5 * m}" height="${5 * m}" fill="${C.white}"/><rect x="${(x + 2) * m}" y="${(y + 2) * m}" width="${3 * m}" height="${3 * m}" fill="${C.night}"/>`;
+  for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) {
+    const inFinder = (x < 8 && y < 8) || (x > n - 9 && y < 8) || (x < 8 && y > n - 9);
+    if (!inFinder && next() < 0.48) cells += `<rect x="${x * m}" y="${y * m}" width="${m}" height="${m}" fill="${C.night}"/>`;
+  }
+  return svg(size, size, `<rect width="${size}" height="${size}" fill="${C.white}"/>${cells}${finder(0, 0)}${finder(n - 7, 0)}${finder(0, n - 7)}`);
+}
 
 /** Pictures of the image server, by their path under "/csh/tt/ms/CDN/P007/", without the extension. */
 const served = {
@@ -543,13 +565,20 @@ const served = {
   'tavroapp4/_/images/float/redpacket': floatingRedPacket,
   'tavroapp4/_/images/promo/p1': () => promoTile(false),
   'tavroapp4/_/images/promo/p1_active': () => promoTile(true),
+  'tavroapp4/design1/themes/1/desktop/lobby_orvanta': () => festiveBackground(1280, 520),
+  'tavroapp4/design1/themes/1/desktop/lobby_orvanta_text': () => titlePicture(380, 90, '输球包赔 安心投注', 40),
+  'tavroapp4/design1/themes/1/desktop/lobby_download': () => festiveBackground(1280, 446),
+  'tavroapp4/design1/themes/1/desktop/mg_game_top_banner': () => wideBanner('slot'),
+  'tavroapp4/design1/themes/1/desktop/pp_game_top_banner': () => wideBanner('live'),
+  'tavroapp4/design1/themes/1/desktop/pg_game_top_banner': () => wideBanner('sport'),
+  'tavrov1/_/images/mobileintroduction/img_qr_16809': () => qrStandIn(200),
 };
 for (let level = 0; level < 8; level++) {
   served[`tavroapp4/_/images/vip/card_v${level}`] = () => levelCard(level);
   served[`tavroapp4/_/images/vip/benefit_v${level}`] = () => levelBenefit(level);
   served[`tavroapp4/_/images/vip/vip_${level}`] = () => levelPicture(level);
 }
-const LOBBY = { live: 'live', slot: 'slot', sport: 'sport', ag: 'live', bg: 'chess', evo: 'dice', imone_mg: 'slot', imone_pp: 'lottery', saba: 'sport', ob: 'esports' };
+const LOBBY = { live: 'live', slot: 'slot', sport: 'sport', ag: 'live', bg: 'chess', evo: 'dice', imone_mg: 'slot', imone_pp: 'lottery', saba: 'sport', ob: 'esports', imsb: 'sport', cq9: 'slot', pgsoft: 'slot', PGX: 'dice', vr: 'lottery', casino: 'slot', lottery: 'lottery' };
 for (const [name, kind] of Object.entries(LOBBY)) {
   served[`tavroapp4/_/images/lobby/${name}`] = () => gameTile(kind);
   served[`tavroapp4/_/images/lobby/${name}_main`] = () => gameTile(kind, 100, { wide: true });
@@ -562,6 +591,8 @@ for (let i = 0; i < 6; i++) served[`tavrov1/_/images/footer/SPORT_icon${i}`] = (
 export const GENERIC_KINDS = Object.keys(GAME_GLYPHS);
 for (const kind of GENERIC_KINDS) served[`_generic/${kind}`] = () => gameTile(kind);
 
+Object.assign(packed, savingsPacked);
+Object.assign(served, savingsServed);
 export { packed, served };
 export const favicon = () => {
   const e = emblem(4, 4, 92);

@@ -40,7 +40,7 @@ function mount(path: string, extra?: (root: AnyRoute) => AnyRoute[]) {
 describe('AppRoot', () => {
   it('creates no controller at start; a screen creates only what it looks up', async () => {
     const { registry } = mount('/orvanta-tnc');
-    await find('OrvantaTermsAndConditions');
+    await find('详细条款');
     expect(registry.createdNames()).toEqual([]);
 
     await appNavigation().pushPath('/probe');
@@ -56,16 +56,16 @@ describe('AppRoot', () => {
   it('paints the stored theme first and keeps the page stack when the theme changes', async () => {
     keyValueStore.set(new MemoryKeyValueStore({ theme: '1' }));
     const { analytics } = mount('/orvanta-tnc');
-    await find('OrvantaTermsAndConditions');
+    await find('详细条款');
     expect(document.documentElement.dataset.theme).toBe('light');
     await appNavigation().push('OrvantaScreen');
-    await find('OrvantaScreen');
+    await find('体育包赔');
     act(() => appThemeController().switchToDarkTheme());
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect(document.documentElement.style.getPropertyValue('--adm-color-background-body')).toBe('#0D0D0D');
     expect(appNavigation().stack().map((e) => e.name)).toEqual(['OrvantaTermsAndConditions', 'OrvantaScreen']);
     await appNavigation().pop();
-    await find('OrvantaTermsAndConditions');
+    await find('详细条款');
     expect(analytics.setCurrentScreen.mock.calls.map((c) => c[0])).toEqual(['OrvantaTermsAndConditions', 'OrvantaScreen', 'OrvantaTermsAndConditions']);
   });
 
@@ -74,7 +74,7 @@ describe('AppRoot', () => {
     (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 540, height: 1035 });
     remeasureScreen();
     mount('/orvanta-tnc');
-    await find('OrvantaTermsAndConditions');
+    await find('详细条款');
     expect([...document.querySelectorAll('[data-notice-listener]')].map((e) => e.getAttribute('data-notice-listener'))).toEqual([
       'NewVersionListener',
       'MaintenanceListener',

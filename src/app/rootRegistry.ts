@@ -10,7 +10,7 @@ export const maintenanceShownFlagToken = flag('MaintenanceShownFlag', false);
 export const splashUpdateFlagToken = flag('SplashUpdateFlag', false);
 export const sideMenuIndexToken = number('SideMenuIndex', 0);
 export const landingIndexToken = number('LandingIndex', 0);
-export const landingSelectionIndexToken = number('LandingSelectionIndex', -1);
+export { landingMenuIndexToken as landingSelectionIndexToken } from '@/shell/routing/landingMenuIndex';
 export const lastShellFlagToken = flag('ShellFlag73', false);
 
 /** The root's registry: nothing is built until a screen looks it up. */

@@ -15,7 +15,13 @@ export interface AdapterSlot<T> {
 
 const slots: AdapterSlot<unknown>[] = [];
 
-export function adapterSlot<T>(name: string, factories: { platform: () => T; double: () => T }): AdapterSlot<T> {
+/**
+ * Tests and mock builds carry the test doubles; a production build leaves them
+ * out (a slot's `double` is then undefined), since nothing there swaps a slot.
+ */
+export const WITH_DOUBLES: boolean = !import.meta.env.PROD || __MOCK__;
+
+export function adapterSlot<T>(name: string, factories: { platform: () => T; double: (() => T) | undefined }): AdapterSlot<T> {
   let current: T | undefined;
   const slot: AdapterSlot<T> = {
     name,
@@ -30,6 +36,7 @@ export function adapterSlot<T>(name: string, factories: { platform: () => T; dou
       current = undefined;
     },
     useDouble() {
+      if (!factories.double) throw new Error(`${name}: this build has no test double`);
       current = factories.double();
       return current;
     },

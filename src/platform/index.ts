@@ -1,22 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { adapterSlot } from './adapterSlot';
-import { CapacitorKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './keyValue';
-import { MemorySecureStorage, NativeSecureStorage, WebSecureStorage, type SecureStorage } from './secureStorage';
-import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfoProvider } from './device';
-import { CapacitorConnectivity, FakeConnectivity, type Connectivity } from './network';
-import { NativeCrashReporter, RecordingCrashReporter, type CrashReporter } from './crashReporter';
-import { CapacitorClipboardReader, CapacitorClipboardWriter, MemoryClipboardReader, MemoryClipboardWriter, type ClipboardReader, type ClipboardWriter } from './clipboard';
-import { CapacitorDocumentFiles, MemoryDocumentFiles, MemoryPackedAssets, WebPackedAssets, type DocumentFiles, type PackedAssets } from './files';
-import { CapacitorDownloadsFolder, MemoryDownloadsFolder, NativeFileDownloader, RecordingFileDownloader, WebFileDownloader, type DownloadsFolder, type FileDownloader } from './files';
-import { RecordingAnalyticsClient, type AnalyticsClient } from './analytics';
-import { CapacitorNotifications, RecordingNotifications, type NotificationsAdapter } from './notifications';
-import { CapacitorOrientation, RecordingOrientation, type OrientationAdapter } from './orientation';
-import { RecordingPermissions, WebPermissions, type PermissionsAdapter } from './permissions';
-import { CapacitorAppExit, MemoryAppLifecycle, NativeAppLifecycle, WebAppLifecycle, type AppLifecycle, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher, WebAppUpdater, WebPageContext, WebUrlLauncher, type AppExit, type AppUpdater, type PageContext, type UrlLauncher } from './app';
-import { IframeWebViewHost, NativeWebViewHost, RecordingWebViewHost, type WebViewHost } from './webView';
-import { CapacitorMotionSensor, FakeMotionSensor, type MotionSensor } from './motion';
-import { FakeViewport, WebViewport, type Viewport } from './viewport';
-
+// One module per slot (./slots): a build puts each slot, with the classes it can
+// build, beside the code that uses it, so a slot only a later screen needs stays
+// out of the start.
 export { adapterSlot, useAllDoubles, resetAllAdapters, type AdapterSlot } from './adapterSlot';
 // Each area's types come from its own index; only the test doubles are named here.
 export type * from './keyValue';
@@ -30,136 +14,63 @@ export { FakeConnectivity } from './network';
 export type * from './crashReporter';
 export { RecordingCrashReporter } from './crashReporter';
 
-export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
-
-export const keyValueStore = adapterSlot<KeyValueStore>('KeyValueStore', {
-  platform: () => new CapacitorKeyValueStore(),
-  double: () => new MemoryKeyValueStore(),
-});
-
-export const secureStorage = adapterSlot<SecureStorage>('SecureStorage', {
-  platform: () => (isNativePlatform() ? new NativeSecureStorage() : new WebSecureStorage()),
-  double: () => new MemorySecureStorage(),
-});
+export { isNativePlatform } from './nativePlatform';
+export { keyValueStore } from './slots/keyValueStore';
+export { secureStorage } from './slots/secureStorage';
 
 export type * from './clipboard';
 export { MemoryClipboardReader } from './clipboard';
-export const clipboardReader = adapterSlot<ClipboardReader>('ClipboardReader', {
-  platform: () => new CapacitorClipboardReader(),
-  double: () => new MemoryClipboardReader(),
-});
+export { clipboardReader } from './slots/clipboardReader';
 export { MemoryClipboardWriter } from './clipboard';
-export const clipboardWriter = adapterSlot<ClipboardWriter>('ClipboardWriter', {
-  platform: () => new CapacitorClipboardWriter(),
-  double: () => new MemoryClipboardWriter(),
-});
+export { clipboardWriter } from './slots/clipboardWriter';
 
 export type * from './files';
 export { MemoryPackedAssets, MemoryDocumentFiles } from './files';
-export const packedAssets = adapterSlot<PackedAssets>('PackedAssets', {
-  platform: () => new WebPackedAssets(),
-  double: () => new MemoryPackedAssets(),
-});
-export const documentFiles = adapterSlot<DocumentFiles>('DocumentFiles', {
-  platform: () => new CapacitorDocumentFiles(),
-  double: () => new MemoryDocumentFiles(),
-});
+export { packedAssets } from './slots/packedAssets';
+export { documentFiles } from './slots/documentFiles';
 
 export { MemoryDownloadsFolder, RecordingFileDownloader, isPlainFileName, lastSegmentFileName, validDownloadAddress } from './files';
-export const downloadsFolder = adapterSlot<DownloadsFolder>('DownloadsFolder', {
-  platform: () => new CapacitorDownloadsFolder(),
-  double: () => new MemoryDownloadsFolder(),
-});
-export const fileDownloader = adapterSlot<FileDownloader>('FileDownloader', {
-  platform: () => (isNativePlatform() ? new NativeFileDownloader() : new WebFileDownloader()),
-  double: () => new RecordingFileDownloader(),
-});
+export { downloadsFolder } from './slots/downloadsFolder';
+export { fileDownloader } from './slots/fileDownloader';
 
 export type * from './analytics';
 export { RecordingAnalyticsClient, GtagAnalyticsClient } from './analytics';
-export const analyticsClient = adapterSlot<AnalyticsClient>('AnalyticsClient', {
-  // No analytics project until start-up installs one from the environment.
-  platform: () => new RecordingAnalyticsClient(),
-  double: () => new RecordingAnalyticsClient(),
-});
+export { analyticsClient } from './slots/analyticsClient';
 
 export type * from './notifications';
 export { RecordingNotifications } from './notifications';
-export const notifications = adapterSlot<NotificationsAdapter>('Notifications', {
-  platform: () => new CapacitorNotifications(),
-  double: () => new RecordingNotifications(),
-});
+export { notifications } from './slots/notifications';
 
 export type * from './orientation';
 export { RecordingOrientation } from './orientation';
-export const orientation = adapterSlot<OrientationAdapter>('Orientation', {
-  platform: () => new CapacitorOrientation(),
-  double: () => new RecordingOrientation(),
-});
+export { orientation } from './slots/orientation';
 
 export type * from './permissions';
 export { PERMISSION_CODES, PERMISSION_STATUSES } from './permissions';
 export { RecordingPermissions } from './permissions';
-export const permissions = adapterSlot<PermissionsAdapter>('Permissions', {
-  platform: () => new WebPermissions(),
-  double: () => new RecordingPermissions(),
-});
+export { permissions } from './slots/permissions';
 
-export const deviceInfo = adapterSlot<DeviceInfoProvider>('DeviceInfo', {
-  platform: () => new CapacitorDeviceInfo(),
-  double: () => new FakeDeviceInfo(),
-});
+export { deviceInfo } from './slots/deviceInfo';
 
-export const connectivity = adapterSlot<Connectivity>('Connectivity', {
-  platform: () => new CapacitorConnectivity(),
-  double: () => new FakeConnectivity(),
-});
+export { connectivity } from './slots/connectivity';
 
-export const crashReporter = adapterSlot<CrashReporter>('CrashReporter', {
-  // Web and mock builds keep reports in memory; native builds report to Crashlytics.
-  platform: () => (isNativePlatform() ? new NativeCrashReporter() : new RecordingCrashReporter()),
-  double: () => new RecordingCrashReporter(false),
-});
+export { crashReporter } from './slots/crashReporter';
 
 export type * from './app';
 export { APP_LINK_SCHEMES, LAUNCHABLE_SCHEMES, MemoryAppLifecycle, isAppLink, PHONE_PAGE_ADDRESS, launchableAddress, MemoryPageContext, RecordingAppExit, RecordingAppUpdater, RecordingUrlLauncher } from './app';
-export const appExit = adapterSlot<AppExit>('AppExit', {
-  platform: () => new CapacitorAppExit(),
-  double: () => new RecordingAppExit(),
-});
-export const urlLauncher = adapterSlot<UrlLauncher>('UrlLauncher', {
-  platform: () => new WebUrlLauncher(isNativePlatform()),
-  double: () => new RecordingUrlLauncher(),
-});
-export const appLifecycle = adapterSlot<AppLifecycle>('AppLifecycle', {
-  platform: () => (isNativePlatform() ? new NativeAppLifecycle() : new WebAppLifecycle()),
-  double: () => new MemoryAppLifecycle(),
-});
-export const pageContext = adapterSlot<PageContext>('PageContext', {
-  platform: () => new WebPageContext(isNativePlatform()),
-  double: () => new MemoryPageContext(),
-});
-export const appUpdater = adapterSlot<AppUpdater>('AppUpdater', {
-  platform: () => new WebAppUpdater(),
-  double: () => new RecordingAppUpdater(),
-});
+export { appExit } from './slots/appExit';
+export { urlLauncher } from './slots/urlLauncher';
+export { appLifecycle } from './slots/appLifecycle';
+export { pageContext } from './slots/pageContext';
+export { appUpdater } from './slots/appUpdater';
 
 export * from './webView';
-export const webViewHost = adapterSlot<WebViewHost>('WebViewHost', {
-  platform: () => (isNativePlatform() ? new NativeWebViewHost() : new IframeWebViewHost()),
-  double: () => new RecordingWebViewHost(),
-});
+export { webViewHost } from './slots/webViewHost';
 
 export type { AccelerometerReading, MotionSensor } from './motion';
 export { FakeMotionSensor } from './motion';
-export const motionSensor = adapterSlot<MotionSensor>('MotionSensor', {
-  platform: () => new CapacitorMotionSensor(),
-  double: () => new FakeMotionSensor(),
-});
+export { motionSensor } from './slots/motionSensor';
 
 export type { Viewport, ViewSize } from './viewport';
 export { FakeViewport } from './viewport';
-export const viewport = adapterSlot<Viewport>('Viewport', {
-  platform: () => new WebViewport(),
-  double: () => new FakeViewport(),
-});
+export { viewport } from './slots/viewport';

@@ -1,12 +1,14 @@
-import { appNavigation, AuthenticateScreenArgs, showAnimatedDialog, type DialogHandle } from '@/shell';
+import { appNavigation, AuthenticateScreenArgs, showAnimatedDialogLater, type DialogHandle } from '@/shell';
 import { exitApp } from './exitApp';
 
 export const CONNECTION_ERROR_TEXT = '连线异常';
 export const FORCED_LOGOUT_TEXT = '您的帐号在另一个地点正在登入，\n您被迫登出。';
 
+// Both alerts come with the server's answer, so their card's code can be loaded then.
+
 /** "连线异常": no buttons, a tap outside does nothing, closing it ends the app. */
 export function showConnectionErrorAlert(): DialogHandle {
-  return showAnimatedDialog({ kind: 'error_cross', message: CONNECTION_ERROR_TEXT, dismissible: false, onClose: () => void exitApp() });
+  return showAnimatedDialogLater({ kind: 'error_cross', message: CONNECTION_ERROR_TEXT, dismissible: false, onClose: () => void exitApp() });
 }
 
 /** The stack becomes the authentication screen alone. */
@@ -16,7 +18,7 @@ export function goToAuthenticateScreen(): Promise<void> {
 
 /** The account logged in elsewhere: "登录" leaves only the authentication screen. */
 export function showForcedLogoutAlert(): DialogHandle {
-  const handle: DialogHandle = showAnimatedDialog({
+  const handle: DialogHandle = showAnimatedDialogLater({
     kind: 'error',
     message: FORCED_LOGOUT_TEXT,
     onClose: () => undefined,

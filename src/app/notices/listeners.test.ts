@@ -12,6 +12,7 @@ function recordingNavigation(top: StackEntry['name'] = 'SplashScreen') {
   const replaced: string[][] = [];
   const nav: AppNavigation = {
     push: async () => undefined,
+    replaceTop: async () => undefined,
     pushPath: async () => undefined,
     replaceAll: async (targets) => void replaced.push(targets.map((t) => t.name)),
     popUntil: async () => undefined,

@@ -298,6 +298,10 @@ export class RouterNavigation implements AppNavigation {
     await this.open(this.hrefFor(name, args), name, args, this.pushedStack(), false);
   }
 
+  async replaceTop(name: RouteName, args?: RouteArgs): Promise<void> {
+    await this.open(this.hrefFor(name, args), name, args, stackOf(this.router.state.location.state), true);
+  }
+
   async pushPath(path: string): Promise<void> {
     await this.open(path, null, undefined, this.pushedStack(), false);
   }

@@ -248,10 +248,10 @@ describe('pages and their records', () => {
     remeasureScreen();
   });
 
-  it('a record kept in memory reaches its page, the token masked', async () => {
+  it('a record kept in memory reaches its page, the token never on the page', async () => {
     await show('/');
     await appNavigation().push('GameWebview', new GameWebviewArgs({ launchUrl: 'https://g.mock.site/p', title: 'T', ssoToken: 'tok-secret', isPgGame: true }));
-    expect(await screen.findByText('GameWebviewArgs{launchUrl: https://g.mock.site/p, title: T, ssoToken: ***, isPgGame: true}')).toBeTruthy();
+    expect((await screen.findByTestId('game-webview')).getAttribute('data-address')).toBe('https://g.mock.site/p');
     expect(document.body.textContent).not.toContain('tok-secret');
   });
 

@@ -17,6 +17,7 @@ function recordingNavigation(): { nav: AppNavigation; replaced: string[][] } {
   const unused = () => Promise.reject(new Error('not used here'));
   const nav: AppNavigation = {
     push: unused,
+    replaceTop: unused,
     pushPath: unused,
     replaceAll: async (targets: readonly RouteTarget[]) => void replaced.push(targets.map((t) => (t.args ? `${t.name} ${String(t.args)}` : t.name))),
     popUntil: unused,

@@ -158,7 +158,7 @@ describe('the whole check', () => {
     expect(await stored('urlImgList')).toEqual(['https://img-2.mock.site', mockHosts.image]);
     expect(await stored('urlLiveChatDomain2')).toEqual([mockHosts.liveChat[1]]);
     expect(await stored('urlReferralList')).toEqual([mockHosts.referral]);
-    expect(GlobalConfig).toMatchObject({ apiHost: api3, imageHost: 'https://img-2.mock.site', liveChat1: mockHosts.liveChat[0], savingsHost: mockHosts.savings, textHost: mockHosts.cdn });
+    expect(GlobalConfig).toMatchObject({ apiHost: api3, imageHost: 'https://img-2.mock.site', liveChat1: mockHosts.liveChat[0], savingsHost: mockHosts.savings[0], textHost: mockHosts.cdn });
     expect(GlobalConfig.apiResponseTime).toMatch(/^\d+$/);
     expect(healthCheckState.running).toBe(false);
   });

@@ -9,7 +9,14 @@ export const START_FAILURE_RETRY = '重试';
  * environment file could not be read): without it the member would look at a
  * white page for ever. Plain DOM, since nothing of the app is running. `retry`
  * runs when the member taps the button; the page goes away first.
+ *
+ * It lies over the page's static first paint (index.html's boot splash, which
+ * stays in the root until React replaces it), so the retry uncovers that splash
+ * again while the start runs once more.
  */
+// One above the boot splash's layer in index.html.
+const FAILURE_LAYER = 2147483001;
+
 export function showStartFailure(retry: () => void, doc: Document = document): void {
   doc.getElementById(START_FAILURE_ID)?.remove();
   const page = doc.createElement('section');
@@ -17,7 +24,7 @@ export function showStartFailure(retry: () => void, doc: Document = document): v
   page.setAttribute('role', 'alert');
   page.setAttribute('data-testid', START_FAILURE_ID);
   page.style.cssText =
-    'position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;background:#0d0d0d;color:#fff;font:16px/1.5 sans-serif;text-align:center;';
+    'position:fixed;inset:0;z-index:' + FAILURE_LAYER + ';display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;background:#0d0d0d;color:#fff;font:16px/1.5 sans-serif;text-align:center;';
   const title = doc.createElement('h1');
   title.textContent = START_FAILURE_TITLE;
   title.style.cssText = 'margin:0;font-size:20px;';

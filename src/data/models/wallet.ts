@@ -85,36 +85,6 @@ export class WalletBalanceList {
   }
 }
 
-/** One wallet of the all-balances list; the code and the maintenance flag are required. */
-export class GameWalletBalance {
-  constructor(
-    readonly parnerCode: string,
-    readonly amount: number,
-    readonly partnerName: string,
-    readonly isMaintenance: boolean,
-    readonly maintenanceMsg?: unknown,
-    readonly iconUrl?: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): GameWalletBalance {
-    const r = JsonReader.of('GameWalletBalance', json);
-    return new GameWalletBalance(r.text('parnerCode'), r.optNum('amount') ?? 0, r.optText('partnerName') ?? '', r.bool('isMaintenance'), r.raw('maintenanceMsg'), r.optText('iconUrl'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      parnerCode: this.parnerCode,
-      amount: this.amount,
-      partnerName: this.partnerName,
-      isMaintenance: this.isMaintenance,
-      maintenanceMsg: (this.maintenanceMsg ?? null),
-      iconUrl: this.iconUrl ?? null,
-    };
-  }
-}
-
 /** The login screen's advertisement picture. */
 export class LoginAdImage {
   constructor(readonly imageUrl?: string) {

@@ -45,7 +45,7 @@ describe('casino games', () => {
   });
 
   it('the casino launch address is the provider\'s; an unknown game fails with its code', async () => {
-    expect((await repo().getCasinoLaunchUrl('imone_pp', 'PP_WOLF'))._unsafeUnwrap()).toBe(`${providerHosts.games}/imone/imone_pp/PP_WOLF?lang=zh-cn`);
+    expect((await repo().getCasinoLaunchUrl('imone_pp', 'PP_WOLF'))._unsafeUnwrap()).toBe(`${providerHosts.games}/game/imone/imone_pp/PP_WOLF?lang=zh-cn`);
     expect((await repo().getCasinoLaunchUrl('imone_pp', 'NONE'))._unsafeUnwrapErr()).toBe('ITGR0001');
     mockControl.setFault({ kind: 'status', status: 404, path: CASINO_LAUNCH_PATH });
     expect((await repo().getCasinoLaunchUrl('imone_pp', 'PP_WOLF'))._unsafeUnwrapErr()).toMatch(/^\[ApiHelper\]/);

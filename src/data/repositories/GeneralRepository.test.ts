@@ -3,6 +3,7 @@ import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { decipheredFor, DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
 import { MAINTENANCE_PRODUCT_KEY } from '@mock/handlers/game';
+import { lobbyMenu } from '@mock/handlers/general';
 import { onlyMockApiHost } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
@@ -40,7 +41,7 @@ describe('home data and lobby', () => {
   });
 
   it('the lobby reply gives its own menu; a failing lobby fails while the home data still serves', async () => {
-    expect(flattenLobbyMenu((await repo().getGameLobby())._unsafeUnwrap().body.menu)).toHaveLength(6);
+    expect(flattenLobbyMenu((await repo().getGameLobby())._unsafeUnwrap().body.menu)).toHaveLength(lobbyMenu.flatMap((g) => g.games).length);
     mockControl.setFault({ kind: 'status', status: 404, path: GAME_LOBBY_PATH });
     const logLine = vi.spyOn(AppLogger.instance, 'logLine');
     expect((await repo().getGameLobby()).isErr()).toBe(true);
@@ -65,7 +66,7 @@ describe('home data and lobby', () => {
 describe('SABA and OB launch', () => {
   it('a member gets the SABA address', async () => {
     await logIn();
-    expect((await repo().getSabaLaunchUrl())._unsafeUnwrap()).toMatch(/^https:\/\/saba\.provider\.mock\/sports/);
+    expect((await repo().getSabaLaunchUrl())._unsafeUnwrap()).toMatch(/^https:\/\/saba\.mock\.site\/game\/sports/);
   });
 
   it.each<[string, { code: string; body?: unknown }, string]>([
@@ -79,7 +80,7 @@ describe('SABA and OB launch', () => {
   it('OB: a member gets the login record; a guest "ITGR9987"', async () => {
     expect((await repo().getObLaunchUrl())._unsafeUnwrapErr()).toBe('ITGR9987');
     await logIn();
-    expect((await repo().getObLaunchUrl())._unsafeUnwrap()).toMatchObject({ token: 'obt-100001', loginUrl: 'https://ob.provider.mock/login' });
+    expect((await repo().getObLaunchUrl())._unsafeUnwrap()).toMatchObject({ token: 'obt-100001', loginUrl: 'https://ob.mock.site/game/login' });
   });
 
   it('a transport error is logged with the record "fetchLoginAds()" and handed on as the failure', async () => {

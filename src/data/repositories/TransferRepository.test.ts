@@ -6,7 +6,8 @@ import { mockHosts } from '@mock/hosts';
 import { onlyMockApiHost } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
 import { PreferencesStore, SecureStore } from '@/core/storage';
-import { AllBalanceRepository, LoginAdRepository, TRANSFER_ALL_TO_ONE_PATH, TRANSFER_PATH, TRANSFER_TAVRO_PAY_PATH, TransferRepoImpl, extractEmbeddedJson, ALL_BALANCE_PATH, TRANSFER_BALANCE_PATH } from './TransferRepository';
+import { LoginAdRepository, TRANSFER_PATH, TRANSFER_TAVRO_PAY_PATH, TransferRepoImpl, extractEmbeddedJson, TRANSFER_BALANCE_PATH } from './TransferRepository';
+import { ALL_BALANCE_PATH, AllBalanceRepository, TRANSFER_ALL_TO_ONE_PATH } from './HomeRepository';
 
 const repo = () => TransferRepoImpl.instance();
 /** Waits (a bounded number of turns) until the mock has received a request on `path`. */
@@ -32,6 +33,7 @@ describe('the transfer balances', () => {
       ['SinCai', 50],
       ['BBIN', 12],
       ['GM', 0],
+      ['IMONE_MG', 0],
     ]);
     expect(list.wallets[2]?.availableTavroPayTransferAmount).toBe(300);
     expect(list.wallets[4]?.isMaintenance).toBe(true);

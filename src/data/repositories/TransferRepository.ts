@@ -1,23 +1,21 @@
 import { ApiHelper, buildRequestBody, DEFAULT_LANG_CODE, jsonHeaders, type JsonMap } from '@/core/network';
 import { PreferencesStore } from '@/core/storage';
-import { GameWalletBalance, LoginAdImage, TAVRO_PAY_CODE, WalletBalanceList } from '@/data/models';
+import { LoginAdImage, TAVRO_PAY_CODE, WalletBalanceList } from '@/data/models';
 import { bodyMap, failure, lazySingleton, logOperationError, standardOperation, success, type RepoResult } from './base';
 import { errorText } from '@/core/network/errors';
+import { HomeApi, TRANSFER_CURRENCY } from './HomeRepository';
 
 export const TRANSFER_BALANCE_PATH = 'api/Banking/GetTransferBalance';
-export const ALL_BALANCE_PATH = 'api/Banking/GetAllBalance';
 export const TRANSFER_PATH = 'api/Banking/Transfer';
 export const TRANSFER_TAVRO_PAY_PATH = 'api/Banking/TransferTavroPay';
-export const TRANSFER_ALL_TO_ONE_PATH = 'api/Banking/TransferAllToOne';
 export const LOGIN_ADS_PAGE = '/piper/app4';
-export const TRANSFER_CURRENCY = 'RMB';
 
 /** The path of a transfer: the cash wallet has one of its own, by destination only. */
 export function transferPathFor(toPartnerCode: string): string {
   return toPartnerCode === TAVRO_PAY_CODE ? TRANSFER_TAVRO_PAY_PATH : TRANSFER_PATH;
 }
 
-/** The three wallet requests; the two transfers go enciphered and once (money paths). */
+/** The transfer balances and the transfers, enciphered and sent once (money paths); the transfer-all request is `HomeApi`'s. */
 export class TransferApi {
   static readonly instance = lazySingleton(() => new TransferApi());
   private constructor() {}
@@ -29,11 +27,6 @@ export class TransferApi {
   async transfer(fromPartnerCode: string, toPartnerCode: string, amount: number): Promise<JsonMap | undefined> {
     const body = await buildRequestBody({ encrypt: true, extra: { toPartnerCode, fromPartnerCode, amount, currencyCode: TRANSFER_CURRENCY } });
     return ApiHelper.post(transferPathFor(toPartnerCode), body, { headers: jsonHeaders, sendOnce: true });
-  }
-
-  async transferAllToOne(toPartnerCode: string): Promise<JsonMap | undefined> {
-    const body = await buildRequestBody({ encrypt: true, extra: { toPartnerCode, currencyCode: TRANSFER_CURRENCY } });
-    return ApiHelper.post(TRANSFER_ALL_TO_ONE_PATH, body, { headers: jsonHeaders, sendOnce: true });
   }
 }
 
@@ -67,29 +60,11 @@ export class TransferRepoImpl {
 
   /** Success holds the text "success". */
   transferAllToOne(toPartnerCode: string): Promise<RepoResult<string>> {
-    return standardOperation(() => TransferApi.instance().transferAllToOne(toPartnerCode), () => 'success', {
+    return standardOperation(() => HomeApi.instance().transferAllToOne(toPartnerCode), () => 'success', {
       className: TRANSFER_REPO,
       method: 'transferAllToOne',
       record: { userFormInput: `to: ${toPartnerCode}` },
     });
-  }
-}
-
-/** The balance of every game wallet, for the wallet screens. */
-export class AllBalanceRepository {
-  static readonly instance = lazySingleton(() => new AllBalanceRepository());
-  private constructor() {}
-
-  async getAllBalance(): Promise<RepoResult<GameWalletBalance[]>> {
-    return standardOperation(
-      async () => ApiHelper.post(ALL_BALANCE_PATH, await buildRequestBody(), { headers: jsonHeaders }),
-      (reply) => {
-        const body = reply.body;
-        if (!Array.isArray(body)) throw new TypeError('The reply\'s "body" must be a list of wallets');
-        return body.map((j) => GameWalletBalance.fromJson(j));
-      },
-      { className: 'AllBalanceRepository', method: 'getAllBalance', record: {}, asError: true },
-    );
   }
 }
 

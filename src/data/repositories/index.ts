@@ -127,14 +127,12 @@ export * from './StatementRepository';
 export {
   TransferApi,
   TransferRepoImpl,
-  AllBalanceRepository,
   LoginAdRepository,
   extractEmbeddedJson,
   transferPathFor,
   TRANSFER_BALANCE_PATH,
-  ALL_BALANCE_PATH,
   TRANSFER_PATH,
   TRANSFER_TAVRO_PAY_PATH,
-  TRANSFER_ALL_TO_ONE_PATH,
   LOGIN_ADS_PAGE,
 } from './TransferRepository';
+export { HomeApi, HomeRepository, HomeService, AllBalanceRepository, ALL_BALANCE_PATH, TRANSFER_ALL_TO_ONE_PATH, TRANSFER_CURRENCY, EMPTY_TRANSFER_STATUS } from './HomeRepository';

@@ -17,7 +17,6 @@ export {
   type MemberProfileEvent,
   type MemberProfileState,
 } from './controllers/MemberProfileController';
-export { MatchListController, MatchListRecord, unavailableMatchListSource, type MatchListEvent, type MatchListSource, type MatchListState } from './controllers/MatchListController';
 export { landingTextToken, landingFlagToken, requestReturnToLobby } from './landingHolders';
 export { installLandingTabBar, landingTabBar } from './landingHolders';
 export { balanceVisibleToken } from './components/homeState';

@@ -1,12 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { trackClick } from '@/core/analytics';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { openDialog, type DialogHandle } from '../dialogs/dialogHost';
-import { HIT_AREA } from '../controls/hitArea';
-import { LoadingIndicator } from '../dialogs/LoadingIndicator';
-import { sp, w } from '../screenMetrics';
-import { loadCustomerServiceLinks, openCustomerServiceScreen } from './lines';
-import './customerService.css';
 
 export interface CustomerServiceDialogOptions {
   /** The close icon's action (it decides what closes). */
@@ -19,95 +12,23 @@ export interface CustomerServiceDialogOptions {
   note?: string;
 }
 
-const DIALOG = 'CustomerServiceDialog';
-
-function LineGlyph({ line }: { line: 1 | 2 }) {
-  // The app font's headset glyphs (0xE80B, 0xE80C), drawn as vectors.
-  return (
-    <svg viewBox="0 0 24 24" width={w(24)} height={w(24)} aria-hidden="true" data-glyph={line === 1 ? 'E80B' : 'E80C'}>
-      <path d="M12 2a9 9 0 0 0-9 9v6a3 3 0 0 0 3 3h2v-8H5v-1a7 7 0 0 1 14 0v1h-3v8h3v1h-6v2h6a2 2 0 0 0 2-2V11a9 9 0 0 0-9-9z" fill="currentColor" />
-      <text x="12" y="17" fontSize="7" textAnchor="middle" fill="currentColor">{line}</text>
-    </svg>
-  );
-}
-
-function CustomerServiceDialogBody({ options, close }: { options: CustomerServiceDialogOptions; close: () => void }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void loadCustomerServiceLinks(options.line1Address, options.line2Address).finally(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [options.line1Address, options.line2Address]);
-
-  const choose = (line: 1 | 2) => {
-    trackClick('icon_contact_agent', 'icon_contact_agent_event', DIALOG);
-    close();
-    const domain = line === 1 ? (options.line1Address ?? GlobalConfig.liveChat1) : GlobalConfig.liveChat2;
-    void openCustomerServiceScreen(domain, line, options.appBarleading ?? null);
-  };
-
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="客服"
-      data-testid="customer-service-dialog"
-      className="app-cs-dialog"
-      style={{ background: 'var(--app-color-dialog, #2b2e36)', color: 'var(--adm-color-text, #fff)', borderRadius: w(16), padding: w(16), width: w(280), maxWidth: '92vw', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: w(12), animation: 'app-cs-dialog-in 100ms ease-out' }}
-    >
-      <button
-        type="button"
-        aria-label="关闭"
-        data-testid="customer-service-dialog-close"
-        onClick={() => {
-          trackClick('icon_close', 'icon_close_event', DIALOG);
-          options.onClose();
-        }}
-        className={HIT_AREA}
-        style={{ alignSelf: 'flex-end', width: w(24), height: w(24), padding: 0, border: 'none', background: 'transparent', color: '#AFAFAF', cursor: 'pointer' }}
-      >
-        <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-          <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill="currentColor" />
-        </svg>
-      </button>
-      {options.note ? (
-        <p data-testid="customer-service-note" style={{ margin: 0, fontSize: sp(13), color: 'var(--adm-color-text-secondary, #AFAFAF)', textAlign: 'center' }}>
-          {options.note}
-        </p>
-      ) : null}
-      {ready ? (
-        ([1, 2] as const).map((line) => (
-          <button
-            key={line}
-            type="button"
-            onClick={() => choose(line)}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${w(12)} ${w(16)}`, borderRadius: w(26), border: '1px solid var(--adm-color-border, #555)', background: 'var(--adm-color-box, #3a3d46)', color: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
-          >
-            <LineGlyph line={line} />
-            {line === 1 ? '线路一' : '线路二'}
-          </button>
-        ))
-      ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: w(12) }}>
-          <LoadingIndicator />
-        </div>
-      )}
-    </div>
-  );
-}
+// The notices of the start can open this dialog, but most starts never do: its
+// card and the line code come in their own chunk with the first dialog.
+const CustomerServiceDialogBody = lazy(() => import('./CustomerServiceDialogBody').then((m) => ({ default: m.CustomerServiceDialogBody })));
 
 /**
  * The customer-service dialog: the two lines, shown once the stored line
  * addresses have been read. Choosing one closes the dialog and opens the
- * customer-service screen on it.
+ * customer-service screen on it. The dialog (its barrier, its place in the
+ * stack, its handle) exists from the call on; its card is drawn once its code is in.
  */
 export function showCustomerServiceDialog(options: CustomerServiceDialogOptions): DialogHandle {
   return openDialog({
     dismissible: true,
-    render: (close) => <CustomerServiceDialogBody options={options} close={close} />,
+    render: (close) => (
+      <Suspense fallback={null}>
+        <CustomerServiceDialogBody options={options} close={close} />
+      </Suspense>
+    ),
   });
 }

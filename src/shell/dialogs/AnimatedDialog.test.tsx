@@ -5,7 +5,7 @@ import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
 import { AnimationType } from '@/core/enums';
 import { remeasureScreen } from '../screenMetrics';
 import { ToggleSwitch } from '../controls/ToggleSwitch';
-import { DIALOG_ANIMATION_ASSETS } from './AnimatedDialog';
+import { DIALOG_ANIMATION_ASSETS } from './animationAssets';
 import { DialogHost } from './DialogHost';
 import { closeAllDialogs, openDialogs } from './dialogHost';
 import { showAnimatedDialog } from './showAnimatedDialog';

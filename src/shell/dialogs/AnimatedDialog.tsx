@@ -1,27 +1,12 @@
 import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
-import { AnimationType } from '@/core/enums';
+import type { AnimationType } from '@/core/enums';
 import { trackClick } from '@/core/analytics';
 import { HIT_AREA } from '../controls/hitArea';
 import { h, sp, w } from '../screenMetrics';
 import { cssColor } from '../theme';
+import { animationUrl, DIALOG_ANIMATION_ASSETS } from './animationAssets';
 
 const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
-
-/** The animation of each dialog kind, under "assets/animations/". */
-export const DIALOG_ANIMATION_ASSETS: Readonly<Record<AnimationType, string>> = Object.freeze({
-  logo: 'logo.json',
-  loading: 'loading.json',
-  error: 'error_lottie.json',
-  success: 'success.json',
-  notification: 'notification.json',
-  question: 'question_mark.json',
-  error_cross: 'error_cross.json',
-  block: 'block_animation.json',
-});
-
-export function animationUrl(file: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}assets/animations/${file}`;
-}
 
 /** One button of a dialog and what its tap reports. */
 export interface DialogButtonSpec {

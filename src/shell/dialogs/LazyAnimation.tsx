@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { animationUrl } from './AnimatedDialog';
+import { animationUrl } from './animationAssets';
 
 const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
 

@@ -1,7 +1,9 @@
-export { AnimatedDialog, DIALOG_ANIMATION_ASSETS, animationUrl, type AnimatedDialogProps, type DialogButtonSpec } from './AnimatedDialog';
+export { AnimatedDialog, type AnimatedDialogProps, type DialogButtonSpec } from './AnimatedDialog';
+export { DIALOG_ANIMATION_ASSETS, animationUrl } from './animationAssets';
 export { showAnimatedDialog, type AnimatedDialogOptions } from './showAnimatedDialog';
+export { showAnimatedDialogLater } from './showAnimatedDialogLater';
 export { DialogHost, DIALOG_BARRIER } from './DialogHost';
-export { closeAllDialogs, closeDialog, closeTopDialog, coverOpenDialogs, openDialog, openDialogs, type DialogHandle, type HostedDialog } from './dialogHost';
+export { closeAllDialogs, closeDialog, closeTopDialog, coverOpenDialogs, openDialog, openDialogs, subscribeDialogs, type DialogHandle, type HostedDialog } from './dialogHost';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LOADING_OVERLAY_BARRIER, hasOpenDialog, isLoadingOverlayOpen, showLoadingOverlay, type LoadingOverlay } from './loadingOverlay';
 export { closeTopRoute, popCurrentRoute } from './routes';

@@ -1,50 +1,10 @@
-import type { ReactNode } from 'react';
-import type { AnimationType } from '@/core/enums';
-import { isWideScreen } from '../screenMetrics';
-import { appThemeController } from '../theme';
-import { AnimatedDialog, type DialogButtonSpec } from './AnimatedDialog';
-import { openDialog, type DialogHandle } from './dialogHost';
+import { AnimatedDialog } from './AnimatedDialog';
+import { openAnimatedDialog, type AnimatedDialogOptions } from './animatedDialogFrame';
+import type { DialogHandle } from './dialogHost';
 
-export interface AnimatedDialogOptions {
-  kind: AnimationType;
-  message: string;
-  /** Runs after the close icon has closed the dialog. */
-  onClose: () => void;
-  /** Up to three; a button's action decides itself whether the dialog closes (use the handle). */
-  buttons?: readonly DialogButtonSpec[];
-  title?: string;
-  /** A tap on the barrier closes the dialog; default yes. */
-  dismissible?: boolean;
-  /** Drawn under the message. */
-  content?: ReactNode;
-  /** The close icon only runs `onClose`, which then decides whether the dialog closes. */
-  closeIconRunsOnly?: boolean;
-}
+export type { AnimatedDialogOptions } from './animatedDialogFrame';
 
-/**
- * The one entry to the common message dialog. The layout (wide or phone) and the
- * theme are taken when the dialog opens.
- */
+/** The one entry to the common message dialog. */
 export function showAnimatedDialog(options: AnimatedDialogOptions): DialogHandle {
-  const wide = isWideScreen();
-  const themeType = appThemeController().state.type;
-  return openDialog({
-    dismissible: options.dismissible ?? true,
-    render: (close) => (
-      <div data-theme={themeType} style={{ display: 'contents' }}>
-        <AnimatedDialog
-          kind={options.kind}
-          message={options.message}
-          title={options.title}
-          buttons={options.buttons?.slice(0, 3)}
-          content={options.content}
-          wide={wide}
-          onCloseIcon={() => {
-            if (!options.closeIconRunsOnly) close();
-            options.onClose();
-          }}
-        />
-      </div>
-    ),
-  });
+  return openAnimatedDialog(options, AnimatedDialog);
 }

@@ -4,3 +4,4 @@ export { ROUTE_NAMES, isRouteName, kebabCase, type RouteName } from './routeName
 export { appNavigation, installAppNavigation, type AppNavigation, type RouteTarget, type StackEntry } from './navigation';
 export { registerMainPageView, showFirstMainPage } from './mainPageView';
 export { whenPageCloses, pageClosed } from './pageClosed';
+export { landingMenuIndexToken } from './landingMenuIndex';

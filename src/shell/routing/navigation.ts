@@ -21,6 +21,8 @@ export interface StackEntry {
 export interface AppNavigation {
   /** Opens a route by name with its argument record. */
   push(name: RouteName, args?: RouteArgs): Promise<void>;
+  /** The top page gives way to this route; the pages under it stay, and Back skips the page replaced. */
+  replaceTop(name: RouteName, args?: RouteArgs): Promise<void>;
   /** Opens an address inside the app (deep link). */
   pushPath(path: string): Promise<void>;
   /** The stack becomes exactly these routes; Back cannot return to what was there before. */

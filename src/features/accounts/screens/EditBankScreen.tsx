@@ -9,6 +9,7 @@ import {
   showAnimatedDialog,
   showLoadingOverlay,
   sp,
+  useInsideDesktopFrame,
   useIsWideScreen,
   w,
   type DialogHandle,
@@ -42,6 +43,8 @@ const noop = () => undefined;
 /** "编辑银行卡": one bank card, its switch, saving the switch and deleting the card. */
 export function EditBankScreen({ routeName = EDIT_BANK_SCREEN, args }: { routeName?: RouteName; args?: RouteArgs }) {
   const wide = useIsWideScreen();
+  // Only inside the desktop frame does the title bar give way to the page's own heading.
+  const framed = useInsideDesktopFrame();
   const registry = useRegistry();
   const controller = useScreenController(() => new EditBankController());
   const state = useControllerState(controller);
@@ -128,7 +131,7 @@ export function EditBankScreen({ routeName = EDIT_BANK_SCREEN, args }: { routeNa
       <CustomAppBar title={EDIT_BANK_TITLE} />
       <div style={{ overflowY: 'auto', flex: 1 }}>
         <div data-testid="edit-bank-body" style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: `min(100%, ${w(542)})`, padding: wide ? `${w(20)} 0 0` : `${w(25)} ${w(25)} 0`, boxSizing: 'border-box' }}>
-          {wide ? <h2 style={{ margin: `0 0 ${w(50)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>{EDIT_BANK_TITLE}</h2> : null}
+          {wide && framed ? <h2 style={{ margin: `0 0 ${w(50)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>{EDIT_BANK_TITLE}</h2> : null}
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(4), marginBottom: w(10), fontSize: sp(14) }}>
             <span>删除</span>
             <button type="button" aria-label="删除银行卡" data-testid="edit-bank-delete" onClick={askDelete} style={{ width: w(24), height: w(24), padding: 0, border: 0, background: 'transparent', color: 'var(--adm-color-danger)', cursor: 'pointer' }}>

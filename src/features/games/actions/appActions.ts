@@ -50,8 +50,12 @@ export async function copyWithToast(text: string, position: ToastPosition = 'cen
  * header at all. A guest's token is the empty text. Launcher failures reach the caller.
  */
 export async function openUrlWithSsoToken(address: string): Promise<void> {
-  const headers = await launchRequestHeaders(address);
-  await urlLauncher.get().open(address, 'platformDefault', { headers });
+  try {
+    const headers = await launchRequestHeaders(address);
+    await urlLauncher.get().open(address, 'platformDefault', { headers });
+  } catch (error) {
+    AppLogger.instance.logLine(`[openUrlWithSsoToken] ${errorText(error)}`);
+  }
 }
 
 /** The "联系客服" button of the referral information page: line 1's customer-service screen. */

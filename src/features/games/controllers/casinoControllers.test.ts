@@ -77,7 +77,7 @@ describe('CasinoLaunchController', () => {
     expect(seen).toEqual([
       { status: Status.initial, gameUrl: '' },
       { status: Status.loading, gameUrl: '' },
-      { status: Status.success, gameUrl: `${providerHosts.games}/imone/imone_pp/PP_WOLF?lang=zh-cn`, title: '黄金狼' },
+      { status: Status.success, gameUrl: `${providerHosts.games}/game/imone/imone_pp/PP_WOLF?lang=zh-cn`, title: '黄金狼' },
     ]);
   });
 

@@ -4,3 +4,4 @@ export { GameLaunchController, gameLaunchControllerToken, GAME_LAUNCH_INITIAL, t
 export { CasinoGameController, casinoGameControllerToken, CASINO_GAME_INITIAL, type CasinoGameEvent, type CasinoGameState } from './CasinoGameController';
 export { CasinoLaunchController, casinoLaunchControllerToken, CASINO_LAUNCH_INITIAL, type CasinoLaunchEvent, type CasinoLaunchState } from './CasinoLaunchController';
 export { FavoriteGameController, favoriteGameControllerToken, FAVORITE_GAME_INITIAL, type FavoriteGameEvent, type FavoriteGameState } from './FavoriteGameController';
+export { GameSearchController, matchingGames, GAME_SEARCH_NO_RESULT, type GameSearchEvent, type GameSearchState } from './GameSearchController';

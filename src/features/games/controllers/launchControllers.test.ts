@@ -35,7 +35,7 @@ describe('SabaLaunchController', () => {
     await controller.add({ type: 'SabaLaunchRequested' });
     expect(seen).toEqual([
       { launchUrl: '', status: Status.initial, linkOk: true },
-      { launchUrl: `${providerHosts.saba}/sports?lang=zh-cn&member=${DEMO_MEMBER.memberId}`, status: Status.success, linkOk: true },
+      { launchUrl: `${providerHosts.saba}/game/sports?lang=zh-cn&member=${DEMO_MEMBER.memberId}`, status: Status.success, linkOk: true },
     ]);
   });
 
@@ -70,7 +70,7 @@ describe('ObLaunchController', () => {
     const seen = watch<ObLaunchState>(controller);
     await controller.add({ type: 'ObLaunchRequested' });
     expect(seen.map((s) => s.status)).toEqual([Status.initial, Status.success]);
-    expect(controller.state).toMatchObject({ linkOk: true, login: { loginUrl: `${providerHosts.ob}/login`, token: `obt-${DEMO_MEMBER.memberId}` } });
+    expect(controller.state).toMatchObject({ linkOk: true, login: { loginUrl: `${providerHosts.ob}/game/login`, token: `obt-${DEMO_MEMBER.memberId}` } });
   });
 
   it.each<[string, Reply, boolean]>([

@@ -177,7 +177,8 @@ export function PiperWebview({ routeName = 'PiperWebview', args }: { routeName?:
 
   return (
     <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh', background: '#333741' }}>
-      {title !== '' ? <CustomAppBar title={title} /> : null}
+      {/* On a wide screen the back button over the page's corner stands for the title bar, inside the desktop frame or not. */}
+      {title !== '' && !wide ? <CustomAppBar title={title} /> : null}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, width: wide ? `min(${w(1320)}, calc(100% - ${w(100)}))` : '100%', margin: wide ? `0 ${w(50)}` : 0, alignSelf: wide ? 'center' : 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {body}
         {wide ? (

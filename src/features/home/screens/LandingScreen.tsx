@@ -3,7 +3,6 @@ import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { DesktopFrameContext, appNavigation, refreshGuestState, registerMainPageView, useIsWideScreen, useScreenMetrics } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
-import { MatchListController } from '../controllers/MatchListController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
 import { CategoryFlyout } from '../components/CategoryFlyout';
 import { DesktopFooter } from '../components/DesktopFooter';
@@ -12,7 +11,6 @@ import { DesktopSideNav } from '../components/DesktopSideNav';
 import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons';
 import { useOpenInFrame } from '../components/frameNavigation';
 import { PhoneTabBar } from '../components/PhoneTabBar';
-import { ProfileOverview } from '../components/ProfileOverview';
 import { useGuest } from '../components/homeState';
 import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
@@ -21,6 +19,7 @@ import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialo
 import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
 import { MatchListContext } from './matchListContext';
 import { missionControllerToken } from '@/features/promotions/referral';
+import { OrvantaMatchController } from '@/features/savings';
 import '../home.css';
 
 /** Pages that hide the floating buttons and get the pointer shield. */
@@ -87,7 +86,6 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
   return (
     <section data-route="LandingScreen" data-layout="phone" className="home-phone">
       <div className="home-tab-body" key={shown}>
-        {shown === LOBBY_TAB ? <ProfileOverview /> : null}
         {children}
       </div>
       <PhoneTabBar active={active} onTap={onTap} />
@@ -101,7 +99,6 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
   const lobby = useController(homeLobbyControllerToken);
   const lobbyState = useControllerState(lobby);
   const { height } = useScreenMetrics();
-  const active = tabIndexOfPath(useShownPath(useLocation().pathname));
   const matches = useMatches();
   const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
   const content = useRef<HTMLDivElement>(null);
@@ -157,7 +154,6 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
         <DesktopHeader />
         <div className="home-desktop-area">
           <div className="home-desktop-content" ref={content}>
-            {active === LOBBY_TAB ? <ProfileOverview /> : null}
             {children}
             <DesktopFooter />
           </div>
@@ -191,7 +187,7 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   const profile = useController(memberProfileControllerToken);
   const returnToLobby = useController(landingFlagToken);
   const router = useRouter();
-  const [matchList] = useState(() => new MatchListController());
+  const [matchList] = useState(() => new OrvantaMatchController());
 
   useEffect(() => () => matchList.close(), [matchList]);
 

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { MatchListController } from '../controllers/MatchListController';
+import type { OrvantaMatchController } from '@/features/savings';
 
-export const MatchListContext = createContext<MatchListController | null>(null);
+export const MatchListContext = createContext<OrvantaMatchController | null>(null);
 
-/** The landing frame's match-list holder, for the pages inside the frame. */
-export function useLandingMatchList(): MatchListController {
+/** The landing frame's savings match controller, for the pages inside the frame (the lobby's savings banner). */
+export function useLandingMatchList(): OrvantaMatchController {
   const holder = useContext(MatchListContext);
   if (!holder) throw new Error('useLandingMatchList: not inside the landing frame');
   return holder;

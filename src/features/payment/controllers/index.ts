@@ -90,3 +90,20 @@ export {
   type WalletTransferState,
   type LoginAdsEvent,
 } from './transferControllers';
+export {
+  GameWalletBalanceBloc,
+  gameWalletBalanceBlocToken,
+  GAME_WALLET_BALANCE_INITIAL,
+  TransferGameLobbyBloc,
+  transferGameLobbyBlocToken,
+  TRANSFER_ALL_INITIAL,
+  TRANSFER_ALL_DONE,
+  TRANSFER_ALL_REFUSED,
+  TRANSFER_ALL_EMPTY,
+  transferAllStatusOf,
+  type GameWalletBalanceEvent,
+  type GameWalletBalanceState,
+  type TransferAllStatus,
+  type TransferAllToOneEvent,
+  type TransferAllToOneState,
+} from './gameWalletControllers';

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { GameWalletBalance, WalletBalance } from '@/data/models';
+import { WalletBalance, type GameWalletBalance } from '@/data/models';
 import { TransferStatus } from '@/core/enums';
 import { dropdownEntries } from './WalletBalanceDropdown';
 import { headerBalance, tabForSignals } from './WalletScreen';
 import { AMOUNT_RANGE_TEXT, INSUFFICIENT_BALANCE_TEXT, transferAmountError, walletName } from './TransferTab';
 
 
-const balance = (name: string, amount: number) => new GameWalletBalance(name === '' ? 'x' : name, amount, name, false);
+const balance = (name: string, amount: number): GameWalletBalance => ({ parnerCode: name === '' ? 'x' : name, amount, partnerName: name, isMaintenance: false });
 
 describe('the tab other screens ask for', () => {
   it.each<[boolean, boolean, boolean, number | undefined]>([

@@ -74,6 +74,7 @@ export function PromotionBanner({ images, banners }: PromotionBannerProps) {
               <div
                 role="button"
                 tabIndex={0}
+                aria-label={banner?.title || `第${i + 1}页`}
                 data-testid="banner-page"
                 data-current={i === current}
                 onClick={() => {

@@ -57,8 +57,8 @@ export function PromotionsButton({ entry }: { entry: PromotionEntry }) {
     return (
       <button type="button" className="promo-entry promo-entry-card" data-entry-type={facts.type} onClick={onTap}>
         <span style={{ flex: 7, minWidth: 0, textAlign: 'start' }}>
-          <span style={{ display: 'block', color: '#FBBB18', fontWeight: 500, fontSize: sp(16) }}>{entry.title}</span>
-          <span style={{ display: 'block', color: '#8F8F8F', fontSize: sp(13) }}>{entry.description}</span>
+          <span className="promo-entry-card-title" style={{ fontSize: sp(16) }}>{entry.title}</span>
+          <span className="promo-entry-card-text" style={{ fontSize: sp(13) }}>{entry.description}</span>
         </span>
         <img src={assetUrl(entry.iconAsset)} alt="" style={{ flex: 6, minWidth: 0, width: w(127), height: h(130), objectFit: 'contain' }} />
         {showsNewBadge(guest, facts) ? <img className="promo-entry-coin" data-testid="promotion-coin" src={assetUrl(COIN_ANIMATION)} alt="" /> : null}

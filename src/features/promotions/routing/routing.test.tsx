@@ -21,6 +21,7 @@ beforeEach(() => {
   calls = [];
   installAppNavigation({
     push: async (name, args) => void calls.push(`push ${name}${args ? ` ${fields(args)}` : ''}`),
+    replaceTop: async (name) => void calls.push(`replaceTop ${name}`),
     pushPath: async (path) => void calls.push(`pushPath ${path}`),
     replaceAll: async (targets) => void calls.push(`replaceAll ${targets.map((t) => `${t.name} ${fields(t.args)}`).join(', ')}`),
     popUntil: async () => void calls.push('popUntil'),

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Button, Checkbox } from 'antd-mobile';
+import { trackClick } from '@/core/analytics';
+import { PreferencesStore } from '@/core/storage';
+import { HIT_AREA, openDialog, sp, subscribeDialogs, w } from '@/shell';
+
+export const GAME_OPTION_DIALOG = 'GameOptionDialog';
+export const GAME_OPTION_BUILT_IN = 'gameoption_app_build_in';
+export const GAME_OPTION_BROWSER = 'gameoption_browser';
+export type GameOption = typeof GAME_OPTION_BUILT_IN | typeof GAME_OPTION_BROWSER;
+
+/** The stored choice: the flag read as false when absent, the choice absent when never written. */
+export function loadGameOptionPreferences(): { doNotShow: boolean; gameOption: string | undefined } {
+  return { doNotShow: PreferencesStore.readBool('kIsGameOptionDoNotShow'), gameOption: PreferencesStore.readString('kGameOptionPreference') };
+}
+
+/** Stores the flag and the choice (the choice whether or not the box is ticked) and waits for both. */
+export async function storeGameOption(doNotShow: boolean, choice: GameOption): Promise<void> {
+  try {
+    PreferencesStore.writeBool('kIsGameOptionDoNotShow', doNotShow);
+    PreferencesStore.writeString('kGameOptionPreference', choice);
+    await PreferencesStore.flush();
+  } catch {
+    // A store that cannot be written: the choice still holds for this launch.
+  }
+}
+
+function GameOptionBody({ done }: { done: (choice: GameOption | undefined) => void }) {
+  // The box's value lives as long as this one dialog.
+  const [doNotShow, setDoNotShow] = useState(false);
+  const choose = (choice: GameOption, label: string) => {
+    trackClick(label, 'game_option_event', GAME_OPTION_DIALOG);
+    void storeGameOption(doNotShow, choice).then(() => done(choice));
+  };
+  return (
+    <div role="dialog" aria-modal="true" aria-label="选择游戏版本" data-testid="game-option-dialog" style={{ width: w(300), maxWidth: '92vw', background: 'var(--app-color-dialog)', color: 'var(--adm-color-text)', borderRadius: 16, padding: w(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: w(12), animation: 'app-inset-in 100ms ease-out' }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        className={HIT_AREA}
+        data-testid="game-option-close"
+        onClick={() => {
+          trackClick('icon_close', 'icon_close_event', GAME_OPTION_DIALOG);
+          done(undefined);
+        }}
+        style={{ alignSelf: 'flex-end', width: w(24), height: w(24), padding: 0, border: 0, background: 'transparent', color: 'var(--app-text-muted)', cursor: 'pointer' }}
+      >
+        <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+          <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill="currentColor" />
+        </svg>
+      </button>
+      <Button block color="primary" style={{ '--text-color': 'var(--app-on-primary)' }} onClick={() => choose(GAME_OPTION_BUILT_IN, '专业版')}>
+        专业版
+      </Button>
+      <Button block onClick={() => choose(GAME_OPTION_BROWSER, '网页版')}>
+        网页版
+      </Button>
+      <Checkbox checked={doNotShow} onChange={setDoNotShow} style={{ '--icon-size': w(18), '--font-size': sp(13), alignSelf: 'center' }}>
+        下次启动APP,不再显示
+      </Checkbox>
+    </div>
+  );
+}
+
+/** Asks how to open the game; a close without a choice (the icon, a tap outside) gives undefined. */
+export function showGameOptionDialog(): Promise<GameOption | undefined> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (choice: GameOption | undefined) => {
+      if (settled) return;
+      settled = true;
+      stop();
+      handle.close();
+      resolve(choice);
+    };
+    const handle = openDialog({ dismissible: true, render: () => <GameOptionBody done={settle} /> });
+    const stop = subscribeDialogs(() => {
+      if (!handle.isOpen) settle(undefined);
+    });
+  });
+}
