@@ -84,13 +84,15 @@ test.describe('the wallet\'s transaction records', () => {
       const d = new Date(Date.now() - 2.5 * 86_400_000);
       return { y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate() };
     });
-    // Steps a picker column with its own buttons until it shows `value` (a bounded number of steps).
+    // Steps a picker column through its screen-reader buttons (the wheel lies over them) until it shows `value`.
     const stepTo = async (column: import('@playwright/test').Locator, value: number) => {
+      const current = column.locator('.adm-picker-view-column-accessible-current');
+      const shown = async () => Number(((await current.getAttribute('aria-label')) ?? '').replace(/\D+/g, ''));
       for (let i = 0; i < 40; i++) {
-        const label = (await column.locator('.adm-picker-view-column-accessible-current').getAttribute('aria-label')) ?? '';
-        const current = Number(label.replace(/\D+/g, ''));
-        if (current === value) return;
-        await column.getByRole('button', { name: current > value ? /选择上一项/ : /选择下一项/ }).click();
+        const now = await shown();
+        if (now === value) return;
+        await column.getByRole('button', { name: now > value ? /选择上一项/ : /选择下一项/ }).dispatchEvent('click');
+        await expect.poll(shown, { timeout: 2_000 }).not.toBe(now);
       }
       throw new Error(`the picker did not reach ${value}`);
     };
