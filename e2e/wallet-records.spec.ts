@@ -207,4 +207,42 @@ test.describe('the wallet\'s transaction records', () => {
     expect(depositAsks).toHaveLength(deposits + 1);
     expect(fieldsOf(depositAsks.at(-1)!).dateTimeFrom).toBe(midnight);
   });
+
+  for (const wide of [false, true]) {
+    test(`the kind selector: four kinds in order, each a glyph and its label, the chosen one gold${wide ? ' @wide' : ''}`, async ({ page }) => {
+      await openWalletScreen(page);
+      await openRecords(page);
+      const kinds = page.getByTestId('wallet-records-tab').getByRole('tablist', { name: '记录类别' }).getByRole('tab');
+      await expect(kinds).toHaveText(['存款记录', '转账记录', '提款记录', '调整记录']);
+      await kind(page, '提款记录').click();
+      await expect(kind(page, '提款记录')).toHaveAttribute('aria-selected', 'true');
+      const look = await kinds.evaluateAll((items) =>
+        items.map((item) => {
+          const glyph = item.querySelector('svg')!.getBoundingClientRect();
+          const label = item.querySelector('span:last-child')!.getBoundingClientRect();
+          const box = item.getBoundingClientRect();
+          const css = getComputedStyle(item);
+          return { glyphAbove: glyph.bottom <= label.top + 1, glyphBefore: glyph.right <= label.left + 1, top: box.top, width: Math.round(box.width), color: css.color, background: css.backgroundImage };
+        }),
+      );
+      // One row, whatever the width.
+      expect(new Set(look.map((l) => Math.round(l.top))).size).toBe(1);
+      const chosen = look[2]!;
+      expect(chosen.background).toContain('rgb(251, 187, 24)');
+      if (wide) {
+        expect(look.every((l) => l.glyphBefore)).toBe(true);
+        // The unchosen ones have the dark gradient; every item is white and the four share the width.
+        expect(look[0]!.background).toContain('rgb(64, 68, 79)');
+        expect(look.every((l) => l.color === 'rgb(255, 255, 255)')).toBe(true);
+        expect(new Set(look.map((l) => l.width)).size).toBe(1);
+        const row = await page.getByTestId('wallet-records-tab').getByRole('tablist', { name: '记录类别' }).boundingBox();
+        expect(look[0]!.width * 4 + 60).toBeLessThanOrEqual(Math.ceil(row!.width) + 1);
+      } else {
+        expect(look.every((l) => l.glyphAbove)).toBe(true);
+        expect(chosen.color).toBe('rgb(255, 255, 255)');
+        expect(look[0]!.color).not.toBe('rgb(255, 255, 255)');
+        expect(look.every((l) => l.width === 80)).toBe(true);
+      }
+    });
+  }
 });
