@@ -68,6 +68,27 @@ test.describe('the wallet screen on the wide frame', () => {
     await expect(page.getByTestId('wallet-binding-tab')).toBeVisible();
   });
 
+  test('"钱包绑定" holds the wallet settings; adding a bank card opens its form in the tab, another tab leaves it @wide', async ({ page }) => {
+    await openWalletScreen(page);
+    await walletTab(page, '钱包绑定').click();
+    const binding = page.getByTestId('wallet-binding-tab');
+    await expect(binding.getByTestId('bind-method')).toHaveText(['购宝', '银行转帐', '虚拟货币', 'EB钱包']);
+    await binding.getByTestId('bind-method').filter({ hasText: '银行转帐' }).click();
+    await expect(binding.getByTestId('bank-section-title')).toHaveText(/银行/);
+    await binding.getByText('+ 添加新的银行账号').click();
+    await expect(page).toHaveURL(/\/landing\/deposit-screen\/add-bank-card-screen/);
+    // The form sits in the tab, under the wallet's heading and tab bar.
+    await expect(binding.getByTestId('add-bank-card-form')).toBeVisible();
+    await expect(binding.getByTestId('bank-picker')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '钱包 / 资金管理' })).toBeVisible();
+    await expect(walletTab(page, '钱包绑定')).toHaveAttribute('aria-selected', 'true');
+    // Another tab leaves the form for the wallet itself.
+    await walletTab(page, '存款').click();
+    await expect(page).toHaveURL(/\/landing\/deposit-screen$/);
+    await expect(page.getByTestId('deposit-tab-view')).toBeVisible();
+    await expect(page.getByTestId('add-bank-card-form')).toHaveCount(0);
+  });
+
   test('the transfer tab and its sheet on the wide frame @wide', async ({ page }) => {
     await openWalletScreen(page);
     await walletTab(page, '转账').click();

@@ -192,6 +192,11 @@ describe('navigation', () => {
     expect(await nav.pop()).toBe(true);
     expect(at()).toBe('/landing/deposit-screen');
     expect(bundle.navigation.hrefFor('GameScreen', new GameScreenArgs({ path: 'a b', menuGame: null }))).toBe('/game-screen');
+    // Opened under a page that nests it, the name opens the nested place; a name it does not nest keeps the top-level one.
+    await nav.push('AddBankCardScreen', undefined, { under: 'WalletScreen' });
+    expect(at()).toBe('/landing/deposit-screen/add-bank-card-screen');
+    expect(bundle.navigation.hrefFor('AddBankCardScreen')).toBe('/add-bank-card-screen');
+    expect(bundle.navigation.hrefFor('VipCenterScreen', undefined, 'WalletScreen')).toBe('/vip-center-screen');
   });
 
   it('replace-all leaves exactly the given pages; pop cannot go below them', async () => {

@@ -25,12 +25,8 @@ const SWIPE_MIN_PX = 60;
 const WithdrawalView = lazy(() => import('../withdrawal/WithdrawalView'));
 const WalletBindingTab = lazy(() =>
   import('@/features/accounts').then((m) => ({
-    default: function WalletBindingTab() {
-      return (
-        <m.WalletBindingTabPage>
-          <m.WalletSettingContent />
-        </m.WalletBindingTabPage>
-      );
+    default: function WalletBindingTab({ page }: { page?: ReactNode }) {
+      return <m.WalletBindingTabPage>{page ?? <m.WalletSettingContent />}</m.WalletBindingTabPage>;
     },
   })),
 );
@@ -103,7 +99,7 @@ function BalanceHeader() {
   );
 }
 
-function TabBody({ label }: { label: string }) {
+function TabBody({ label, bindingPage }: { label: string; bindingPage?: ReactNode }) {
   const loading = (
     <div style={{ display: 'flex', justifyContent: 'center', padding: w(24) }}>
       <LoadingIndicator />
@@ -125,14 +121,20 @@ function TabBody({ label }: { label: string }) {
     default:
       return (
         <Suspense fallback={loading}>
-          <WalletBindingTab />
+          <WalletBindingTab page={bindingPage} />
         </Suspense>
       );
   }
 }
 
-/** The header, the tab set of the layout and the settings control. */
-function WalletBody() {
+/** The wallet's own address: pages nested in it lie below it. */
+const isWalletAddress = (pathname: string) => /\/landing\/deposit-screen\/?$/.test(pathname);
+
+/**
+ * The header, the tab set of the layout and the settings control. `bindingPage`,
+ * a page nested in the wallet, shows in "钱包绑定" on the wide layout.
+ */
+function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   const wide = useIsWideScreen();
   const registry = useRegistry();
   const location = useLocation();
@@ -142,7 +144,8 @@ function WalletBody() {
   const goToBinding = useController(walletBindingTabRequestToken);
   const tabs: readonly string[] = wide ? WIDE_TABS : PHONE_TABS;
   const [index, setIndex] = useState(0);
-  const shown = Math.min(index, tabs.length - 1);
+  const nested = wide && bindingPage !== undefined;
+  const shown = nested ? BINDING_TAB : Math.min(index, tabs.length - 1);
   const content = useRef<HTMLDivElement>(null);
   const swipeStart = useRef<{ x: number; y: number; own: boolean } | null>(null);
 
@@ -212,6 +215,8 @@ function WalletBody() {
     const next = Number(key);
     trackClick(tabs[next] ?? '', 'wallet_tab_bar_button', WALLET_SCREEN);
     changeTab(next);
+    // Another tab leaves the page nested in "钱包绑定": back to the wallet itself.
+    if (nested && next !== BINDING_TAB) void appNavigation().popUntil((top) => isWalletAddress(new URL(top.href, window.location.origin).pathname));
   };
 
   const onTouchStart = (e: TouchEvent) => {
@@ -240,7 +245,7 @@ function WalletBody() {
   );
   const body: ReactNode = (
     <div ref={content} data-testid="wallet-tab-content" data-tab={tabs[shown]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ flex: 1, minHeight: 0 }}>
-      <TabBody key={tabs[shown]} label={tabs[shown]!} />
+      <TabBody key={tabs[shown]} label={tabs[shown]!} bindingPage={nested ? bindingPage : undefined} />
     </div>
   );
 
@@ -276,14 +281,16 @@ function WalletBody() {
  */
 export function WalletScreen({ children }: { children?: ReactNode }) {
   const below = useChildMatches();
+  const wide = useIsWideScreen();
   const covered = below.length > 0;
+  // On the wide layout the wallet's nested pages are the "钱包绑定" tab's; on phones they cover the wallet.
   return (
     <WalletScope>
       <section data-route={WALLET_SCREEN} style={{ minHeight: '100%' }}>
-        <div hidden={covered} style={{ height: '100%' }}>
-          <WalletBody />
+        <div hidden={covered && !wide} style={{ height: '100%' }}>
+          <WalletBody bindingPage={wide && covered ? children : undefined} />
         </div>
-        {children}
+        {wide ? null : children}
       </section>
     </WalletScope>
   );
