@@ -254,7 +254,8 @@ describe('pages and their records', () => {
   });
 
   it('a record kept in memory reaches its page, the token never on the page', async () => {
-    await show('/');
+    // Not from the splash: its host selection may clear the member's token before the page's guard reads it.
+    await show('/authenticate-screen');
     await appNavigation().push('GameWebview', new GameWebviewArgs({ launchUrl: 'https://g.mock.site/p', title: 'T', ssoToken: 'tok-secret', isPgGame: true }));
     expect((await screen.findByTestId('game-webview')).getAttribute('data-address')).toBe('https://g.mock.site/p');
     expect(document.body.textContent).not.toContain('tok-secret');
