@@ -21,6 +21,7 @@ import {
   openDialogs,
   isRouteName,
   type AppNavigation,
+  type PushOptions,
   type RouteArgs,
   type RouteName,
   type RouteTarget,
@@ -249,14 +250,19 @@ export class RouterNavigation implements AppNavigation {
     this.unblock();
   }
 
-  private find(name: RouteName): IndexedRoute {
+  private find(name: RouteName, under?: RouteName): IndexedRoute {
+    if (under) {
+      const parent = this.find(under);
+      const nested = this.items.find((i) => i.entry.name === name && i.fullPath.startsWith(`${parent.fullPath}/`));
+      if (nested) return nested;
+    }
     const item = this.items.find((i) => i.entry.name === name);
     if (!item) throw new Error(`RouterNavigation: no route named "${name}"`);
     return item;
   }
 
-  hrefFor(name: RouteName, args?: RouteArgs): string {
-    const item = this.find(name);
+  hrefFor(name: RouteName, args?: RouteArgs, under?: RouteName): string {
+    const item = this.find(name, under);
     if (item.entry === landingEntry) {
       const index = (args as { activeIndex?: unknown } | undefined)?.activeIndex;
       const tab = typeof index === 'number' ? LANDING_TABS[index] : undefined;
@@ -294,8 +300,8 @@ export class RouterNavigation implements AppNavigation {
     return { epoch: base.epoch, depth: base.depth + 1, trail: [...base.trail, this.currentEntry()] };
   }
 
-  async push(name: RouteName, args?: RouteArgs): Promise<void> {
-    await this.open(this.hrefFor(name, args), name, args, this.pushedStack(), false);
+  async push(name: RouteName, args?: RouteArgs, options?: PushOptions): Promise<void> {
+    await this.open(this.hrefFor(name, args, options?.under), name, args, this.pushedStack(), false);
   }
 
   async replaceTop(name: RouteName, args?: RouteArgs): Promise<void> {

@@ -192,6 +192,11 @@ describe('navigation', () => {
     expect(await nav.pop()).toBe(true);
     expect(at()).toBe('/landing/deposit-screen');
     expect(bundle.navigation.hrefFor('GameScreen', new GameScreenArgs({ path: 'a b', menuGame: null }))).toBe('/game-screen');
+    // Opened under a page that nests it, the name opens the nested place; a name it does not nest keeps the top-level one.
+    await nav.push('AddBankCardScreen', undefined, { under: 'WalletScreen' });
+    expect(at()).toBe('/landing/deposit-screen/add-bank-card-screen');
+    expect(bundle.navigation.hrefFor('AddBankCardScreen')).toBe('/add-bank-card-screen');
+    expect(bundle.navigation.hrefFor('VipCenterScreen', undefined, 'WalletScreen')).toBe('/vip-center-screen');
   });
 
   it('replace-all leaves exactly the given pages; pop cannot go below them', async () => {
@@ -249,7 +254,8 @@ describe('pages and their records', () => {
   });
 
   it('a record kept in memory reaches its page, the token never on the page', async () => {
-    await show('/');
+    // Not from the splash: its host selection may clear the member's token before the page's guard reads it.
+    await show('/authenticate-screen');
     await appNavigation().push('GameWebview', new GameWebviewArgs({ launchUrl: 'https://g.mock.site/p', title: 'T', ssoToken: 'tok-secret', isPgGame: true }));
     expect((await screen.findByTestId('game-webview')).getAttribute('data-address')).toBe('https://g.mock.site/p');
     expect(document.body.textContent).not.toContain('tok-secret');

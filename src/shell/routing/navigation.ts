@@ -18,9 +18,14 @@ export interface StackEntry {
  * Navigation as screens use it. The app router installs the implementation when
  * it is created; screens and dialogs call `appNavigation()`.
  */
+export interface PushOptions {
+  /** Open the route's place below this page when it has one there (a page nested in that page). */
+  under?: RouteName;
+}
+
 export interface AppNavigation {
   /** Opens a route by name with its argument record. */
-  push(name: RouteName, args?: RouteArgs): Promise<void>;
+  push(name: RouteName, args?: RouteArgs, options?: PushOptions): Promise<void>;
   /** The top page gives way to this route; the pages under it stay, and Back skips the page replaced. */
   replaceTop(name: RouteName, args?: RouteArgs): Promise<void>;
   /** Opens an address inside the app (deep link). */

@@ -4,9 +4,10 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { ValueHolder, useControllerState } from '@/core/state';
 import type { WalletListItem } from '@/data/models';
-import { EditBankArgs, EditEbwalletArgs, EditUsdtArgs, appNavigation, assetUrl, sp, useIsWideScreen, w } from '@/shell';
+import { EditBankArgs, EditEbwalletArgs, EditUsdtArgs, assetUrl, sp, useIsWideScreen, w } from '@/shell';
 import { ACCOUNT_KINDS, AT_LEAST_ONE_ACTIVE_TEXT, EXCEED_LIMIT_TEXT, activationFlag, isActive, LOAD_ERROR_TEXT, type AccountKind } from '../accountRules';
 import { maskedString } from '../walletSettingUtils';
+import { useAccountPush, type AccountPush } from '../accountPush';
 import { AccountSwitch } from './ActivationRow';
 
 const ACCENT = '#F7AD0C';
@@ -242,17 +243,18 @@ export function WalletSettingListTile({ kind, item, first, onEdit, onToggle }: {
 }
 
 /** Opens the edit screen of an account's kind with the account and its status. */
-export function openAccountEditor(kind: Exclude<AccountKind, 'goPay'>, item: WalletListItem): void {
+export function openAccountEditor(kind: Exclude<AccountKind, 'goPay'>, item: WalletListItem, push: AccountPush): void {
   const route = ACCOUNT_KINDS[kind].editRoute;
   const flag = activationFlag(item.status);
-  if (kind === 'bank') void appNavigation().push(route, new EditBankArgs({ data: item, isActivated: flag }));
-  else if (kind === 'usdt') void appNavigation().push(route, new EditUsdtArgs({ data: item, isActivateStatus: flag }));
-  else void appNavigation().push(route, new EditEbwalletArgs({ data: item, isActivateStatus: flag }));
+  if (kind === 'bank') push(route, new EditBankArgs({ data: item, isActivated: flag }));
+  else if (kind === 'usdt') push(route, new EditUsdtArgs({ data: item, isActivateStatus: flag }));
+  else push(route, new EditEbwalletArgs({ data: item, isActivateStatus: flag }));
 }
 
 /** The accounts of one kind, in the server's order: a list on phones, two columns on the wide layout. */
 export function AccountList({ kind, items, onToggle }: { kind: Exclude<AccountKind, 'goPay'>; items: readonly WalletListItem[]; onToggle?: (item: WalletListItem) => void }) {
   const wide = useIsWideScreen();
+  const push = useAccountPush();
   return (
     <div
       data-testid={`account-list-${kind}`}
@@ -264,7 +266,7 @@ export function AccountList({ kind, items, onToggle }: { kind: Exclude<AccountKi
           kind={kind}
           item={item}
           first={index === 0}
-          onEdit={() => openAccountEditor(kind, item)}
+          onEdit={() => openAccountEditor(kind, item, push)}
           onToggle={onToggle ? () => onToggle(item) : undefined}
         />
       ))}

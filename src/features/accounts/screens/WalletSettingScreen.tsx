@@ -2,21 +2,22 @@ import { useEffect, type ReactNode } from 'react';
 import { Status } from '@/core/enums';
 import { ValueHolder, useController, useControllerState, type ControllerRegistry, useRegistry } from '@/core/state';
 import { GoWalletBinding } from '@/data/models';
-import { AddBankCardScreenArgs, AddEbwalletArgs, AddGoPayScreenArgs, AddUsdtArgs, CustomAppBar, GoPayDetailsArgs, appNavigation, assetUrl, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { AddBankCardScreenArgs, AddEbwalletArgs, AddGoPayScreenArgs, AddUsdtArgs, CustomAppBar, GoPayDetailsArgs, assetUrl, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { goWalletBindingBlocToken } from '@/features/payment';
 import { COLLAPSIBLE_FROM, ebWalletListControllerToken, LoadStatus, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '../controllers/accountListControllers';
 import { AccountList, Column, EditIconButton, Gap, SectionError, SectionSpinner, SelectBindWalletMethod, ShowMoreControl, WalletListTopTitle, type BindMethodSelection } from '../components/walletSettingParts';
 import { useScreenController, useStateListener } from '../hooks';
 import { maskedString } from '../walletSettingUtils';
+import { AccountHostProvider, useAccountPush, type AccountPush } from '../accountPush';
 import type { WalletListItem } from '@/data/models';
 
 export const WALLET_SETTING_TITLE = '钱包设置';
 /** Shown in the narrow layout until "显示更多". */
 const FOLDED_COUNT = 4;
 
-const openAddBank = () => void appNavigation().push('AddBankCardScreen', new AddBankCardScreenArgs());
-const openAddUsdt = () => void appNavigation().push('AddUsdt', new AddUsdtArgs());
-const openAddEb = () => void appNavigation().push('AddEbwallet', new AddEbwalletArgs());
+const openAddBank = (push: AccountPush) => push('AddBankCardScreen', new AddBankCardScreenArgs());
+const openAddUsdt = (push: AccountPush) => push('AddUsdt', new AddUsdtArgs());
+const openAddEb = (push: AccountPush) => push('AddEbwallet', new AddEbwalletArgs());
 
 /** What a section passes to its list: the first four in the narrow layout until the member expands it. */
 function shownItems(items: readonly WalletListItem[] | undefined, wide: boolean, expanded: boolean): readonly WalletListItem[] {
@@ -72,6 +73,7 @@ function UsdtSection() {
 }
 
 function EbWalletSection() {
+  const push = useAccountPush();
   const wide = useIsWideScreen();
   const list = useController(ebWalletListControllerToken);
   const s = useControllerState(list);
@@ -81,7 +83,7 @@ function EbWalletSection() {
   const items = shownItems(s.items, wide, s.expanded);
   return (
     <Column testId="eb-section">
-      <WalletListTopTitle testId="eb-section-title" title={wide ? '' : 'EB钱包'} addText={wide ? '' : '+ 添加EB钱包'} hidden={items.length >= 1} onAdd={openAddEb} />
+      <WalletListTopTitle testId="eb-section-title" title={wide ? '' : 'EB钱包'} addText={wide ? '' : '+ 添加EB钱包'} hidden={items.length >= 1} onAdd={() => openAddEb(push)} />
       <Gap size={10} />
       <AccountList kind="ebwallet" items={items} />
       {!wide && s.collapsible ? <ShowMoreControl expanded={s.expanded} onTap={() => void list.add({ type: 'ToggleEbWalletsExpanded' })} /> : null}
@@ -90,6 +92,7 @@ function EbWalletSection() {
 }
 
 function GoPayWalletSection() {
+  const push = useAccountPush();
   const bloc = useController(goWalletBindingBlocToken);
   const s = useControllerState(bloc);
   if (s.status === Status.loading) return <SectionSpinner testId="gopay-section-loading" />;
@@ -97,7 +100,7 @@ function GoPayWalletSection() {
   const binding = s.status === Status.success ? (s.binding ?? GoWalletBinding.none()) : GoWalletBinding.none();
   const bound = binding.isBindAccount;
   const open = () =>
-    void appNavigation().push('AddGoPayScreen', new AddGoPayScreenArgs({ providerAppLink: binding.providerAppLink ?? '', redirectUrl: binding.redirectUrl ?? '' }));
+    push('AddGoPayScreen', new AddGoPayScreenArgs({ providerAppLink: binding.providerAppLink ?? '', redirectUrl: binding.redirectUrl ?? '' }));
   return (
     <Column testId="gopay-section">
       <WalletListTopTitle testId="gopay-section-title" title="购宝钱包" addText={bound ? '' : '+ 添加购宝钱包'} onAdd={open} />
@@ -111,7 +114,7 @@ function GoPayWalletSection() {
             {maskedString(binding.walletMID ?? '', 'goPay')}
           </span>
           <span style={{ flex: 1 }} />
-          <EditIconButton label="编辑购宝钱包" eventScreen="GoPayWallet" onTap={() => void appNavigation().push('GoPayDetails', new GoPayDetailsArgs({ goPayWalletModel: binding }))} />
+          <EditIconButton label="编辑购宝钱包" eventScreen="GoPayWallet" onTap={() => push('GoPayDetails', new GoPayDetailsArgs({ goPayWalletModel: binding }))} />
         </div>
       ) : null}
     </Column>
@@ -141,16 +144,17 @@ function loadWhatNothingLoaded(registry: ControllerRegistry): void {
 }
 
 function NarrowContent() {
+  const push = useAccountPush();
   return (
     <div data-testid="wallet-setting-narrow" style={{ display: 'flex', flexDirection: 'column', padding: `${w(20)} ${w(30)} 0` }}>
       <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: 'var(--adm-color-text)' }}>存提款绑定</h2>
       <div style={{ height: 1, background: 'var(--adm-color-border)', margin: `${w(8)} 0 0` }} />
       <Gap size={20} />
-      <WalletListTopTitle testId="bank-section-title" title="银行" addText="+ 添加新的银行账号" onAdd={openAddBank} />
+      <WalletListTopTitle testId="bank-section-title" title="银行" addText="+ 添加新的银行账号" onAdd={() => openAddBank(push)} />
       <Gap size={10} />
       <BankSection />
       <Gap size={20} />
-      <WalletListTopTitle testId="usdt-section-title" title="USDT" addText="+ 添加新的钱包地址" onAdd={openAddUsdt} />
+      <WalletListTopTitle testId="usdt-section-title" title="USDT" addText="+ 添加新的钱包地址" onAdd={() => openAddUsdt(push)} />
       <Gap size={10} />
       <UsdtSection />
       <Gap size={20} />
@@ -163,6 +167,7 @@ function NarrowContent() {
 }
 
 function WidePart({ selection }: { selection: BindMethodSelection }) {
+  const push = useAccountPush();
   const id = useControllerState(selection);
   const banks = useControllerState(useController(memberBankAccountListControllerToken));
   const usdt = useControllerState(useController(virtualAccountListControllerToken));
@@ -171,7 +176,7 @@ function WidePart({ selection }: { selection: BindMethodSelection }) {
     case 3:
       return (
         <Column testId="wide-part-bank">
-          <WalletListTopTitle testId="bank-section-title" title="银行" addText="+ 添加新的银行账号" hidden={(banks.items?.length ?? 0) >= COLLAPSIBLE_FROM} onAdd={openAddBank} />
+          <WalletListTopTitle testId="bank-section-title" title="银行" addText="+ 添加新的银行账号" hidden={(banks.items?.length ?? 0) >= COLLAPSIBLE_FROM} onAdd={() => openAddBank(push)} />
           <Gap size={10} />
           <BankSection />
         </Column>
@@ -179,7 +184,7 @@ function WidePart({ selection }: { selection: BindMethodSelection }) {
     case 38:
       return (
         <Column testId="wide-part-usdt">
-          <WalletListTopTitle testId="usdt-section-title" title="USDT" addText="+ 添加新的钱包地址" hidden={(usdt.items?.length ?? 0) >= COLLAPSIBLE_FROM} onAdd={openAddUsdt} />
+          <WalletListTopTitle testId="usdt-section-title" title="USDT" addText="+ 添加新的钱包地址" hidden={(usdt.items?.length ?? 0) >= COLLAPSIBLE_FROM} onAdd={() => openAddUsdt(push)} />
           <Gap size={10} />
           <UsdtSection />
         </Column>
@@ -193,7 +198,7 @@ function WidePart({ selection }: { selection: BindMethodSelection }) {
     case 45:
       return (
         <Column testId="wide-part-eb">
-          <WalletListTopTitle testId="eb-outer-title" title="EB钱包" addText="+ 添加EB钱包" hidden={(eb.items?.length ?? 0) >= 1} onAdd={openAddEb} />
+          <WalletListTopTitle testId="eb-outer-title" title="EB钱包" addText="+ 添加EB钱包" hidden={(eb.items?.length ?? 0) >= 1} onAdd={() => openAddEb(push)} />
           <Gap size={10} />
           <EbWalletSection />
         </Column>
@@ -239,7 +244,9 @@ export function WalletSettingScreen({ routeName = 'WalletSettingScreen' }: { rou
 export function WalletBindingTabPage({ children }: { children?: ReactNode }) {
   return (
     <section data-testid="wallet-binding-tab" style={{ minHeight: '100%', background: 'var(--adm-color-background-body)' }}>
-      <div style={{ width: '100%', maxWidth: w(1065), margin: '0 auto' }}>{children}</div>
+      <AccountHostProvider host="WalletScreen">
+        <div style={{ width: '100%', maxWidth: w(1065), margin: '0 auto' }}>{children}</div>
+      </AccountHostProvider>
     </section>
   );
 }
