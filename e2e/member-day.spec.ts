@@ -1,0 +1,298 @@
+import type { Page } from '@playwright/test';
+import { mockHosts } from '../mock/hosts';
+import { test, expect, openWith, route, stackNames } from './fixtures';
+import { fingerprintWritten, typeCredentials } from './loginSupport';
+
+// One member's day, moved through the app's own tabs, menus and buttons only:
+// after the start, no address is typed.
+
+/** A later start of this build, the member having chosen the light theme earlier. */
+const RETURNING = { isOpenedBefore: true, lastUpdateVersion: 40000, theme: 1 };
+
+interface Day {
+  page: Page;
+  wide: boolean;
+}
+
+const dialog = (page: Page) => page.locator('.app-animated-dialog').last();
+const webPage = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+const landing = (page: Page) => route(page, 'LandingScreen');
+
+/** The top page's own back button. */
+const tapBack = (page: Page) => page.getByTestId('app-bar-back').last().click();
+
+/** Back on the landing frame, nothing stacked over it. */
+async function backToLanding({ page }: Day): Promise<void> {
+  await expect.poll(() => stackNames(page)).toEqual(['LandingScreen']);
+  await expect(landing(page)).toBeVisible();
+}
+
+/** The phone's bottom tab, or on wide screens what stands for it. */
+async function openTab({ page }: Day, name: '钱包' | '优惠' | '大厅' | '收益' | '我的'): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function logIn(day: Day): Promise<void> {
+  const { page, wide } = day;
+  await openWith(page, RETURNING);
+  let form = page.getByTestId('login-form').first();
+  if (wide) {
+    // The wide frame opens for a guest; its header offers the login.
+    await expect(landing(page)).toHaveAttribute('data-layout', 'wide');
+    await page.getByTestId('desktop-header').getByRole('button', { name: '登录' }).click();
+    form = page.getByTestId('desktop-login-dialog');
+  } else {
+    await expect(route(page, 'AuthenticateScreen')).toBeVisible();
+  }
+  await fingerprintWritten(page);
+  await typeCredentials(page, 'abc123', 'abc12345', form);
+  await form.getByTestId('login-button').click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  if (wide) await expect(page.getByTestId('header-greeting')).toHaveText('欢迎，abc123');
+  await backToLanding(day);
+}
+
+async function readLobby(day: Day): Promise<void> {
+  const { page } = day;
+  if (!day.wide) await expect(page.getByRole('tab', { name: '大厅' })).toHaveAttribute('aria-selected', 'true');
+  await expect(route(page, 'GameLobbyScreen')).toBeVisible();
+  await expect(landing(page).getByText('欢迎, abc123')).toBeVisible();
+  await expect(landing(page).getByText('¥ 1,234.56')).toBeVisible();
+  const bar = landing(page).getByTestId('announcement-bar-text');
+  await expect(bar).toContainText('欢迎来到会员中心');
+  await bar.click();
+  const announcement = page.getByTestId('announcement-dialog');
+  await expect(announcement.getByTestId('announcement-page').first()).toContainText('欢迎来到会员中心');
+  await announcement.getByRole('button', { name: '我知道了' }).click();
+  await expect(announcement).toHaveCount(0);
+}
+
+async function depositByCard(day: Day): Promise<void> {
+  const { page, wide } = day;
+  if (wide) await page.getByTestId('header-wallet').click();
+  else await openTab(day, '钱包');
+  const bank = page.getByTestId('deposit-option').filter({ hasText: '银行转账' });
+  await expect(bank).toHaveAttribute('data-chosen', 'true');
+  await page.getByTestId('amount-chips').getByRole('button', { name: '500', exact: true }).click();
+  await page.getByTestId('deposit-body').locator('input[name="remark"]').fill('张三转账');
+  await page.getByTestId('deposit-submit').click();
+  await expect(dialog(page)).toContainText('您没选到任何优惠，确定提交？');
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  const receipt = page.getByTestId('deposit-receipt');
+  await expect(receipt.getByTestId('receipt-row')).toHaveText([/参考号码\s*DP\d+/, /存款金额\s*RMB 500/, /存款状态\s*待审核/]);
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(receipt).toHaveCount(0);
+}
+
+async function playGame(day: Day): Promise<void> {
+  const { page, wide } = day;
+  if (wide) await page.getByTestId('side-nav').getByText('真人', { exact: true }).click();
+  else {
+    await openTab(day, '大厅');
+    await page.getByRole('tab', { name: '真人' }).click();
+  }
+  await page.locator('[data-testid="product-lobby-tile"][aria-label="AG真人"]').click();
+  await expect(route(page, 'GameWebview')).toBeVisible();
+  const address = new URL((await page.getByTestId('game-webview').getAttribute('data-address')) ?? '');
+  // The site's own game page: on one of its API hosts, so the session goes along.
+  expect(mockHosts.api).toContain(address.origin);
+  expect(address.search).not.toContain('Token');
+  const game = webPage(page);
+  await expect(game.locator('html')).toHaveAttribute('data-loaded', 'true');
+  await expect(game.locator('html')).toHaveAttribute('data-session', 'present');
+  await game.getByRole('button', { name: '关闭', exact: true }).click();
+  await backToLanding(day);
+}
+
+/** The phone's side menu (from the lobby's header), or the wide member centre. */
+async function openSideMenuEntry(day: Day, entry: string): Promise<void> {
+  const { page } = day;
+  await openTab(day, '大厅');
+  await page.getByRole('button', { name: '菜单' }).click();
+  await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
+}
+
+async function readBetRecord(day: Day): Promise<void> {
+  const { page } = day;
+  await openSideMenuEntry(day, '投注记录');
+  const records = route(page, 'BetRecordScreen');
+  await expect(records.getByRole('tab', { name: '今天' })).toHaveAttribute('aria-selected', 'true');
+  const card = records.getByTestId('bet-record-card').first();
+  await expect(card).toBeVisible();
+  const title = (await card.getByTestId('bet-record-title').textContent()) ?? '';
+  await card.click();
+  const detail = route(page, 'BetDetailScreen');
+  await expect(page.getByTestId('custom-app-bar').last()).toContainText(title);
+  await expect(detail.getByTestId('wager-card').first()).toBeVisible();
+  await tapBack(page);
+  await expect(records).toBeVisible();
+  await tapBack(page);
+  await backToLanding(day);
+}
+
+async function replyToThread(day: Day): Promise<void> {
+  const { page } = day;
+  await openTab(day, '大厅');
+  await page.getByRole('button', { name: /^消息/ }).click();
+  const screen = route(page, 'MessageScreen');
+  await screen.getByRole('tab', { name: '信息' }).click();
+  const row = screen.getByTestId('message-list-row').first();
+  await row.click();
+  const thread = route(page, 'ThreadDetail');
+  await expect(thread.getByTestId('thread-entry').first()).toBeVisible();
+  const entries = await thread.getByTestId('thread-entry').count();
+  await thread.getByRole('button', { name: '回复' }).click();
+  const sheet = page.getByTestId('reply-sheet');
+  await sheet.getByPlaceholder('请输入内容').fill('今天的存款请尽快处理');
+  await sheet.getByRole('button', { name: '发送' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(thread.getByTestId('thread-entry')).toHaveCount(entries + 1);
+  await expect(thread.getByTestId('thread-entry').last()).toContainText('今天的存款请尽快处理');
+  await tapBack(page);
+  await expect(screen).toBeVisible();
+  await tapBack(page);
+  await backToLanding(day);
+}
+
+async function signInForTheDay(day: Day): Promise<void> {
+  const { page } = day;
+  await openTab(day, '大厅');
+  await page.getByTestId('promotion-strip').locator('[data-entry-type="4"]').click();
+  const screen = route(page, 'DailySigninScreen');
+  const today = screen.locator('[data-day="7"]').first();
+  await expect(today.getByTestId('signin-stamp')).toHaveAttribute('data-stamp', /waiting|stamping/);
+  // The stamp lands a few seconds after the page opens.
+  await page.clock.runFor(4_000);
+  await expect(today).toHaveAttribute('data-signed', 'true');
+  const offer = page.getByTestId('signin-offer-dialog');
+  await expect(offer.getByTestId('signin-dialog-headline')).toBeVisible();
+  await offer.getByRole('button', { name: '领取' }).click();
+  const follow = page.getByTestId('signin-deposit-dialog');
+  await follow.getByRole('button', { name: '两天内存' }).click();
+  await expect(follow).toHaveCount(0);
+  await tapBack(page);
+  await backToLanding(day);
+}
+
+async function openRedPacket(day: Day): Promise<void> {
+  const { page } = day;
+  await openTab(day, '大厅');
+  await page.getByTestId('promotion-strip').locator('[data-entry-type="3"]').click();
+  const screen = route(page, 'RedpacketScreen');
+  await expect(screen).toHaveAttribute('data-status', 'loaded');
+  await screen.getByTestId('redpacket-open').click();
+  const claim = page.locator('[data-dialog="RedPacketGetDialog"]');
+  await expect(claim.getByTestId('claim-coupon-layer')).toHaveAttribute('data-rise', 'risen');
+  await expect(claim).toContainText('恭喜获得');
+  await claim.getByRole('button', { name: '迎接好运' }).click();
+  await expect(claim).toContainText('成功领取');
+  await claim.getByTestId('claim-close').click();
+  await expect(claim).toHaveCount(0);
+  await tapBack(page);
+  await backToLanding(day);
+}
+
+async function readPromotion(day: Day): Promise<void> {
+  const { page } = day;
+  await openTab(day, '优惠');
+  const list = route(page, 'PromotionScreen');
+  const first = list.getByRole('button', { name: /新会员首存礼金/ });
+  await first.click();
+  const detail = route(page, 'PromotionDetailScreen');
+  await expect(detail).toContainText('新会员首存礼金');
+  await tapBack(page);
+  await expect(list).toBeVisible();
+}
+
+async function openSharePage(day: Day): Promise<void> {
+  const { page } = day;
+  await openTab(day, '收益');
+  const share = route(page, 'ShareScreen');
+  await expect(share.getByRole('heading', { name: '好友分享' })).toBeVisible();
+  await expect(share.getByRole('button', { name: '复制链接' })).toBeVisible();
+  await expect(share.getByText('累计分享奖金')).toBeVisible();
+}
+
+async function openSavingsMatch(day: Day): Promise<void> {
+  const { page } = day;
+  await openTab(day, '大厅');
+  await page.getByTestId('promotion-strip').locator('[data-entry-type="-1"]').click();
+  const savings = route(page, 'OrvantaScreen');
+  await expect(savings).toHaveAttribute('data-match', 'matchLoaded');
+  await expect(savings.getByTestId('orvanta-match-card')).toContainText('金龙队');
+  await expect(savings.getByTestId('orvanta-match-card').getByTestId('orvanta-apply-button')).toBeVisible();
+  // The countdown to the match runs.
+  const digits = () => savings.getByTestId('digit-countdown').locator('[data-testid="flip-digit"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-value')).join(''));
+  const shown = await digits();
+  expect(shown).toMatch(/^\d{8}$/);
+  await page.clock.runFor(2_000);
+  await expect.poll(digits).not.toBe(shown);
+  await tapBack(page);
+  await backToLanding(day);
+}
+
+async function switchToDarkTheme(day: Day): Promise<void> {
+  const { page } = day;
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await openSideMenuEntry(day, '界面与系统设定');
+  const settings = route(page, 'SettingsScreen');
+  await settings.getByTestId('theme-card-DARK').click();
+  await expect(settings.getByTestId('theme-mode-name')).toHaveText('深色模式');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await tapBack(page);
+  await backToLanding(day);
+}
+
+async function logOut(day: Day): Promise<void> {
+  const { page } = day;
+  await page.getByRole('button', { name: '菜单' }).click();
+  await page.getByTestId('side-menu').getByTestId('logout-button').click();
+  await expect(page.getByTestId('animated-dialog-message')).toHaveText('是否要登出');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(route(page, 'AuthenticateScreen')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['AuthenticateScreen']);
+}
+
+const STEPS: [string, (day: Day) => Promise<void>][] = [
+  ['log in as the demo member', logIn],
+  ['the lobby with its announcement bar', readLobby],
+  ['deposit by bank card: the receipt', depositByCard],
+  ['open a game in the web view, the session only on the site\'s host', playGame],
+  ['read a bet record and its detail', readBetRecord],
+  ['read and reply to an inbox thread', replyToThread],
+  ['sign in for the day', signInForTheDay],
+  ['open a red packet', openRedPacket],
+  ['read a promotion', readPromotion],
+  ['open the share page', openSharePage],
+  ['open the savings match', openSavingsMatch],
+  ['switch to the dark theme', switchToDarkTheme],
+  ['log out', logOut],
+];
+
+async function liveTheDay(page: Page, wide: boolean): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()} (${m.location().url})`);
+  });
+  await page.clock.install();
+  const day = { page, wide };
+  for (const [name, step] of STEPS) await test.step(name, () => step(day));
+  expect(errors).toEqual([]);
+}
+
+// Every wait of the day is bounded on its own, well inside the day's time.
+test.use({ actionTimeout: 10_000, navigationTimeout: 15_000 });
+
+test.describe('a member\'s day', () => {
+  test('log in, lobby, deposit, a game, records, inbox, sign-in, red packet, promotion, share, savings, dark theme, log out', async ({ page }) => {
+    test.setTimeout(150_000);
+    await liveTheDay(page, false);
+  });
+
+  test('the same day on the desktop frame @wide', async ({ page }) => {
+    test.setTimeout(150_000);
+    await liveTheDay(page, true);
+  });
+});
