@@ -2,6 +2,7 @@ import { bypass, HttpResponse, type HttpHandler } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
 import { decipheredFor, onMockReset, type MockMember } from '../state';
 import { accountBookOf } from './accounts';
+import { cancelPendingStatement } from './statement';
 import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf, UPDATE_PROFILE_EMAIL_FOR_WD, UPDATE_PROFILE_FOR_WD } from './member';
 
 /**
@@ -550,8 +551,8 @@ export const paymentHandlers: HttpHandler[] = [
   ),
   memberRoute(CANCEL_WITHDRAWAL, [['transactionNo', 'text']], (ctx, member, tokenStatus) => {
     const no = plainFields(ctx).transactionNo as string;
-    if (pendingWithdrawals.get(no) !== member.loginName) return ctx.fail('COMM0001', '无法取消此提款', null, { tokenStatus });
-    pendingWithdrawals.delete(no);
+    if (pendingWithdrawals.get(no) === member.loginName) pendingWithdrawals.delete(no);
+    else if (!cancelPendingStatement(member.loginName, no)) return ctx.fail('COMM0001', '无法取消此提款', null, { tokenStatus });
     return ctx.ok(null, { tokenStatus });
   }),
   // The tutorial videos of the image host: the app's own short clip stands for each.

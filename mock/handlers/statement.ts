@@ -153,6 +153,15 @@ export function mockStatementsOf(loginName: string): MemberStatements {
   return found;
 }
 
+/** Cancels a seeded withdrawal that waits for review; false when the member has none of that number. */
+export function cancelPendingStatement(loginName: string, transactionNo: string): boolean {
+  const row = mockStatementsOf(loginName).withdrawal.find((r) => r.transactionNo === transactionNo && r.withdrawalStatus === '待审核');
+  if (!row) return false;
+  row.withdrawalStatus = '取消';
+  row.withdrawalStatusID = 5;
+  return true;
+}
+
 const REQUEST_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 type Period = { from: string; to: string };

@@ -15,6 +15,7 @@ import {
   outboxListControllerToken, threadDetailControllerToken, unreadCountControllerToken,
 } from '@/features/messages';
 import { betRecordDayOptionToken } from '@/features/records';
+import { customRangePanelFlagToken, memberInfoFlagToken, transferWalletBlocToken, walletTransferBlocToken, webPageFlagToken } from '@/features/payment';
 import { missionControllerToken, missionHistoryControllerToken, referralClaimControllerToken } from '@/features/promotions/referral';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
@@ -49,10 +50,15 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry[] = Object.freeze([
   { position: 11, token: ebWalletListControllerToken },
   { position: 12, token: selectedProtocolIndexToken },
   { position: 13, token: webViewProgressToken },
+  { position: 14, token: customRangePanelFlagToken },
   { position: 16, token: landingTextToken },
   { position: 17, token: customerServicePageFlagToken },
   { position: 18, token: guestStateToken },
+  { position: 19, token: memberInfoFlagToken },
+  { position: 20, token: walletTransferBlocToken },
   { position: 23, token: forgetPasswordLastEditedToken },
+  { position: 25, token: transferWalletBlocToken },
+  { position: 26, token: webPageFlagToken },
   { position: 27, token: homeLobbyControllerToken },
   { position: 28, token: sabaLaunchControllerToken },
   { position: 29, token: obLaunchControllerToken },

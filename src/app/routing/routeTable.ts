@@ -57,7 +57,7 @@ export const LANDING_TABS: readonly RouteName[] = Object.freeze(['WalletScreen',
 
 // Children of "/landing": the first set's five tabs and the rest of the second set.
 const landingChildren: readonly RouteEntry[] = [
-  child('WalletScreen', { path: 'deposit-screen', screen: lazyScreen(() => import('@/features/payment/screens/WalletDepositHost'), 'WalletDepositHost'), children: [
+  child('WalletScreen', { path: 'deposit-screen', screen: lazyScreen(() => import('@/features/payment/wallet/WalletScreen'), 'WalletScreen'), children: [
     child('AddBankCardScreen', { guard: A, args: withDefault(AddBankCardScreenArgs), screen: lazyScreen(() => import('@/features/accounts/screens/AddBankCardScreen'), 'AddBankCardScreen') }),
     child('AddUsdt', { guard: A, args: withDefault(AddUsdtArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'AddUsdtScreen') }),
     child('AddEbwallet', { guard: A, args: withDefault(AddEbwalletArgs) , screen: lazyScreen(() => import('@/features/accounts/screens/WalletAddressScreens'), 'AddEbwalletScreen') }),

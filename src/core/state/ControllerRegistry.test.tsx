@@ -6,6 +6,22 @@ import { ControllerRegistryProvider, useController, useControllerState } from '.
 import { ValueHolder } from './ValueHolder';
 
 describe('ControllerRegistry', () => {
+  it('a scope builds and closes its own entries and hands every other lookup to its parent', () => {
+    const shared = controllerToken('Shared', () => new ValueHolder(1));
+    const local = controllerToken('Local', () => new ValueHolder(2));
+    const root = new ControllerRegistry();
+    const scope = new ControllerRegistry(root, [local]);
+    expect(scope.get(shared)).toBe(root.get(shared));
+    const mine = scope.get(local);
+    expect(root.has(local)).toBe(false);
+    expect(new ControllerRegistry(root, [local]).get(local)).not.toBe(mine);
+    scope.dispose();
+    mine.set(5);
+    expect(mine.value).toBe(2);
+    root.get(shared).set(3);
+    expect(root.get(shared).value).toBe(3);
+  });
+
   it('creates nothing until looked up, then the same instance each time', () => {
     const create = vi.fn(() => new ValueHolder(0));
     const token = controllerToken('Counter', create);

@@ -24,9 +24,22 @@ export class ControllerRegistry {
   private readonly instances = new Map<ControllerToken<unknown>, unknown>();
   private readonly building = new Set<ControllerToken<unknown>>();
   private disposed = false;
+  private readonly parent?: ControllerRegistry;
+  private readonly own?: ReadonlySet<ControllerToken<unknown>>;
+
+  /**
+   * A registry of its own, or with `parent` a scope: the tokens of `own` are
+   * built and closed here, every other lookup goes to the parent (a screen's own
+   * set of controllers over the root's).
+   */
+  constructor(parent?: ControllerRegistry, own: readonly ControllerToken<unknown>[] = []) {
+    this.parent = parent;
+    if (parent) this.own = new Set(own);
+  }
 
   get<T>(token: ControllerToken<T>): T {
     if (this.disposed) throw new Error(`ControllerRegistry: "${token.name}" looked up after dispose`);
+    if (this.parent && !this.own!.has(token)) return this.parent.get(token);
     if (this.instances.has(token)) return this.instances.get(token) as T;
     if (this.building.has(token)) throw new Error(`ControllerRegistry: "${token.name}" depends on itself`);
     this.building.add(token);
@@ -40,6 +53,7 @@ export class ControllerRegistry {
   }
 
   has(token: ControllerToken<unknown>): boolean {
+    if (this.parent && !this.own!.has(token)) return this.parent.has(token);
     return this.instances.has(token);
   }
 

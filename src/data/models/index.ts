@@ -128,4 +128,5 @@ export { PromotionRewardStatus, RewardStatusResponse, DepositBonusPageTexts, Dep
 export { RedpacketClaimResult, RedPacketDepositCriteria, RedPacketWagerCriteria, RedPacketStatus, RedPacketReplies, type JoinRedPacketReply, type DeclineRedPacketReply, type GrabRedPacketResponse, type RedPacketNumResponse, type RedPacketStatusResponse } from './redpacket';
 export * from './statement';
 export { RecordDateFilter, DAY_OPTION_LABELS, BET_DAY_OPTION_LABELS, CUSTOM_DAY_OPTION } from './recordDateFilter';
+export { WalletBalance, WalletBalanceList, LoginAdImage, MAIN_WALLET_CODE, TAVRO_PAY_CODE, TAVRO_PAY_NAME, type WalletBalanceFields } from './wallet';
 export { GameWalletBalance } from './gameWallet';

@@ -47,13 +47,13 @@ export class HomeRepository {
 }
 
 /** The balance list of the wallet screens; its errors go to the log server. */
-export class BalanceRepository {
-  static readonly instance = lazySingleton(() => new BalanceRepository());
+export class AllBalanceRepository {
+  static readonly instance = lazySingleton(() => new AllBalanceRepository());
   private constructor() {}
 
   getAllBalance(): Promise<RepoResult<GameWalletBalance[]>> {
     return standardOperation(() => HomeApi.instance().getAllBalance(), (reply) => GameWalletBalance.listFromJson(reply.body), {
-      className: 'BalanceRepository',
+      className: 'AllBalanceRepository',
       method: 'getAllBalance',
       record: {},
       asError: true,

@@ -124,4 +124,15 @@ export {
 export { DepositBonusApi, DepositBonusRepository, DepositBonusService, CHECK_DEPOSIT_BONUS_STATUS_PATH, SPIN_DEPOSIT_BONUS_PATH, JOIN_DEPOSIT_BONUS_PATH, DECLINE_DEPOSIT_BONUS_PATH, DEPOSIT_BONUS_PAGE_PATH } from './DepositBonusRepository';
 export { RedpacketService, RedpacketRepository, DECLINE_RED_PACKET_PATH, JOIN_RED_PACKET_PATH, GRAB_RED_PACKET_PATH, RED_PACKET_NUM_PATH, RED_PACKET_STATUS_PATH } from './RedpacketRepository';
 export * from './StatementRepository';
-export { HomeApi, HomeRepository, HomeService, BalanceRepository, ALL_BALANCE_PATH, TRANSFER_ALL_TO_ONE_PATH, TRANSFER_CURRENCY, EMPTY_TRANSFER_STATUS } from './HomeRepository';
+export {
+  TransferApi,
+  TransferRepoImpl,
+  LoginAdRepository,
+  extractEmbeddedJson,
+  transferPathFor,
+  TRANSFER_BALANCE_PATH,
+  TRANSFER_PATH,
+  TRANSFER_TAVRO_PAY_PATH,
+  LOGIN_ADS_PAGE,
+} from './TransferRepository';
+export { HomeApi, HomeRepository, HomeService, AllBalanceRepository, ALL_BALANCE_PATH, TRANSFER_ALL_TO_ONE_PATH, TRANSFER_CURRENCY, EMPTY_TRANSFER_STATUS } from './HomeRepository';

@@ -3,6 +3,8 @@ import { Button, Tabs } from 'antd-mobile';
 import { useChildMatches, useRouter } from '@tanstack/react-router';
 import type { Observable } from 'rxjs';
 import { trackClick } from '@/core/analytics';
+import { useRegistry } from '@/core/state';
+import { goToDepositSignalToken } from '@/features/payment';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
 import { tabPath, useOpenInFrame } from '@/features/home';
 import { CustomAppBar, LoadingIndicator, appNavigation, sp, useIsWideScreen, w, type RouteName } from '@/shell';
@@ -92,6 +94,7 @@ function WideMemberActions() {
 export function MemberScreen({ routeName = 'MemberScreen', children }: { routeName?: RouteName; children?: ReactNode }) {
   const wide = useIsWideScreen();
   const router = useRouter();
+  const registry = useRegistry();
   const { controller: profile, state: profileState } = useMemberProfile();
   const ads = useOwnedController(() => new AdvertisementController());
   const levels = useOwnedController(() => new VipLevelController());
@@ -122,6 +125,7 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
 
   const goToDeposit = () => {
     trackClick('前往存款', 'member_info_event', MEMBER_SCREEN);
+    registry.get(goToDepositSignalToken).set(true);
     void router.navigate({ to: tabPath(0), replace: !wide, state: (prev) => prev });
   };
 

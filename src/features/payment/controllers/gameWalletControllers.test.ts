@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
-import { ALL_BALANCE, TRANSFER_ALL_TO_ONE } from '@mock/handlers/wallet';
+import { WALLET_PATHS } from '@mock/handlers/wallet';
+
+const ALL_BALANCE = WALLET_PATHS.allBalance;
+const TRANSFER_ALL_TO_ONE = WALLET_PATHS.transferAllToOne;
 import { decipheredFor, DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
 import { onlyMockApiHost, seenStates } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
@@ -17,8 +20,8 @@ describe('GameWalletBalanceBloc', () => {
     const bloc = new GameWalletBalanceBloc();
     await bloc.add({ type: 'FetchGameWalletBalances' });
     const codes = bloc.state.wallets?.map((w) => [w.parnerCode, w.amount]);
-    expect(codes).toContainEqual(['main', 1000.9]);
-    expect(codes?.at(-1)).toEqual(['SUM', 1071.4]);
+    expect(codes).toContainEqual(['main', 10000]);
+    expect(codes?.at(-1)).toEqual(['SUM', 10312.5]);
   });
 
   it('a wallet without amount and name reads 0 and the empty text; one without a code fails the list and keeps the last', async () => {

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ControllerRegistry, ControllerRegistryProvider, controllerToken, useRegistry, ValueHolder, type ControllerToken } from '@/core/state';
+import { recordDateFilterHolderToken, selectedTransactionTypeToken, transactionHistoryControllerToken } from '@/features/records';
+import { allBalanceBlocToken, chosenDepositOptionToken, customRangePanelFlagToken, depositOptionBarIndexToken, depositPromotionControllerToken, paymentTypeDetailsControllerToken } from '../controllers';
+import { WithdrawalScopeProvider } from '../withdrawal/scope';
+
+/** The wallet screen's flag holder and integer holder, each fresh with the screen. */
+export const walletFlagHolderToken = controllerToken('WalletFlagHolder', () => new ValueHolder<boolean>(false));
+export const walletIntegerHolderToken = controllerToken('WalletIntegerHolder', () => new ValueHolder<number>(0));
+
+/**
+ * What the wallet screen builds for its tabs, created on first use and closed
+ * with the screen; every other lookup reaches the root's lifelong controllers.
+ * The withdrawal form, its limit check and the cancellation come from the
+ * withdrawal scope below, the profile forms' controllers with their forms.
+ */
+export const WALLET_SCOPE_TOKENS: readonly ControllerToken<unknown>[] = Object.freeze([
+  allBalanceBlocToken,
+  paymentTypeDetailsControllerToken,
+  chosenDepositOptionToken,
+  walletFlagHolderToken,
+  depositPromotionControllerToken,
+  selectedTransactionTypeToken,
+  recordDateFilterHolderToken,
+  transactionHistoryControllerToken,
+  customRangePanelFlagToken,
+  walletIntegerHolderToken,
+  depositOptionBarIndexToken,
+]);
+
+/** Gives the wallet's tabs their own controllers, closed when the screen goes away. */
+export function WalletScope({ children }: { children: ReactNode }) {
+  const parent = useRegistry();
+  const [scope] = useState(() => new ControllerRegistry(parent, WALLET_SCOPE_TOKENS));
+  useEffect(() => () => scope.dispose(), [scope]);
+  return (
+    <ControllerRegistryProvider registry={scope}>
+      <WithdrawalScopeProvider>{children}</WithdrawalScopeProvider>
+    </ControllerRegistryProvider>
+  );
+}
