@@ -85,6 +85,74 @@ async function depositByCard(day: Day): Promise<void> {
   await expect(receipt).toHaveCount(0);
 }
 
+/** The wallet screen: the phone's 钱包 tab, or the wide header's wallet button. */
+async function openWalletTab(day: Day, tab: '存款' | '转账' | '提款' | '交易记录'): Promise<void> {
+  const { page, wide } = day;
+  if (wide) await page.getByTestId('header-wallet').click();
+  else await openTab(day, '钱包');
+  await expect(route(page, 'WalletScreen')).toBeVisible();
+  const tabButton = page.locator('.wallet-tabs').getByRole('tab', { name: tab, exact: true });
+  await tabButton.click();
+  await expect(tabButton).toHaveAttribute('aria-selected', 'true');
+}
+
+const partnerWallet = (page: Page, code: string) => page.locator(`[data-testid="partner-wallet"][data-code="${code}"]`);
+
+async function transferAndBack(day: Day): Promise<void> {
+  const { page } = day;
+  await openWalletTab(day, '转账');
+  const ag = partnerWallet(page, 'ag');
+  const agBalance = ag.getByTestId('partner-wallet-balance');
+  await expect(agBalance).toHaveText('250.50');
+  await ag.getByTestId('transfer-in').click();
+  const sheet = page.getByTestId('transfer-sheet');
+  await sheet.locator('input[name="transferAmount"]').fill('100');
+  await sheet.getByTestId('transfer-submit').click();
+  await expect(dialog(page)).toContainText('转账成功');
+  await dialog(page).getByRole('button', { name: '完成' }).click();
+  await sheet.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(agBalance).toHaveText('350.50');
+  await expect(page.getByTestId('main-wallet-balance')).toHaveText('9,900.00');
+  await page.getByTestId('transfer-all').click();
+  // Every partner wallet back in the main one.
+  await expect(page.getByTestId('main-wallet-balance')).toHaveText('10,300.50');
+  await expect(agBalance).toHaveText('0.00');
+}
+
+async function withdrawToBankCard(day: Day): Promise<void> {
+  const { page } = day;
+  await openWalletTab(day, '提款');
+  await page.locator('[data-testid="withdrawal-method"][data-type="3"]').click();
+  await expect(page.getByTestId('withdrawal-bank-form')).toBeVisible();
+  await page.getByTestId('picker-account-field').click();
+  const picker = page.locator('.adm-picker').last();
+  await expect(picker.locator('.adm-picker-view-column-item')).toHaveText([/^中国工商银行 - xxx\d{4}$/]);
+  await picker.getByText('确定').click();
+  await expect(picker).toBeHidden();
+  await page.getByTestId('amount-chips').getByRole('button', { name: '1,000' }).click();
+  await page.getByTestId('withdrawal-submit').click();
+  const confirm = page.getByTestId('content-dialog');
+  await expect(confirm.getByTestId('content-dialog-title')).toHaveText('确认您的提款要求');
+  await page.getByTestId('content-dialog-confirm').click();
+  const receipt = page.getByTestId('withdrawal-receipt');
+  await expect(receipt.getByTestId('receipt-row')).toHaveText([/^参考号码\s*WD\d+$/, /^提款金额\s*1000$/, /^提款状态\s*待审核$/]);
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await expect(receipt).toHaveCount(0);
+}
+
+async function readTransactionHistory(day: Day): Promise<void> {
+  const { page } = day;
+  await openWalletTab(day, '交易记录');
+  const records = page.getByTestId('wallet-records-tab');
+  await expect(records.getByRole('tab', { name: '存款记录', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('day-selection').getByRole('tab', { name: '今天', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await records.getByRole('tab', { name: '提款记录', exact: true }).click();
+  await page.getByTestId('day-selection').getByRole('tab', { name: '一周', exact: true }).click();
+  const row = day.wide ? 'record-row' : 'record-card';
+  await expect(page.getByTestId(row).first()).toBeVisible();
+}
+
 async function playGame(day: Day): Promise<void> {
   const { page, wide } = day;
   if (wide) await page.getByTestId('side-nav').getByText('真人', { exact: true }).click();
@@ -258,7 +326,10 @@ const STEPS: [string, (day: Day) => Promise<void>][] = [
   ['log in as the demo member', logIn],
   ['the lobby with its announcement bar', readLobby],
   ['deposit by bank card: the receipt', depositByCard],
+  ['transfer to a game wallet and back with "一键转回"', transferAndBack],
   ['open a game in the web view, the session only on the site\'s host', playGame],
+  ['withdraw to the bound bank card', withdrawToBankCard],
+  ['read the transaction history', readTransactionHistory],
   ['read a bet record and its detail', readBetRecord],
   ['read and reply to an inbox thread', replyToThread],
   ['sign in for the day', signInForTheDay],
