@@ -162,4 +162,5 @@ for (let level = 0; level < 8; level++) savingsPacked[`orvanta/vip0${level}.png`
 export const savingsServed = {
   'tavroapp4/_/images/orvanta/team_home': () => crest(C.ruby),
   'tavroapp4/_/images/orvanta/team_away': () => crest('#2F6FD0'),
+  'tavroapp4/_/images/orvanta/orvanta_banner': () => banner(720, 400),
 };
