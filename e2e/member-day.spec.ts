@@ -155,12 +155,16 @@ async function readTransactionHistory(day: Day): Promise<void> {
 
 async function playGame(day: Day): Promise<void> {
   const { page, wide } = day;
-  if (wide) await page.getByTestId('side-nav').getByText('真人', { exact: true }).click();
-  else {
+  if (wide) {
+    // The wide lobby offers its games in "热门游戏"; the side navigation's categories only list them.
+    const hot = page.getByTestId('hot-games');
+    await hot.getByRole('tab', { name: '真人视讯' }).click();
+    await hot.locator('[data-testid="hot-game-tile"][aria-label="AG真人"]').click();
+  } else {
     await openTab(day, '大厅');
     await page.getByRole('tab', { name: '真人' }).click();
+    await page.locator('[data-testid="product-lobby-tile"][aria-label="AG真人"]').click();
   }
-  await page.locator('[data-testid="product-lobby-tile"][aria-label="AG真人"]').click();
   await expect(route(page, 'GameWebview')).toBeVisible();
   const address = new URL((await page.getByTestId('game-webview').getAttribute('data-address')) ?? '');
   // The site's own game page: on one of its API hosts, so the session goes along.
@@ -174,12 +178,23 @@ async function playGame(day: Day): Promise<void> {
 }
 
 /** The phone's side menu (from the lobby's header), or the wide member centre. */
-async function openSideMenuEntry(day: Day, entry: string): Promise<void> {
+async function openSideMenuEntry(day: Day, entry: '投注记录' | '界面与系统设定'): Promise<void> {
   const { page } = day;
+  if (day.wide) {
+    await sideNav(page, '个人中心');
+    const centre = route(page, 'MemberScreen');
+    if (entry === '投注记录') {
+      await centre.getByRole('tab', { name: '账号记录' }).click();
+      await centre.getByTestId('account-records').getByRole('button', { name: '投注记录' }).click();
+    } else await centre.getByTestId('open-settings').click();
+    return;
+  }
   await openTab(day, '大厅');
   await page.getByRole('button', { name: '菜单' }).click();
   await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
 }
+
+const sideNav = (page: Page, label: string) => page.getByTestId('side-nav').getByRole('menuitem', { name: label, exact: true }).click();
 
 async function readBetRecord(day: Day): Promise<void> {
   const { page } = day;
@@ -191,8 +206,16 @@ async function readBetRecord(day: Day): Promise<void> {
   const title = (await card.getByTestId('bet-record-title').textContent()) ?? '';
   await card.click();
   const detail = route(page, 'BetDetailScreen');
-  await expect(page.getByTestId('custom-app-bar').last()).toContainText(title);
+  if (day.wide) {
+    // A page of its own, a table of the wagers and no title bar: the browser's back leads out of it.
+    await expect(detail).toContainText(`项目>${title.replace(/\s*查看细节.*$/, '').trim()}`);
+    await expect(detail).toContainText(/SBU\d+/);
+    await page.goBack();
+    await expect(records).toBeVisible();
+    return;
+  }
   await expect(detail.getByTestId('wager-card').first()).toBeVisible();
+  await expect(page.getByTestId('custom-app-bar').last()).toContainText(title);
   await tapBack(page);
   await expect(records).toBeVisible();
   await tapBack(page);
@@ -225,7 +248,7 @@ async function replyToThread(day: Day): Promise<void> {
 
 async function signInForTheDay(day: Day): Promise<void> {
   const { page } = day;
-  await openTab(day, '大厅');
+  if (!day.wide) await openTab(day, '大厅');
   await page.getByTestId('promotion-strip').locator('[data-entry-type="4"]').click();
   const screen = route(page, 'DailySigninScreen');
   const today = screen.locator('[data-day="7"]').first();
@@ -245,7 +268,7 @@ async function signInForTheDay(day: Day): Promise<void> {
 
 async function openRedPacket(day: Day): Promise<void> {
   const { page } = day;
-  await openTab(day, '大厅');
+  if (!day.wide) await openTab(day, '大厅');
   await page.getByTestId('promotion-strip').locator('[data-entry-type="3"]').click();
   const screen = route(page, 'RedpacketScreen');
   await expect(screen).toHaveAttribute('data-status', 'loaded');
@@ -263,19 +286,22 @@ async function openRedPacket(day: Day): Promise<void> {
 
 async function readPromotion(day: Day): Promise<void> {
   const { page } = day;
-  await openTab(day, '优惠');
+  if (day.wide) await sideNav(page, '优惠');
+  else await openTab(day, '优惠');
   const list = route(page, 'PromotionScreen');
   const first = list.getByRole('button', { name: /新会员首存礼金/ });
   await first.click();
   const detail = route(page, 'PromotionDetailScreen');
   await expect(detail).toContainText('新会员首存礼金');
-  await tapBack(page);
+  if (day.wide) await page.getByTestId('promotion-detail-back').click();
+  else await tapBack(page);
   await expect(list).toBeVisible();
 }
 
 async function openSharePage(day: Day): Promise<void> {
   const { page } = day;
-  await openTab(day, '收益');
+  if (day.wide) await sideNav(page, '分享好友');
+  else await openTab(day, '收益');
   const share = route(page, 'ShareScreen');
   await expect(share.getByRole('heading', { name: '好友分享' })).toBeVisible();
   await expect(share.getByRole('button', { name: '复制链接' })).toBeVisible();
@@ -284,8 +310,9 @@ async function openSharePage(day: Day): Promise<void> {
 
 async function openSavingsMatch(day: Day): Promise<void> {
   const { page } = day;
-  await openTab(day, '大厅');
-  await page.getByTestId('promotion-strip').locator('[data-entry-type="-1"]').click();
+  if (day.wide) await sideNav(page, '体育包赔');
+  else await openTab(day, '大厅');
+  if (!day.wide) await page.getByTestId('promotion-strip').locator('[data-entry-type="-1"]').click();
   const savings = route(page, 'OrvantaScreen');
   await expect(savings).toHaveAttribute('data-match', 'matchLoaded');
   await expect(savings.getByTestId('orvanta-match-card')).toContainText('金龙队');
@@ -314,32 +341,49 @@ async function switchToDarkTheme(day: Day): Promise<void> {
 
 async function logOut(day: Day): Promise<void> {
   const { page } = day;
-  await page.getByRole('button', { name: '菜单' }).click();
-  await page.getByTestId('side-menu').getByTestId('logout-button').click();
+  if (day.wide) {
+    await sideNav(page, '个人中心');
+    await route(page, 'MemberScreen').getByTestId('member-wide-actions').getByTestId('logout-button').click();
+  } else {
+    await page.getByRole('button', { name: '菜单' }).click();
+    await page.getByTestId('side-menu').getByTestId('logout-button').click();
+  }
   await expect(page.getByTestId('animated-dialog-message')).toHaveText('是否要登出');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(route(page, 'AuthenticateScreen')).toBeVisible();
   expect(await stackNames(page)).toEqual(['AuthenticateScreen']);
 }
 
-const STEPS: [string, (day: Day) => Promise<void>][] = [
-  ['log in as the demo member', logIn],
-  ['the lobby with its announcement bar', readLobby],
+type Step = [string, (day: Day) => Promise<void>];
+
+const logInStep: Step = ['log in as the demo member', logIn];
+const lobbyStep: Step = ['the lobby with its announcement bar', readLobby];
+const gameStep: Step = ['open a game in the web view, the session only on the site\'s host', playGame];
+const signInStep: Step = ['sign in for the day', signInForTheDay];
+const redPacketStep: Step = ['open a red packet', openRedPacket];
+const moneySteps: Step[] = [
   ['deposit by bank card: the receipt', depositByCard],
   ['transfer to a game wallet and back with "一键转回"', transferAndBack],
-  ['open a game in the web view, the session only on the site\'s host', playGame],
+];
+const recordSteps: Step[] = [
   ['withdraw to the bound bank card', withdrawToBankCard],
   ['read the transaction history', readTransactionHistory],
   ['read a bet record and its detail', readBetRecord],
-  ['read and reply to an inbox thread', replyToThread],
-  ['sign in for the day', signInForTheDay],
-  ['open a red packet', openRedPacket],
+];
+const inboxStep: Step = ['read and reply to an inbox thread', replyToThread];
+const closingSteps: Step[] = [
   ['read a promotion', readPromotion],
   ['open the share page', openSharePage],
   ['open the savings match', openSavingsMatch],
   ['switch to the dark theme', switchToDarkTheme],
   ['log out', logOut],
 ];
+
+const PHONE_DAY: Step[] = [logInStep, lobbyStep, ...moneySteps, gameStep, ...recordSteps, inboxStep, signInStep, redPacketStep, ...closingSteps];
+
+// The desktop frame has no way back to the lobby once a page is open in it,
+// so what the lobby offers comes first; it has no link to the inbox at all.
+const WIDE_DAY: Step[] = [logInStep, lobbyStep, gameStep, signInStep, redPacketStep, ...moneySteps, ...recordSteps, ...closingSteps];
 
 async function liveTheDay(page: Page, wide: boolean): Promise<void> {
   const errors: string[] = [];
@@ -349,7 +393,7 @@ async function liveTheDay(page: Page, wide: boolean): Promise<void> {
   });
   await page.clock.install();
   const day = { page, wide };
-  for (const [name, step] of STEPS) await test.step(name, () => step(day));
+  for (const [name, step] of wide ? WIDE_DAY : PHONE_DAY) await test.step(name, () => step(day));
   expect(errors).toEqual([]);
 }
 
