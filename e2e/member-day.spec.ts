@@ -303,6 +303,11 @@ async function openSharePage(day: Day): Promise<void> {
   if (day.wide) await sideNav(page, '分享好友');
   else await openTab(day, '收益');
   const share = route(page, 'ShareScreen');
+  if (day.wide) {
+    await expect(share.getByTestId('share-qr')).toHaveAttribute('data-value', /register-screen\?r=/);
+    await expect(share.getByTestId('share-bonus')).toBeVisible();
+    return;
+  }
   await expect(share.getByRole('heading', { name: '好友分享' })).toBeVisible();
   await expect(share.getByRole('button', { name: '复制链接' })).toBeVisible();
   await expect(share.getByText('累计分享奖金')).toBeVisible();
@@ -323,6 +328,8 @@ async function openSavingsMatch(day: Day): Promise<void> {
   expect(shown).toMatch(/^\d{8}$/);
   await page.clock.runFor(2_000);
   await expect.poll(digits).not.toBe(shown);
+  // On the desktop frame the page sits in the frame: the next side-navigation entry replaces it.
+  if (day.wide) return;
   await tapBack(page);
   await backToLanding(day);
 }
@@ -335,6 +342,7 @@ async function switchToDarkTheme(day: Day): Promise<void> {
   await settings.getByTestId('theme-card-DARK').click();
   await expect(settings.getByTestId('theme-mode-name')).toHaveText('深色模式');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  if (day.wide) return;
   await tapBack(page);
   await backToLanding(day);
 }
@@ -350,6 +358,12 @@ async function logOut(day: Day): Promise<void> {
   }
   await expect(page.getByTestId('animated-dialog-message')).toHaveText('是否要登出');
   await page.getByRole('button', { name: '确认' }).click();
+  if (day.wide) {
+    // The wide frame stays, now for a guest.
+    await expect(page.getByTestId('desktop-header').getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.getByTestId('header-greeting')).toHaveCount(0);
+    return;
+  }
   await expect(route(page, 'AuthenticateScreen')).toBeVisible();
   expect(await stackNames(page)).toEqual(['AuthenticateScreen']);
 }

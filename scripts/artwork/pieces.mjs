@@ -640,6 +640,8 @@ served['tavroapp4/_/images/bank/icbc'] = () => bankBadge('工行');
 for (const [name, [title, sub]] of Object.entries(PROMOTIONS)) served[`tavroapp4/_/images/promotion/${name}`] = () => promotionBanner(title, sub);
 Object.assign(served, {
   'tavroapp4/_/images/redpacket/redpacket_background': () => festiveBackground(360, 690),
+  'tavroapp4/_/images/redpacket/redpacket_bg': () => festiveBackground(1280, 800),
+  'tavroapp4/_/images/redpacket/redpacket_whole': () => packetPicture(420, 520, { plate: true }),
   'tavroapp4/_/images/redpacket/redpacket_title': () => titlePicture(300, 80, '天降红包', 48),
   'tavroapp4/_/images/redpacket/redpacket_bucket_full': () => packetPicture(240, 200),
   'tavroapp4/_/images/redpacket/redpacket_effect': () => scene(300, 300, rays(150, 150, 150, 24, C.pale, 0.25)),
