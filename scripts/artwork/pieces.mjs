@@ -549,6 +549,54 @@ function qrStandIn(size) {
   return svg(size, size, `<rect width="${size}" height="${size}" fill="${C.white}"/>${cells}${finder(0, 0)}${finder(n - 7, 0)}${finder(0, n - 7)}`);
 }
 
+// ---- pictures the member's screens ask of the image server -----------------
+
+/** A payment method's square icon: a card, or a coin for the digital currencies. */
+function methodIcon(coinMark) {
+  const g = uid('g');
+  const glyph = coinMark
+    ? coin(32, 32, 20, g, { mark: coinMark })
+    : `<rect x="10" y="17" width="44" height="30" rx="5" fill="url(#${g})"/><rect x="10" y="24" width="44" height="6" fill="${C.night}" opacity="0.6"/><rect x="16" y="36" width="14" height="4" rx="2" fill="${C.night}" opacity="0.5"/>`;
+  return scene(64, 64, { defs: goldGradient(g), body: `<rect width="64" height="64" rx="14" fill="${C.steel}"/>` + glyph });
+}
+
+/** A bank's round badge with its short name. */
+function bankBadge(name) {
+  const g = uid('g');
+  return scene(64, 64, { defs: goldGradient(g), body: `<circle cx="32" cy="32" r="30" fill="${C.ruby}"/><circle cx="32" cy="32" r="24" fill="none" stroke="url(#${g})" stroke-width="3"/>` + text(32, 39, name, { size: 18, weight: 700, fill: C.snow }) });
+}
+
+/** A promotion's banner: its title on the night background with a gift. */
+function promotionBanner(title, sub) {
+  const w = 720, h = 300, g = uid('g'), t = uid('t'), s = uid('s');
+  return scene(w, h, nightBackground(w, h, { glowAt: [0.7, 0.5] }), {
+    defs: goldGradient(g) + goldGradient(t) + shadow(s, 6, 8),
+    body:
+      text(60, 140, title, { size: 52, weight: 900, fill: `url(#${t})`, anchor: 'start', spacing: 4 }) +
+      text(62, 190, sub, { size: 24, fill: C.snow, anchor: 'start', spacing: 2 }) +
+      `<g filter="url(#${s})">${giftBox(480, 80, 130, g)}</g>`,
+  }, sparkles(w, h, title.length * 17, 30));
+}
+
+/** The red-packet page's pieces: a packet, open or shut, on a plate of the given size. */
+function packetPicture(w, h, { open = false, plate = false } = {}) {
+  const g = uid('g'), s = uid('s');
+  const pw = Math.min(w, h / 1.35) * 0.7;
+  const x = (w - pw) / 2, y = (h - pw * 1.35) / 2;
+  const flap = open ? `<path d="M${x} ${y + pw * 0.2}L${w / 2} ${y - pw * 0.25}L${x + pw} ${y + pw * 0.2}z" fill="${C.ruby}"/>` : '';
+  const back = plate ? `<rect width="${w}" height="${h}" rx="${Math.min(w, h) * 0.08}" fill="${C.ruby}" opacity="0.85"/>` : '';
+  return scene(w, h, { defs: goldGradient(g) + shadow(s, 4, 6), body: back + `<g filter="url(#${s})">${flap}${redPacket(x, y, pw)}</g>` });
+}
+
+function couponPicture(empty) {
+  const w = 300, h = 120, g = uid('g');
+  const fill = empty ? C.steel : `url(#${g})`;
+  return scene(w, h, { defs: goldGradient(g), body: `<rect width="${w}" height="${h}" rx="14" fill="${fill}"/><circle cx="0" cy="60" r="16" fill="${C.night}"/><circle cx="${w}" cy="60" r="16" fill="${C.night}"/><path d="M200 14v92" stroke="${C.night}" stroke-width="3" stroke-dasharray="6 6" opacity="0.5"/>` + text(100, 72, empty ? '暂无红包' : '红包', { size: 30, weight: 900, fill: empty ? C.grey : C.ruby }) });
+}
+
+const PAYMENT_ICONS = { bank: '', card: '', account: '', quick: '', alipay: '', gopay: 'G', usdt: '₮', wd_3: '', wd_15: '', wd_38: '', wd_40: 'G', wd_45: '', wd_46: '₮' };
+const PROMOTIONS = { pop00001: ['新会员首存礼金', '首存即送 最高888'], sport11953: ['体育首存加赠', '赛事投注 再送一份'], pop11022: ['每日签到', '天天签到 好礼不断'], pop10971: ['红包雨', '幸运红包 天天派送'] };
+
 /** Pictures of the image server, by their path under "/csh/tt/ms/CDN/P007/", without the extension. */
 const served = {
   'tavroapp4/_/images/home_icon/dark/main_header_logo': () => logoStrip(160, 40),
@@ -587,6 +635,25 @@ for (const [name, kind] of Object.entries(LOBBY)) {
 for (const name of Object.keys(PAYMENT_NAMES)) served[`tavrov1/_/images/footer/${name}`] = () => paymentLogo(name);
 served['tavrov1/_/images/footer/BANK_8'] = () => paymentLogo('BANK_8');
 for (let i = 0; i < 6; i++) served[`tavrov1/_/images/footer/SPORT_icon${i}`] = () => sportLogo(i);
+for (const [name, mark] of Object.entries(PAYMENT_ICONS)) served[`tavroapp4/_/images/payment/${name}`] = () => methodIcon(mark);
+served['tavroapp4/_/images/bank/icbc'] = () => bankBadge('工行');
+for (const [name, [title, sub]] of Object.entries(PROMOTIONS)) served[`tavroapp4/_/images/promotion/${name}`] = () => promotionBanner(title, sub);
+Object.assign(served, {
+  'tavroapp4/_/images/redpacket/redpacket_background': () => festiveBackground(360, 690),
+  'tavroapp4/_/images/redpacket/redpacket_bg': () => festiveBackground(1280, 800),
+  'tavroapp4/_/images/redpacket/redpacket_whole': () => packetPicture(420, 520, { plate: true }),
+  'tavroapp4/_/images/redpacket/redpacket_title': () => titlePicture(300, 80, '天降红包', 48),
+  'tavroapp4/_/images/redpacket/redpacket_bucket_full': () => packetPicture(240, 200),
+  'tavroapp4/_/images/redpacket/redpacket_effect': () => scene(300, 300, rays(150, 150, 150, 24, C.pale, 0.25)),
+  'tavroapp4/_/images/redpacket/redpacket_open': () => titlePicture(160, 60, '开', 44),
+  'tavroapp4/_/images/redpacket/redpacket_pack_background': () => packetPicture(320, 420, { plate: true }),
+  'tavroapp4/_/images/redpacket/redpacket_pack': () => packetPicture(200, 270),
+  'tavroapp4/_/images/redpacket/redpacket_pack_open': () => packetPicture(200, 270, { open: true }),
+  'tavroapp4/_/images/redpacket/redpacket_coupon_empty': () => couponPicture(true),
+  'tavroapp4/_/images/redpacket/img_rp_coupon': () => couponPicture(false),
+  'tavroapp4/_/images/share_page/sharemore_earnmore_login_bg': () => festiveBackground(360, 640),
+  'tavroapp4/_/images/share_page/img_referrer': () => promotionBanner('好友分享', '分享越多 赚得越多'),
+});
 /** Stand-ins for names the catalogue does not hold (game icons of the casino lists): a tile by kind. */
 export const GENERIC_KINDS = Object.keys(GAME_GLYPHS);
 for (const kind of GENERIC_KINDS) served[`_generic/${kind}`] = () => gameTile(kind);

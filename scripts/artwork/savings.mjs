@@ -162,4 +162,9 @@ for (let level = 0; level < 8; level++) savingsPacked[`orvanta/vip0${level}.png`
 export const savingsServed = {
   'tavroapp4/_/images/orvanta/team_home': () => crest(C.ruby),
   'tavroapp4/_/images/orvanta/team_away': () => crest('#2F6FD0'),
+  'tavroapp4/_/images/orvanta/orvanta_banner': () => banner(720, 400),
 };
+// The wide savings page asks the image server for its desktop pictures too.
+for (const [name, piece] of Object.entries(savingsPacked)) {
+  if (name.startsWith('desktop/')) savingsServed[`tavroapp4/design1/themes/1/${name.replace(/\.(png|jpe?g)$/, '')}`] = piece.make;
+}
