@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock';
-import { test, expect, clickEvents, stackNames } from './fixtures';
+import { test, expect, clickEvents, route, stackNames } from './fixtures';
 import { DEMO_LOGIN } from './memberSupport';
 import {
   APPLY_MATCH, DEMO_SAVINGS_TOKEN, GET_MATCH, MATCH_ID, ORVANTA_LEVEL_DOC, ORV_1, ORV_2,
@@ -222,11 +222,12 @@ test.describe('the steps', () => {
     expect(await clickEvents(page)).toContainEqual({ event_name: 'GAEventName.orvantaStepTwoButtonAction', behavior: 'clicked `投注`', screen: 'OrvantaStepTwo' });
   });
 
-  test('a guest\'s "注册" opens "/register-screen"', async ({ page, mock }) => {
+  test('a guest\'s "注册" opens the authentication screen on its registration form', async ({ page, mock }) => {
     await openSavings(page, mock, { member: false });
     await eligibility(page).getByRole('button', { name: '注册' }).click();
-    await expect(page).toHaveURL(/\/register-screen$/);
-    expect(new URL(page.url()).pathname).toBe('/register-screen');
+    await expect(route(page, 'AuthenticateScreen')).toHaveAttribute('data-page', '1');
+    await expect(page.getByTestId('sign-up-page')).toBeVisible();
+    expect((await stackNames(page)).at(-1)).toBe('AuthenticateScreen');
   });
 
   for (const [step, label, to] of [[2, '存款', /\/landing\/deposit-screen/], [3, '投注', /\/landing\/game-lobby-screen$/], [1, '已参加', /\/landing\/game-lobby-screen$/]] as const) {
