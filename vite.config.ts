@@ -17,7 +17,7 @@ const require = createRequire(import.meta.url);
 const START_CHAIN_MODULES = [
   /\/src\/app\/splash\/SplashScreen\.tsx$/,
   // The web parts of the platform plugins that the start calls.
-  /\/@capacitor\/(preferences|device|network|app|screen-orientation|local-notifications|clipboard)\/dist\/esm\/web\.js$/,
+  /\/@capacitor\/(preferences|device|network|app|screen-orientation|clipboard)\/dist\/esm\/web\.js$/,
 ];
 
 export default defineConfig(({ mode }) => {

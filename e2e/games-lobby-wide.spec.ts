@@ -1,5 +1,6 @@
 import { test, expect, route } from './fixtures';
 import { LAUNCH_INFO, openLobby } from './gamesSupport';
+import { matchReply } from './savingsSupport';
 
 test.describe('大厅 on wide screens', () => {
   test('"热门游戏": the arrows wrap round @wide', async ({ page }) => {
@@ -25,7 +26,9 @@ test.describe('大厅 on wide screens', () => {
     expect(await mock.requests(LAUNCH_INFO)).toHaveLength(0);
   });
 
-  test('no match on offer: "体育包赔", and "活动详情" opens the savings page; no product list, the footer below @wide', async ({ page }) => {
+  test('no match on offer: "体育包赔", and "活动详情" opens the savings page; no product list, the footer below @wide', async ({ page, mock }) => {
+    // The savings server answers a match by default: this period has none.
+    await mock.setup({ faults: [matchReply(null)] });
     await openLobby(page);
     const banner = page.getByTestId('savings-banner');
     await expect(banner.getByText('体育包赔')).toBeVisible();

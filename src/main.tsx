@@ -3,6 +3,9 @@
 import { startApp } from '@/core/startup';
 import { AppRoot } from '@/app/AppRoot';
 import { configureAnalyticsFromEnv } from '@/core/analytics';
+import { initNotifications } from '@/core/notifications';
+import { notifications } from '@/platform';
+import { whenSplashDrawn } from '@/app/startup/BootSplash';
 
 async function start(): Promise<void> {
   if (__MOCK__) {
@@ -13,6 +16,12 @@ async function start(): Promise<void> {
   }
   // The application's root, built once the environment is loaded (its analytics identifiers with it).
   startApp({
+    // Started, never waited for: the notification plugin's code loads once the first
+    // screen has drawn, so the start does not carry it.
+    hooks: {
+      createNotificationChannel: () => whenSplashDrawn().then(() => notifications.get().createChannel()),
+      initNotifications: () => whenSplashDrawn().then(initNotifications),
+    },
     root: () => {
       configureAnalyticsFromEnv({ mockBuild: __MOCK__ });
       return <AppRoot />;

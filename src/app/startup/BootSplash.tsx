@@ -37,6 +37,18 @@ export function useSplashDrawn(): boolean {
   return useSyncExternalStore(subscribe, () => splashDrawn, () => splashDrawn);
 }
 
+/** Resolves once the splash screen (or the page the app was opened on) has drawn. */
+export function whenSplashDrawn(): Promise<void> {
+  if (splashDrawn) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      listeners.delete(done);
+      resolve();
+    };
+    listeners.add(done);
+  });
+}
+
 /** Back to a page that has not drawn its splash yet (tests). */
 export function resetBootSplashForTests(): void {
   splashDrawn = false;
