@@ -41,11 +41,14 @@ async function visitEach(page: Page, pick: (v: Visit) => boolean): Promise<void>
       // Each page from a fresh start, so one page's dialogs and timers do not meet the next.
       await page.goto('/shell-test-page');
       await page.waitForFunction(() => Boolean(window.__shell));
+      // What the page before this one reported late is not this page's.
+      errors.splice(0);
       await page.evaluate((v) => window.__shell!.visit(v), { name: visit.name, path: visit.path });
-      await expect(page.locator(`[data-route="${visit.name}"]`).first(), `${visit.name} shows its screen`).toBeAttached({ timeout: 10_000 });
+      await expect.soft(page.locator(`[data-route="${visit.name}"]`).first(), `${visit.name} shows its screen`).toBeAttached({ timeout: 10_000 });
       const text = await page.locator('body').innerText();
-      for (const never of NEVER) expect(text, `${visit.name} at ${visit.path}`).not.toContain(never);
-      expect(errors, `${visit.name} at ${visit.path}`).toEqual([]);
+      // Soft, so one run names every route that fails.
+      for (const never of NEVER) expect.soft(text, `${visit.name} at ${visit.path}`).not.toContain(never);
+      expect.soft(errors.splice(0), `${visit.name} at ${visit.path}`).toEqual([]);
     });
   }
 }

@@ -587,6 +587,22 @@ for (const [name, kind] of Object.entries(LOBBY)) {
 for (const name of Object.keys(PAYMENT_NAMES)) served[`tavrov1/_/images/footer/${name}`] = () => paymentLogo(name);
 served['tavrov1/_/images/footer/BANK_8'] = () => paymentLogo('BANK_8');
 for (let i = 0; i < 6; i++) served[`tavrov1/_/images/footer/SPORT_icon${i}`] = () => sportLogo(i);
+// The red-packet page, the share page's banners and the bank logos of the wallet lists.
+served['tavroapp4/_/images/redpacket/redpacket_background'] = () => festiveBackground(360, 690);
+served['tavroapp4/_/images/redpacket/redpacket_title'] = () => titlePicture(300, 80, '天天抢红包', 44);
+served['tavroapp4/_/images/redpacket/redpacket_bucket_full'] = () => {
+  const s = uid('s');
+  return scene(240, 200, { defs: shadow(s, 4, 6), body: `<g filter="url(#${s})">${redPacket(30, 40, 80)}${redPacket(130, 30, 80)}</g>` });
+};
+served['tavroapp4/_/images/share_page/sharemore_earnmore_login_bg'] = () => festiveBackground(720, 400);
+served['tavroapp4/_/images/share_page/img_referrer'] = () => {
+  const g = uid('g');
+  return scene(200, 200, { defs: goldGradient(g), body: giftBox(40, 50, 120, g) });
+};
+const BANK_LOGOS = { icbc: ['工', C.red], ccb: ['建', '#2F6FD0'], abc: ['农', '#1E9E6A'], boc: ['中', C.red], cmb: ['招', C.ruby], bocom: ['交', '#2F4FA0'] };
+for (const [name, [mark, colour]] of Object.entries(BANK_LOGOS)) {
+  served[`tavroapp4/_/images/bank/${name}`] = () => svg(64, 64, `<circle cx="32" cy="32" r="30" fill="${colour}"/>` + text(32, 43, mark, { size: 30, weight: 900, fill: C.white }));
+}
 /** Stand-ins for names the catalogue does not hold (game icons of the casino lists): a tile by kind. */
 export const GENERIC_KINDS = Object.keys(GAME_GLYPHS);
 for (const kind of GENERIC_KINDS) served[`_generic/${kind}`] = () => gameTile(kind);

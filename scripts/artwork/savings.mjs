@@ -160,6 +160,7 @@ export const savingsPacked = {
 for (let level = 0; level < 8; level++) savingsPacked[`orvanta/vip0${level}.png`] = { w: 64, h: 64, scale: 2, make: () => vipMark(level) };
 
 export const savingsServed = {
+  'tavroapp4/_/images/orvanta/orvanta_banner': () => banner(720, 400),
   'tavroapp4/_/images/orvanta/team_home': () => crest(C.ruby),
   'tavroapp4/_/images/orvanta/team_away': () => crest('#2F6FD0'),
 };

@@ -27,14 +27,14 @@ const SAMPLES: Readonly<Record<string, () => RouteArgs>> = {
   BetDetailScreenArgs: () => new BetDetailScreenArgs({ betRecord: new BetStatementRequest(120, 100, -20, '体育', 'SBK', 'sbk', true) }),
   CustomerServiceImageDisplayArgs: () => new CustomerServiceImageDisplayArgs({ imageUrl: 'https://files.mock.site/fileservice/v1/chat/photo.png' }),
   CustomerServiceScreenArgs: () => new CustomerServiceScreenArgs({ domain: 'https://chat-1.mock.site', line: 1 }),
-  DepositPaymentWebviewArgs: () => new DepositPaymentWebviewArgs({ url: 'https://pay.mock.site/Deposit.html?transNo=T100', paymentOption: 1 }),
+  DepositPaymentWebviewArgs: () => new DepositPaymentWebviewArgs({ url: 'https://pay.mock.site/provider/deposit?transno=T100', paymentOption: 1 }),
   EditBankArgs: () =>
     new EditBankArgs({ data: { id: 5001, status: 1, walletName: '中国工商银行', walletNo: '6222020200112233445', bankProvince: '广东省', bankCity: '深圳市', holdingBranch: '南山支行' }, isActivated: true }),
   EditEbwalletArgs: () => new EditEbwalletArgs({ data: { id: 7001, status: 1, walletName: 'EB钱包', walletNo: 'EB12345678', alias: '我的EB' }, isActivateStatus: true }),
   EditUsdtArgs: () => new EditUsdtArgs({ data: { id: 6001, status: 1, walletName: 'USDT', walletNo: 'TXy1234567890abcdefghijklmnopqrstu', alias: '我的地址' }, isActivateStatus: true }),
   GameScreenArgs: () => new GameScreenArgs({ path: 'imone_mg', menuGame: { title: 'MG电子', partnerCode: 'imone_mg' } }),
   GameWebviewArgs: () => new GameWebviewArgs({ launchUrl: 'https://games.mock.site/game/imone/pgsoft/PG_MAHJONG?mode=real', title: '游戏', ssoToken: 'tok-game', isPgGame: false }),
-  GbpayDepositWebviewArgs: () => new GbpayDepositWebviewArgs({ url: 'https://pay.mock.site/Deposit.html?transNo=T101', amount: '100.00' }),
+  GbpayDepositWebviewArgs: () => new GbpayDepositWebviewArgs({ url: 'https://pay.mock.site/provider/deposit?transno=T101', amount: '100.00' }),
   GoPayDetailsArgs: () => new GoPayDetailsArgs({ goPayWalletModel: { mid: 'MID000123456', isDeposited: false } }),
   NotifyDetailsArgs: () => new NotifyDetailsArgs({ title: '通知', msgNotifyID: 1001 }),
   PdfScreenArgs: () => new PdfScreenArgs({ path: 'https://img.mock.site/docs/affiliate.pdf', fileName: 'affiliate.pdf', titleName: '合营伙伴' }),
@@ -59,6 +59,9 @@ export async function visitRoute(navigation: RouterNavigation, visit: Pick<Route
     const make = SAMPLES[rule.type.argsName];
     if (!make) throw new Error(`visitRoute: no sample record ${rule.type.argsName}`);
     args = make();
+  } else if (rule.mode === 'fromPath' && !route.fullPath.includes(`:${rule.param}`)) {
+    // A top-level page whose address carries no key: other screens open it with a record.
+    args = rule.make(PATH_KEY);
   }
   await navigation.pushAt(visit.path, visit.name, args);
 }
