@@ -54,13 +54,16 @@ async function visitEach(page: Page, pick: (v: Visit) => boolean): Promise<void>
 }
 
 test.describe('every route of the table', () => {
-  test('top-level routes show their screens to the demo member', async ({ page }) => {
-    test.setTimeout(240_000);
-    await visitEach(page, (v) => v.topLevel);
-  });
+  // The same visits on the phone and in the desktop frame.
+  for (const tag of ['', ' @wide']) {
+    test(`top-level routes show their screens to the demo member${tag}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await visitEach(page, (v) => v.topLevel);
+    });
 
-  test('landing children show their screens inside the landing frame', async ({ page }) => {
-    test.setTimeout(240_000);
-    await visitEach(page, (v) => !v.topLevel);
-  });
+    test(`landing children show their screens inside the landing frame${tag}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await visitEach(page, (v) => !v.topLevel);
+    });
+  }
 });

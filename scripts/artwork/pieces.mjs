@@ -594,6 +594,11 @@ served['tavroapp4/_/images/redpacket/redpacket_bucket_full'] = () => {
   const s = uid('s');
   return scene(240, 200, { defs: shadow(s, 4, 6), body: `<g filter="url(#${s})">${redPacket(30, 40, 80)}${redPacket(130, 30, 80)}</g>` });
 };
+served['tavroapp4/_/images/redpacket/redpacket_bg'] = () => festiveBackground(1280, 800);
+served['tavroapp4/_/images/redpacket/redpacket_whole'] = () => {
+  const s = uid('s');
+  return scene(300, 380, { defs: shadow(s, 4, 6), body: `<g filter="url(#${s})">${redPacket(50, 40, 200)}</g>` });
+};
 served['tavroapp4/_/images/share_page/sharemore_earnmore_login_bg'] = () => festiveBackground(720, 400);
 served['tavroapp4/_/images/share_page/img_referrer'] = () => {
   const g = uid('g');

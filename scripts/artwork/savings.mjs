@@ -164,3 +164,7 @@ export const savingsServed = {
   'tavroapp4/_/images/orvanta/team_home': () => crest(C.ruby),
   'tavroapp4/_/images/orvanta/team_away': () => crest('#2F6FD0'),
 };
+// The wide page asks the image host for its desktop pictures: the same drawings as the packed copies.
+for (const [name, piece] of Object.entries(savingsPacked)) {
+  if (name.startsWith('desktop/')) savingsServed[`tavroapp4/design1/themes/1/${name.replace(/\.png$/, '')}`] = piece.make;
+}
