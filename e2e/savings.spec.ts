@@ -13,8 +13,16 @@ const card = (page: Page) => savings(page).getByTestId('orvanta-match-card');
 
 /** Stops the page's clock where it is: its timers then move only with `runFor`. */
 async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
+  // A busy machine can let the page's clock pass the mark before the pause lands: read it again, a few times at most.
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1_000);
+      return;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /** Every request the page sends for a savings path, to any origin (the app's own included). */
