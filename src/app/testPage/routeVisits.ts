@@ -37,11 +37,11 @@ const SAMPLES: Readonly<Record<string, () => RouteArgs>> = {
   GbpayDepositWebviewArgs: () => new GbpayDepositWebviewArgs({ url: 'https://pay.mock.site/provider/deposit?transno=T101', amount: '100.00' }),
   GoPayDetailsArgs: () => new GoPayDetailsArgs({ goPayWalletModel: { mid: 'MID000123456', isDeposited: false } }),
   NotifyDetailsArgs: () => new NotifyDetailsArgs({ title: '通知', msgNotifyID: 1001 }),
-  PdfScreenArgs: () => new PdfScreenArgs({ path: 'https://img.mock.site/docs/affiliate.pdf', fileName: 'affiliate.pdf', titleName: '合营伙伴' }),
+  PdfScreenArgs: () => new PdfScreenArgs({ path: 'https://files.mock.site/docs/partner.pdf', fileName: 'partner.pdf', titleName: '合营伙伴' }),
   ReferralMemberScreenArgs: () => new ReferralMemberScreenArgs({ title: '详情信息' }),
   SearchScreenArgs: () => new SearchScreenArgs({ gameData: [], partnerCode: 'imone_mg', title: 'MG电子' }),
   ThreadDetailArgs: () => new ThreadDetailArgs({ title: '信息', subject: '存款问题', threadId: 1 }),
-  VideoPlayerScreenArgs: () => new VideoPlayerScreenArgs({ path: 'https://img.mock.site/videos/deposit-guide.mp4' }),
+  VideoPlayerScreenArgs: () => new VideoPlayerScreenArgs({ path: 'https://img.mock.site/csh/tt/ms/CDN/P007/tavroapp4/_/videos/usdt_tutorial.mp4' }),
 };
 
 /** Every route of the table, top-level routes first, then the landing children. */
