@@ -144,7 +144,7 @@ async function measureApp(browser, kind) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'allow', locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const p = await context.newPage();
   await p.addInitScript((faults) => (window.__MOCK_SETUP__ = { faults }), FAULTS);
-  await p.goto(`${ORIGIN}/messages-test-page`);
+  await p.goto(`${ORIGIN}/shell-test-page`);
   await p.waitForFunction(() => window.__platform?.network.started() === true);
   await p.evaluate(() => window.__platform.secureStorage.write('ssoToken', `mk.${btoa('abc123')}.bench`));
   await p.evaluate(() => window.__platform.network.selectHosts(true));

@@ -1,5 +1,5 @@
 import { test, expect, route } from './fixtures';
-import { openMessagesTestPage } from './messageSupport';
+import { openLobbyWithAnnouncements } from './messageSupport';
 
 const BAR_TEXT =
   '[系统维护通知  本周三凌晨2点至4点进行系统维护，期间暂停存取款服务。]    [新游戏上线  多款热门电子游戏已上线，欢迎体验。]    [存款优惠  每日首存即送10%彩金。]    ';
@@ -11,9 +11,9 @@ const todayDmy = (page: import('@playwright/test').Page) =>
   });
 
 test.describe('announcement bar and pop-up', () => {
-  test('priorities 0, 2 and none: the pop-up pages through two, turning every 3 s', async ({ page }) => {
+  test('priorities 0, 2 and none: the pop-up pages through two, turning every 3 s', async ({ page, mock }) => {
     await page.clock.install();
-    await openMessagesTestPage(page);
+    await openLobbyWithAnnouncements(page, mock);
     const dialog = page.getByTestId('announcement-dialog');
     await expect(dialog.getByTestId('announcement-page')).toHaveCount(2);
     await expect(dialog.getByTestId('announcement-page').first()).toContainText('系统维护通知');
@@ -28,8 +28,8 @@ test.describe('announcement bar and pop-up', () => {
     await expect(dialog).toBeVisible();
   });
 
-  test('"本日不再提醒" and "我知道了" keep it away for today; the bar reads every detail and opens all of them', async ({ page }) => {
-    await openMessagesTestPage(page);
+  test('"本日不再提醒" and "我知道了" keep it away for today; the bar reads every detail and opens all of them', async ({ page, mock }) => {
+    await openLobbyWithAnnouncements(page, mock);
     const dialog = page.getByTestId('announcement-dialog');
     await expect(dialog).toBeVisible();
     await dialog.getByText('本日不再提醒').click();
@@ -42,7 +42,7 @@ test.describe('announcement bar and pop-up', () => {
     expect(stored).toBe(await todayDmy(page));
 
     await page.reload();
-    const bar = route(page, 'MessagesTestPage').getByTestId('announcement-bar-text');
+    const bar = route(page, 'GameLobbyScreen').getByTestId('announcement-bar-text');
     await expect(bar).toHaveAttribute('data-text', BAR_TEXT);
     await expect(page.getByTestId('announcement-dialog')).toHaveCount(0);
     await bar.click();
@@ -53,12 +53,11 @@ test.describe('announcement bar and pop-up', () => {
     expect(clicks).toContainEqual({ event_name: 'announcement_event', behavior: `clicked \`${BAR_TEXT}\``, screen: 'Anouncement' });
   });
 
-  test('"我知道了" without the box stores nothing, so the next run shows the pop-up again', async ({ page }) => {
-    await openMessagesTestPage(page);
+  test('"我知道了" without the box stores nothing, so the next run shows the pop-up again', async ({ page, mock }) => {
+    await openLobbyWithAnnouncements(page, mock);
     await page.getByTestId('announcement-dialog').getByRole('button', { name: '我知道了' }).click();
     expect(await page.evaluate(() => window.__platform!.preferences.readString('lastCheckedDoNotShowAdsDate') ?? null)).toBeNull();
     await page.reload();
     await expect(page.getByTestId('announcement-dialog')).toBeVisible();
-    await expect(route(page, 'MessagesTestPage').getByTestId('beijing-time')).toHaveText(/^北京时间：\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 });

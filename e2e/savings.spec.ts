@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock';
-import { test, expect, clickEvents, stackNames } from './fixtures';
+import { test, expect, clickEvents, route, stackNames } from './fixtures';
 import { DEMO_LOGIN } from './memberSupport';
 import {
   APPLY_MATCH, DEMO_SAVINGS_TOKEN, GET_MATCH, MATCH_ID, ORVANTA_LEVEL_DOC, ORV_1, ORV_2,
@@ -13,8 +13,16 @@ const card = (page: Page) => savings(page).getByTestId('orvanta-match-card');
 
 /** Stops the page's clock where it is: its timers then move only with `runFor`. */
 async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
+  // A busy machine can let the page's clock pass the mark before the pause lands: read it again, a few times at most.
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1_000);
+      return;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /** Every request the page sends for a savings path, to any origin (the app's own included). */
@@ -222,11 +230,12 @@ test.describe('the steps', () => {
     expect(await clickEvents(page)).toContainEqual({ event_name: 'GAEventName.orvantaStepTwoButtonAction', behavior: 'clicked `投注`', screen: 'OrvantaStepTwo' });
   });
 
-  test('a guest\'s "注册" opens "/register-screen"', async ({ page, mock }) => {
+  test('a guest\'s "注册" opens the authentication screen on its registration form', async ({ page, mock }) => {
     await openSavings(page, mock, { member: false });
     await eligibility(page).getByRole('button', { name: '注册' }).click();
-    await expect(page).toHaveURL(/\/register-screen$/);
-    expect(new URL(page.url()).pathname).toBe('/register-screen');
+    await expect(route(page, 'AuthenticateScreen')).toHaveAttribute('data-page', '1');
+    await expect(page.getByTestId('sign-up-page')).toBeVisible();
+    expect((await stackNames(page)).at(-1)).toBe('AuthenticateScreen');
   });
 
   for (const [step, label, to] of [[2, '存款', /\/landing\/deposit-screen/], [3, '投注', /\/landing\/game-lobby-screen$/], [1, '已参加', /\/landing\/game-lobby-screen$/]] as const) {

@@ -251,8 +251,12 @@ test.describe('notices over the start', () => {
   test('an expired session shows the forced logout; "登录" leaves only the authentication screen', async ({ page, mock }) => {
     await mock.setup({ faults: [{ kind: 'json', path: TOKEN_PATH, json: envelope({ ssoTokenValidation: { tokenStatus: 3 } }, { tokenStatus: 3 }) }] });
     await openWith(page, sameBuild);
-    await expect(page.getByTestId('animated-dialog-message')).toHaveText('您的帐号在另一个地点正在登入，\n您被迫登出。', { useInnerText: true });
-    await page.getByTestId('dialog-barrier').getByRole('button', { name: '登录' }).click();
+    const dialog = page.getByTestId('content-dialog');
+    await expect(dialog.getByTestId('content-dialog-content')).toHaveText('您的帐号在另一个地点正在登入，\n您被迫登出。', { useInnerText: true });
+    // The content dialog's defaults: a tap outside leaves it open.
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('content-dialog-confirm').click();
     await expect(route(page, 'AuthenticateScreen')).toBeVisible();
     expect(await stackNames(page)).toEqual(['AuthenticateScreen']);
   });

@@ -11,7 +11,8 @@
 //   slowed down four times, beside a bare React page measured in the same run;
 // - the page's content-security policy: present, an injected inline script does
 //   not run, a frame of an https host still loads.
-// Also fails when the production build carries any of the mock site.
+// Also fails when the production build carries any of the mock site or a route of
+// its test pages.
 import { spawn, execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,6 +38,13 @@ const files = walk(DIST);
 const mockFiles = files.filter((f) => /mockServiceWorker/.test(f) || (f.endsWith('.js') && readFileSync(f, 'utf8').includes('__MOCK_SITE__')));
 if (mockFiles.length) {
   console.error(`mock site code found in ${DIST}: ${mockFiles.join(', ')}`);
+  process.exit(1);
+}
+// The mock-only fixture pages' routes, which a production router must not know.
+const TEST_PAGE_PATH = /["'`]\/[a-z-]+-test-page["'`]/;
+const testPageFiles = files.filter((f) => f.endsWith('.js') && TEST_PAGE_PATH.test(readFileSync(f, 'utf8')));
+if (testPageFiles.length) {
+  console.error(`test-page routes found in ${DIST}: ${testPageFiles.join(', ')}`);
   process.exit(1);
 }
 

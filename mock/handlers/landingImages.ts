@@ -31,7 +31,8 @@ export function drawingFor(path: string): string | undefined {
   return byPath.get(generic[hash % generic.length]!);
 }
 
-const PICTURE = new RegExp(`^https?://[^/]+/${IMAGE_ROOT.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(.+\\.(png|jpe?g|svg|webp))(\\?.*)?$`, 'i');
+// The promotions' pictures are the promotion area's own (mock/handlers/promotion.ts).
+const PICTURE = new RegExp(`^https?://[^/]+/${IMAGE_ROOT.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!tavroapp4/_/images/promotion/)(.+\\.(png|jpe?g|svg|webp))(\\?.*)?$`, 'i');
 
 export const landingImageHandlers: HttpHandler[] = [
   mockRoute('get', PICTURE, ({ url }) => {

@@ -15,6 +15,7 @@ import { createRootRegistry } from './rootRegistry';
 import { createAppRouter, reportScreenViews, type AppRouterBundle } from './routing';
 import { warmScreensAt } from './routing/warmScreens';
 import { BootSplash, markSplashDrawn, useSplashDrawn } from './startup/BootSplash';
+import type { RouteVisit } from './testPage/routeVisits';
 import './app.css';
 
 /** Every routed page, with the six notice listeners laid over it. */
@@ -33,15 +34,14 @@ let appRouterBundle: AppRouterBundle | null = null;
 const ShellTestPage = __MOCK__ ? lazy(() => import('./testPage/ShellTestPage')) : null;
 const HomeTestPage = __MOCK__ ? lazy(() => import('@/features/home/testPage/HomeTestPage')) : null;
 const AccountsTestPage = __MOCK__ ? lazy(() => import('@/features/accounts/testPage/AccountsTestPage')) : null;
-const MessagesTestPage = __MOCK__ ? lazy(() => import('@/features/messages/testPage/MessagesTestPage')) : null;
 const WithdrawalTestPage = __MOCK__ ? lazy(() => import('@/features/payment/testPage/WithdrawalTestPage')) : null;
+const loadRouteVisits = __MOCK__ ? () => import('./testPage/routeVisits') : null;
 function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
   if (!ShellTestPage) return [];
   return [
     createRoute({ getParentRoute: () => root, path: '/shell-test-page', component: ShellTestPage, staticData: { routeName: 'ShellTestPage', topLevelPath: '/shell-test-page', screenView: false } }),
     ...(HomeTestPage ? [createRoute({ getParentRoute: () => root, path: '/home-test-page', component: HomeTestPage, staticData: { routeName: 'HomeTestPage', topLevelPath: '/home-test-page', screenView: false } })] : []),
     ...(AccountsTestPage ? [createRoute({ getParentRoute: () => root, path: '/accounts-test-page', component: AccountsTestPage, staticData: { routeName: 'AccountsTestPage', topLevelPath: '/accounts-test-page', screenView: false } })] : []),
-    ...(MessagesTestPage ? [createRoute({ getParentRoute: () => root, path: '/messages-test-page', component: MessagesTestPage, staticData: { routeName: 'MessagesTestPage', topLevelPath: '/messages-test-page', screenView: false } })] : []),
     ...(WithdrawalTestPage ? [createRoute({ getParentRoute: () => root, path: '/withdrawal-test-page', component: WithdrawalTestPage, staticData: { routeName: 'WithdrawalTestPage', topLevelPath: '/withdrawal-test-page', screenView: false } })] : []),
   ];
 }
@@ -57,7 +57,14 @@ export { PageFrame };
 declare global {
   interface Window {
     /** Mock builds only: what browser tests read of the shell. */
-    __shell?: { createdControllers(): string[]; stack(): { name: string; path: string; href: string }[]; switchTheme(type: 'light' | 'dark'): void };
+    __shell?: {
+      createdControllers(): string[];
+      stack(): { name: string; path: string; href: string }[];
+      switchTheme(type: 'light' | 'dark'): void;
+      /** Every route of the table, and a way to open one with a record of the demo member's. */
+      routes(): Promise<RouteVisit[]>;
+      visit(visit: Pick<RouteVisit, 'name' | 'path'>): Promise<void>;
+    };
   }
 }
 
@@ -120,6 +127,8 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
       createdControllers: () => registry.createdNames(),
       stack: () => bundle.navigation.stack(),
       switchTheme: (type) => (type === 'light' ? appThemeController().switchToLightTheme() : appThemeController().switchToDarkTheme()),
+      routes: () => loadRouteVisits!().then((m) => m.routeVisits()),
+      visit: (visit) => loadRouteVisits!().then((m) => m.visitRoute(bundle.navigation, visit)),
     };
     return () => {
       window.__shell = undefined;

@@ -16,25 +16,10 @@ export function goToAuthenticateScreen(): Promise<void> {
   return appNavigation().replaceAll([{ name: 'AuthenticateScreen', args: new AuthenticateScreenArgs({ isRegister: false }) }]);
 }
 
-/** The account logged in elsewhere: "登录" leaves only the authentication screen. */
-export function showForcedLogoutAlert(): DialogHandle {
-  const handle: DialogHandle = showAnimatedDialogLater({
-    kind: 'error',
-    message: FORCED_LOGOUT_TEXT,
-    onClose: () => undefined,
-    buttons: [
-      {
-        label: '登录',
-        style: 'base',
-        eventName: 'content_dialog_event',
-        trackingLabel: '登录',
-        dialogName: 'ContentDialog',
-        onPress: () => {
-          handle.close();
-          void goToAuthenticateScreen();
-        },
-      },
-    ],
-  });
-  return handle;
+/**
+ * The account logged in elsewhere: the content dialog with "登录". Its code loads
+ * with the first such notice, as the start's other notices do.
+ */
+export async function showForcedLogoutAlert(): Promise<DialogHandle> {
+  return (await import('./forcedLogoutDialog')).showForcedLogoutDialog();
 }

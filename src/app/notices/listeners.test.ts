@@ -204,6 +204,9 @@ describe('alerts', () => {
     await flush();
     expect(openDialogs()).toHaveLength(0);
     TokenStatusNotifier.publish(TokenStatus.tokenExpired);
+    // The dialog's code loads with the first notice.
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 2_000, interval: 20 });
+    TokenStatusNotifier.publish(TokenStatus.tokenExpired);
     await flush();
     expect(openDialogs()).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { appPlatformKey } from '@/core/device';
+import { AppLogger } from '@/core/logger';
 import { TokenStatus } from '@/core/enums';
 import { AccessDeniedNotifier, AppVersionNotifier, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, TokenStatusNotifier, type MaintenanceInfo, type MaintenanceNotice } from '@/core/network';
 import type { ControllerRegistry } from '@/core/state';
@@ -143,13 +144,31 @@ export function listenMaintenanceWindow(registry: ControllerRegistry): () => voi
 }
 
 /** One open alert at a time: a burst of refusals shows one. */
-function oneAtATime(show: () => DialogHandle): () => void {
+function oneAtATime(show: () => DialogHandle | Promise<DialogHandle>): () => void {
   let open: DialogHandle | undefined;
+  // A dialog whose code is still loading counts as open.
+  let opening = false;
+  const shown = () => opening || open?.isOpen === true;
   return () => {
-    if (open?.isOpen) return;
+    if (shown()) return;
     afterFrame(() => {
-      if (open?.isOpen) return;
-      open = show();
+      if (shown()) return;
+      const handle = show();
+      if (!(handle instanceof Promise)) {
+        open = handle;
+        return;
+      }
+      opening = true;
+      handle.then(
+        (h) => {
+          open = h;
+          opening = false;
+        },
+        (error: unknown) => {
+          opening = false;
+          AppLogger.instance.logLine(`[NoticeListeners][oneAtATime] ${String(error)}`);
+        },
+      );
     });
   };
 }

@@ -312,6 +312,11 @@ export class RouterNavigation implements AppNavigation {
     await this.open(path, null, undefined, this.pushedStack(), false);
   }
 
+  /** Opens the route `name` at a full path of its own (a landing child whose name is also top-level), with its record. */
+  async pushAt(path: string, name: RouteName, args?: RouteArgs): Promise<void> {
+    await this.open(path, name, args, this.pushedStack(), false);
+  }
+
   async replaceAll(targets: readonly RouteTarget[]): Promise<void> {
     if (targets.length === 0) throw new Error('RouterNavigation.replaceAll: no routes given');
     this.epoch = newEpoch();

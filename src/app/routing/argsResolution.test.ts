@@ -45,7 +45,7 @@ describe('route records across a reload', () => {
 
 describe('lazyScreen', () => {
   it('loads the named component, and refuses a name that is not one', async () => {
-    const { lazyScreen } = await import('./stubs');
+    const { lazyScreen } = await import('./lazyScreen');
     const Screen = () => null;
     await expect(lazyScreen(async () => ({ Screen }), 'Screen')()).resolves.toEqual({ default: Screen });
     await expect(lazyScreen(async () => ({ Screen: 3 }), 'Screen')()).rejects.toThrow('"Screen" is not a component');

@@ -4,4 +4,4 @@ export { PUBLIC_PAGES, isRouteInPageList, guestAwareGuard, tokenGuard, normalise
 export { reportScreenViews } from './screenViews';
 export { argsErrorLines, resolveRouteArgs, ArgsMemory, MISSING_ARGS_TITLE, SAFE_PATH_PARAM, type ArgsError, type ArgsRef } from './argsResolution';
 export type { ScreenProps, ScreenLoader, RouteEntry, ArgsRule, Guard } from './routeEntry';
-export { lazyScreen, stub } from './stubs';
+export { lazyScreen } from './lazyScreen';

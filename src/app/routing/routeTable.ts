@@ -8,7 +8,7 @@ import {
   type RouteArgs, type RouteName,
 } from '@/shell';
 import type { ArgsRule, ArgsType, Guard, RouteEntry, ScreenLoader } from './routeEntry';
-import { lazyScreen, stub } from './stubs';
+import { lazyScreen } from './lazyScreen';
 
 const A: Guard = 'auth';
 const G: Guard = 'guest';
@@ -22,7 +22,7 @@ interface Options {
   path?: string;
   guard?: Guard;
   args?: ArgsRule;
-  screen?: ScreenLoader;
+  screen: ScreenLoader;
   children?: readonly RouteEntry[];
   initial?: boolean;
   pageProps?: () => Readonly<Record<string, string>>;
@@ -34,14 +34,14 @@ function entry(name: RouteName, top: boolean, o: Options): RouteEntry {
     path: o.path ?? (top ? `/${kebabCase(name)}` : kebabCase(name)),
     guard: o.guard ?? null,
     args: o.args ?? none,
-    screen: o.screen ?? stub,
+    screen: o.screen,
     children: o.children ?? [],
     initial: o.initial ?? false,
     ...(o.pageProps ? { pageProps: o.pageProps } : {}),
   });
 }
-const page = (name: RouteName, o: Options = {}) => entry(name, true, o);
-const child = (name: RouteName, o: Options = {}) => entry(name, false, o);
+const page = (name: RouteName, o: Options) => entry(name, true, o);
+const child = (name: RouteName, o: Options) => entry(name, false, o);
 
 const IMAGES = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/';
 const welcomeImages = () => ({

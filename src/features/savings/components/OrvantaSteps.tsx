@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
-import { appNavigation, assetUrl, guestStateToken, h, HIT_AREA, LandingScreenArgs, LazyAnimation, NetworkImage, sp, useIsWideScreen, w } from '@/shell';
+import { appNavigation, assetUrl, AuthenticateScreenArgs, guestStateToken, h, HIT_AREA, LandingScreenArgs, LazyAnimation, NetworkImage, sp, useIsWideScreen, w } from '@/shell';
 import { landingTabBar } from '@/features/home';
 import { DesktopLoginDialog } from '@/features/home/widgets';
 import { showOrvantaConfirmDialog, toAuthentication } from '../dialogs/orvantaDialogs';
@@ -81,7 +81,8 @@ function EligibilityView({ values }: { values: OrvantaPageValues }) {
   const answerStyle = { fontSize: sp(wide ? 24 : 14), color: wide ? '#F1F1F1' : 'var(--adm-color-text)' } as const;
   if (answer.kind === 'text') return <div data-testid="orvanta-eligibility" style={answerStyle}>{answer.text}</div>;
   const act = () => {
-    if (answer.link === '注册') void appNavigation().pushPath(wide ? '/landing/register-screen' : '/register-screen');
+    // Phones register on the authentication screen: no route of its own serves "/register-screen".
+    if (answer.link === '注册') void (wide ? appNavigation().pushPath('/landing/register-screen') : appNavigation().push('AuthenticateScreen', new AuthenticateScreenArgs({ isRegister: true })));
     else afterFrame(() => showOrvantaConfirmDialog(apply, values.matchId, values.token));
   };
   if (wide) {

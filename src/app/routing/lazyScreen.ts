@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ScreenLoader, ScreenProps } from './routeEntry';
 
-// Screens that later work replaces: each shows its route name and its argument record.
-export const stub: ScreenLoader = () => import('./StubPage');
-
 /**
  * A screen loaded with its route: `screen: lazyScreen(() => import('@/features/member/screens/AuthenticateScreen'), 'AuthenticateScreen')`
- * in the route table swaps a stub for the real screen.
+ * in the route table names the screen a route shows.
  */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): ScreenLoader {
   return async () => {
