@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useRegistry } from '@/core/state';
-import { HIT_AREA, closeTopRoute, dialogOpenFlagToken, openDialog, type DialogHandle } from '@/shell';
+import { HIT_AREA, closeTopRoute, dialogOpenFlagToken } from '@/shell';
 import { Glyph } from '../components/icons';
 import { LoginForm } from '../components/LoginForm';
 import { HiddenFrameSlot, startLoginFingerprint } from '../fingerprint';
+import { DESKTOP_LOGIN_DIALOG } from './desktopLoginName';
 import '../member.css';
 
-export const DESKTOP_LOGIN_DIALOG = 'DesktopLoginDialog';
-
-function DesktopLoginDialogBody({ close }: { close: () => void }) {
+export function DesktopLoginDialogBody({ close }: { close: () => void }) {
   const registry = useRegistry();
   const slot = useRef<HTMLDivElement>(null);
 
@@ -43,10 +42,3 @@ function DesktopLoginDialogBody({ close }: { close: () => void }) {
     </div>
   );
 }
-
-/** The desktop frame's login dialog; a tap outside does not close it. */
-export const DesktopLoginDialog = {
-  show(): DialogHandle {
-    return openDialog({ dismissible: false, render: (close) => <DesktopLoginDialogBody close={close} /> });
-  },
-};
