@@ -21,8 +21,19 @@ import { ProductLobby } from '../lobby/ProductLobby';
 const loadWideLobby = () => import('../lobby/WideLobbyBody');
 if (isWideScreen()) void loadWideLobby();
 const WideLobbyBody = lazy(() => loadWideLobby().then((m) => ({ default: m.WideLobbyBody })));
-// The side menu is opened by a tap: its code comes once the lobby has drawn.
-const SideMenuDrawer = lazy(() => import('@/features/member/settings/SideMenuScreen').then((m) => ({ default: m.SideMenuDrawer })));
+// The side menu is opened by a tap: its code comes once the page is idle after the
+// lobby has drawn, or with the first tap if that comes first.
+const LobbySideMenu = lazy(() => import('../lobby/LobbySideMenu').then((m) => ({ default: m.LobbySideMenu })));
+const IDLE_WAIT_MS = 3000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = window.setTimeout(run, 0);
+  return () => window.clearTimeout(timer);
+}
 
 export const GAME_LOBBY_SCREEN = 'GameLobbyScreen';
 const LOGO_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/';
@@ -129,7 +140,7 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   useEffect(() => road.start(), [road]);
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuMounted, setMenuMounted] = useState(false);
-  useEffect(() => setMenuMounted(true), []);
+  useEffect(() => whenIdle(() => setMenuMounted(true)), []);
   const themeFolder = useThemeFolderName();
 
   // Each load replaces the banners: a reload must not show them twice.
@@ -178,10 +189,13 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   return (
     <LaunchRoadContext.Provider value={road}>
       <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', height: wide ? 'auto' : '100%', background: 'var(--adm-color-background-body)' }}>
-        {wide ? null : <PhoneTopBar themeFolder={themeFolder} onMenu={() => setMenuOpen(true)} />}
+        {wide ? null : <PhoneTopBar themeFolder={themeFolder} onMenu={() => {
+          setMenuMounted(true);
+          setMenuOpen(true);
+        }} />}
         {wide || !menuMounted ? null : (
           <Suspense fallback={null}>
-            <SideMenuDrawer visible={menuOpen} onClose={() => setMenuOpen(false)} />
+            <LobbySideMenu open={menuOpen} onClose={() => setMenuOpen(false)} />
           </Suspense>
         )}
         {body}
