@@ -19,15 +19,18 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-// 149.7 KiB now: React and React DOM, the router, axios, RxJS and the app's start.
+// 145.3 KiB now (149.3 before axios's fetch adapter was left out): React and React
+// DOM, the router, axios, RxJS and the app's start.
 const START_CHAIN_BUDGET_KIB = 150;
-// The animation player and what else the splash loads once it has painted (47.3 KiB
-// now: the player and the first-time splash's own code).
+// The animation player and what else the splash loads once it has painted (48.6 KiB
+// now: the player, the first-time splash's own code and a platform plugin's web part).
 const AFTER_PAINT_BUDGET_KIB = 50;
 const MAX_WAVES = 2;
-// How much later than the bare page the lobby may be ready, slowed down: 1.1 to
-// 1.3 s now (1.2 to 1.4 s before the start was made flat), with a margin for a
-// noisy machine.
+// How much later than the bare page the lobby may be ready, slowed down: 1.4 to
+// 1.5 s by medians on a machine shared with other work (1.2 to 1.4 s once, before
+// the start was made flat). The lag grows with the machine's load, since the lobby
+// does several times the bare page's work: on a machine at many times its cores'
+// load no run is within the budget.
 const LOBBY_BUDGET_MS = 1500;
 const CPU_SLOWDOWN = 4;
 // Counted runs of each page, after one warm-up each.
