@@ -9,6 +9,7 @@ import { mockPages } from './vite-plugins/mock-pages.ts';
 import { packedJsonModules } from './vite-plugins/packed-json.ts';
 import { startChainPreload } from './vite-plugins/start-chain.ts';
 import { contentSecurityPolicyMeta } from './vite-plugins/csp.ts';
+import { noFetchAdapter } from './vite-plugins/no-fetch-adapter.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -40,7 +41,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), contentSecurityPolicyMeta()],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), contentSecurityPolicyMeta(), noFetchAdapter()],
     resolve: {
       // RxJS's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
       conditions: ['es2015', ...defaultClientConditions],

@@ -35,6 +35,19 @@ test.describe('大厅: the product lobby', () => {
     await expect(dialog.getByTestId('maintenance-dialog-countdown')).toHaveCount(0);
   });
 
+  test('"菜单" opens the side menu over the lobby, the first time as every later time, and a tap beside it closes it', async ({ page }) => {
+    await openLobby(page, { member: false });
+    const menu = page.getByTestId('side-menu');
+    for (let round = 0; round < 2; round += 1) {
+      await page.getByTestId('lobby-side-menu').click();
+      await expect(menu.getByTestId('side-menu-guest')).toContainText('您还未登入');
+      // It comes to rest against the left edge.
+      await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1), { timeout: 5000 }).toBe(0);
+      await page.mouse.click(350, 345);
+      await expect(menu).toBeHidden();
+    }
+  });
+
   test('a guest\'s tap opens the authentication screen and asks for no launch', async ({ page, mock }) => {
     await openLobby(page, { member: false });
     await productTile(page, '沙巴体育').click();

@@ -8,7 +8,8 @@
 //   loaded is one wave later than that script; the splash must run after at most
 //   two waves (the page and its preloads, then what they import on their own);
 // - the time from navigation to the lobby's tab bar answering taps, with the CPU
-//   slowed down four times, beside a bare React page measured in the same run;
+//   slowed down four times, beside a bare React page measured in the same run (in
+//   turns, by medians);
 // - the page's content-security policy: present, an injected inline script does
 //   not run, a frame of an https host still loads.
 // Also fails when the production build carries any of the mock site or a route of
@@ -19,17 +20,22 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-// 149.7 KiB now: React and React DOM, the router, axios, RxJS and the app's start.
+// 145.3 KiB now (149.3 before axios's fetch adapter was left out): React and React
+// DOM, the router, axios, RxJS and the app's start.
 const START_CHAIN_BUDGET_KIB = 150;
-// The animation player and what else the splash loads once it has painted (47.3 KiB
-// now: the player and the first-time splash's own code).
+// The animation player and what else the splash loads once it has painted (48.6 KiB
+// now: the player, the first-time splash's own code and a platform plugin's web part).
 const AFTER_PAINT_BUDGET_KIB = 50;
 const MAX_WAVES = 2;
-// How much later than the bare page the lobby may be ready, slowed down: 1.1 to
-// 1.3 s now (1.2 to 1.4 s before the start was made flat), with a margin for a
-// noisy machine.
+// How much later than the bare page the lobby may be ready, slowed down: 1.4 to
+// 1.5 s by medians on a machine shared with other work (1.2 to 1.4 s once, before
+// the start was made flat). The lag grows with the machine's load, since the lobby
+// does several times the bare page's work: on a machine at many times its cores'
+// load no run is within the budget.
 const LOBBY_BUDGET_MS = 1500;
 const CPU_SLOWDOWN = 4;
+// Counted runs of each page, after one warm-up each.
+const LOBBY_RUNS = 5;
 const DIST = process.argv[2] ?? 'dist';
 const PORT = Number(process.env.BUNDLE_PORT ?? 4199);
 
@@ -84,23 +90,37 @@ async function timeTo(browser, url, ready, prepare) {
   return ms;
 }
 
-/** The better of three runs each, so that one slow start of the machine does not decide. */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+};
+
+/**
+ * Bare page and lobby taken in turns, after one warm-up of each that is not
+ * counted, and compared by their medians: a slow spell of a busy machine then
+ * lands on both sides, and one odd run decides nothing.
+ */
 async function measureLobby(browser, origin) {
-  const best = async (run) => Math.min(await run(), await run(), await run());
-  const bare = await best(() =>
+  const bare = () =>
     timeTo(browser, `${origin}/__bare/index.html`, (page) => page.locator('#ready').click({ trial: true }), async (page) => {
       await page.route('**/__bare/index.html', (r) => r.fulfill({ contentType: 'text/html', body: BARE_PAGE }));
       await page.route('**/__bare/react.js', (r) => r.fulfill({ contentType: 'text/javascript', body: umd('react', 'react.production.min.js') }));
       await page.route('**/__bare/react-dom.js', (r) => r.fulfill({ contentType: 'text/javascript', body: umd('react-dom', 'react-dom.production.min.js') }));
-    }),
-  );
+    });
   // A guest opens the lobby tab; the site's hosts are held open as above.
-  const lobby = await best(() =>
+  const lobby = () =>
     timeTo(browser, `${origin}/landing`, (page) => page.getByRole('tab', { name: '大厅' }).click({ trial: true, timeout: 30_000 }), (page) =>
       page.route((url) => url.origin !== origin, () => undefined),
-    ),
-  );
-  return { bare, lobby };
+    );
+  await bare();
+  await lobby();
+  const samples = { bare: [], lobby: [] };
+  for (let i = 0; i < LOBBY_RUNS; i += 1) {
+    samples.bare.push(await bare());
+    samples.lobby.push(await lobby());
+  }
+  return { samples, bare: median(samples.bare), lobby: median(samples.lobby) };
 }
 
 /**
@@ -240,7 +260,9 @@ try {
   console.log(`after-paint JavaScript: ${kib(laterBytes)} KiB gzip in ${later.length} files (budget ${AFTER_PAINT_BUDGET_KIB} KiB)`);
   console.log(`first-screen JavaScript in all: ${kib(chainBytes + laterBytes)} KiB gzip`);
   const lag = timings.lobby - timings.bare;
-  console.log(`lobby ready in ${timings.lobby} ms, bare React page in ${timings.bare} ms: ${lag} ms later (${CPU_SLOWDOWN}x slower CPU; budget ${LOBBY_BUDGET_MS} ms later)`);
+  console.log(`bare React page, ms: ${timings.samples.bare.join(' ')}`);
+  console.log(`lobby, ms:           ${timings.samples.lobby.join(' ')}`);
+  console.log(`lobby ready in ${timings.lobby} ms, bare React page in ${timings.bare} ms (medians of ${LOBBY_RUNS}): ${lag} ms later (${CPU_SLOWDOWN}x slower CPU; budget ${LOBBY_BUDGET_MS} ms later)`);
   console.log(`content-security policy: ${policy.policy}`);
 
   if (chainBytes / 1024 > START_CHAIN_BUDGET_KIB) failures.push(`start chain over budget by ${kib(chainBytes - START_CHAIN_BUDGET_KIB * 1024)} KiB`);

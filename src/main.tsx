@@ -6,6 +6,7 @@ import { configureAnalyticsFromEnv } from '@/core/analytics';
 import { initNotifications } from '@/core/notifications';
 import { notifications } from '@/platform';
 import { whenSplashDrawn } from '@/app/startup/BootSplash';
+import { isWideScreen } from '@/shell/screenMetrics';
 
 async function start(): Promise<void> {
   if (__MOCK__) {
@@ -27,6 +28,12 @@ async function start(): Promise<void> {
       return <AppRoot />;
     },
   });
+  // Wide screens open on the desktop frame and its lobby body: their code is asked
+  // for beside the start, not only once the landing's own chunk has run.
+  if (isWideScreen()) {
+    void import('@/features/home/screens/DesktopLanding');
+    void import('@/features/games/lobby/WideLobbyBody');
+  }
 }
 
 void start();

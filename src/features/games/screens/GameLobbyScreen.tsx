@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useController, useControllerState, useRegistry, ValueHolder } from '@/core/state';
@@ -7,17 +7,33 @@ import { homeLobbyControllerToken, type HomeLobbyState } from '@/features/home';
 import { ProfileOverview, useLandingMatchList } from '@/features/home/widgets';
 import { TransferGameLobbyBloc } from '@/features/payment';
 import { PromotionBanner } from '@/features/promotions';
-import { SideMenuDrawer } from '@/features/member/settings/SideMenuScreen';
-import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { GameLaunchController } from '../controllers/GameLaunchController';
 import { loadGameOptionPreferences } from '../dialogs/GameOptionDialog';
 import { lobbyHeaderValueToken } from '../launch/holders';
 import { LaunchRoad } from '../launch/LaunchRoad';
-import { HotGamesPanel } from '../lobby/HotGamesPanel';
 import { LaunchRoadContext } from '../lobby/lobbyRoad';
 import { lobbyGamesFor } from '../lobby/lobbyRules';
 import { ProductLobby } from '../lobby/ProductLobby';
-import { MobileDownloadBlock, SavingsBanner } from '../lobby/WideSideContent';
+
+// The hot games, the savings banner and the download block are wide screens'
+// alone: their chunk is asked for as soon as this screen's code runs on a wide screen.
+const loadWideLobby = () => import('../lobby/WideLobbyBody');
+if (isWideScreen()) void loadWideLobby();
+const WideLobbyBody = lazy(() => loadWideLobby().then((m) => ({ default: m.WideLobbyBody })));
+// The side menu is opened by a tap: its code comes once the page is idle after the
+// lobby has drawn, or with the first tap if that comes first.
+const LobbySideMenu = lazy(() => import('../lobby/LobbySideMenu').then((m) => ({ default: m.LobbySideMenu })));
+const IDLE_WAIT_MS = 3000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = window.setTimeout(run, 0);
+  return () => window.clearTimeout(timer);
+}
 
 export const GAME_LOBBY_SCREEN = 'GameLobbyScreen';
 const LOGO_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/';
@@ -123,6 +139,8 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   const road = useMemo(() => new LaunchRoad({ registry, launch, transfer, options }), [registry, launch, transfer, options]);
   useEffect(() => road.start(), [road]);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuMounted, setMenuMounted] = useState(false);
+  useEffect(() => whenIdle(() => setMenuMounted(true)), []);
   const themeFolder = useThemeFolderName();
 
   // Each load replaces the banners: a reload must not show them twice.
@@ -148,17 +166,9 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
     );
   } else if (wide) {
     body = (
-      <div data-testid="lobby-wide" style={{ maxWidth: 1320, margin: '0 auto', padding: '0 10px', display: 'flex', flexDirection: 'column' }}>
-        <PromotionBanner images={banners.images} banners={banners.records} />
-        <div style={{ height: 6 }} />
-        <ProfileOverview />
-        <div style={{ height: 22 }} />
-        <HotGamesPanel entries={entries ?? []} gameMenus={config.gameMenus} />
-        <div style={{ height: 20 }} />
-        <SavingsBanner matches={matches} />
-        <div style={{ height: 17 }} />
-        <MobileDownloadBlock />
-      </div>
+      <Suspense fallback={null}>
+        <WideLobbyBody banners={banners} entries={entries ?? []} gameMenus={config.gameMenus} matches={matches} />
+      </Suspense>
     );
   } else {
     body = (
@@ -179,8 +189,15 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   return (
     <LaunchRoadContext.Provider value={road}>
       <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', height: wide ? 'auto' : '100%', background: 'var(--adm-color-background-body)' }}>
-        {wide ? null : <PhoneTopBar themeFolder={themeFolder} onMenu={() => setMenuOpen(true)} />}
-        {wide ? null : <SideMenuDrawer visible={menuOpen} onClose={() => setMenuOpen(false)} />}
+        {wide ? null : <PhoneTopBar themeFolder={themeFolder} onMenu={() => {
+          setMenuMounted(true);
+          setMenuOpen(true);
+        }} />}
+        {wide || !menuMounted ? null : (
+          <Suspense fallback={null}>
+            <LobbySideMenu open={menuOpen} onClose={() => setMenuOpen(false)} />
+          </Suspense>
+        )}
         {body}
       </section>
     </LaunchRoadContext.Provider>

@@ -10,6 +10,9 @@ afterEach(() => {
   cleanup();
 });
 
+// The card's code comes with the first dialog: its first load may take a while.
+const CARD_WAIT = { timeout: 5000 };
+
 function openWith(registry: ControllerRegistry) {
   render(
     <ControllerRegistryProvider registry={registry}>
@@ -27,7 +30,7 @@ describe('DesktopLoginDialog', () => {
   it('raises the dialog flag while open; the close icon lowers it', async () => {
     const registry = new ControllerRegistry();
     openWith(registry);
-    expect(await screen.findByTestId('desktop-login-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('desktop-login-dialog', {}, CARD_WAIT)).toBeTruthy();
     expect(registry.get(dialogOpenFlagToken).value).toBe(true);
     act(() => fireEvent.click(screen.getByTestId('desktop-login-close')));
     expect(screen.queryByTestId('desktop-login-dialog')).toBeNull();
@@ -37,7 +40,7 @@ describe('DesktopLoginDialog', () => {
   it('closed by a login (not by its close icon), it still lowers the flag', async () => {
     const registry = new ControllerRegistry();
     const handle = openWith(registry);
-    await screen.findByTestId('desktop-login-dialog');
+    await screen.findByTestId('desktop-login-dialog', {}, CARD_WAIT);
     act(() => handle.close());
     expect(screen.queryByTestId('desktop-login-dialog')).toBeNull();
     expect(registry.get(dialogOpenFlagToken).value).toBe(false);

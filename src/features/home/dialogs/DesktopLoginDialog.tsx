@@ -1,2 +1,0 @@
-// The desktop login dialog of the login screens.
-export { DesktopLoginDialog } from '@/features/member/dialogs';

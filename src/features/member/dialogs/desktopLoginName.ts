@@ -1,0 +1,1 @@
+export const DESKTOP_LOGIN_DIALOG = 'DesktopLoginDialog';
