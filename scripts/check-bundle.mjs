@@ -27,11 +27,10 @@ const START_CHAIN_BUDGET_KIB = 150;
 // now: the player, the first-time splash's own code and a platform plugin's web part).
 const AFTER_PAINT_BUDGET_KIB = 50;
 const MAX_WAVES = 2;
-// How much later than the bare page the lobby may be ready, slowed down: 1.4 to
-// 1.5 s by medians on a machine shared with other work (1.2 to 1.4 s once, before
-// the start was made flat). The lag grows with the machine's load, since the lobby
-// does several times the bare page's work: on a machine at many times its cores'
-// load no run is within the budget.
+// How much later than the bare page the lobby may be ready, slowed down: 1.1 s by
+// medians, checked every frame, on a machine shared with other work (1.4 to 1.5 s
+// when a retrying locator decided). The lag grows with the machine's load, since
+// the lobby does several times the bare page's work.
 const LOBBY_BUDGET_MS = 1500;
 const CPU_SLOWDOWN = 4;
 // Counted runs of each page, after one warm-up each.
@@ -90,6 +89,27 @@ async function timeTo(browser, url, ready, prepare) {
   return ms;
 }
 
+/**
+ * Resolves on the first frame in which the element (the first match of
+ * `selector`, with `text` when given) is drawn and is what a tap on its centre
+ * would hit. Checked in the page every frame: a retrying locator backs off by
+ * up to half a second between its tries, which would blur the figure.
+ */
+function answersTaps(page, selector, text) {
+  return page.waitForFunction(
+    ([selector, text]) => {
+      const el = [...document.querySelectorAll(selector)].find((e) => text === undefined || e.textContent?.includes(text));
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && el.contains(hit);
+    },
+    [selector, text],
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -103,14 +123,14 @@ const median = (values) => {
  */
 async function measureLobby(browser, origin) {
   const bare = () =>
-    timeTo(browser, `${origin}/__bare/index.html`, (page) => page.locator('#ready').click({ trial: true }), async (page) => {
+    timeTo(browser, `${origin}/__bare/index.html`, (page) => answersTaps(page, '#ready'), async (page) => {
       await page.route('**/__bare/index.html', (r) => r.fulfill({ contentType: 'text/html', body: BARE_PAGE }));
       await page.route('**/__bare/react.js', (r) => r.fulfill({ contentType: 'text/javascript', body: umd('react', 'react.production.min.js') }));
       await page.route('**/__bare/react-dom.js', (r) => r.fulfill({ contentType: 'text/javascript', body: umd('react-dom', 'react-dom.production.min.js') }));
     });
   // A guest opens the lobby tab; the site's hosts are held open as above.
   const lobby = () =>
-    timeTo(browser, `${origin}/landing`, (page) => page.getByRole('tab', { name: '大厅' }).click({ trial: true, timeout: 30_000 }), (page) =>
+    timeTo(browser, `${origin}/landing`, (page) => answersTaps(page, '[role="tab"]', '大厅'), (page) =>
       page.route((url) => url.origin !== origin, () => undefined),
     );
   await bare();
