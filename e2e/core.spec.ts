@@ -18,12 +18,15 @@ const platformReady = (page: Page) => page.waitForFunction(() => Boolean(window.
 const prefsOpen = (page: Page) => page.waitForFunction(() => window.__platform?.preferences.isOpen === true);
 
 test('without the environment file no root screen is mounted and one non-fatal error is recorded', async ({ page, mock }) => {
+  await page.clock.install();
   await mock.setup({ faults: [{ path: 'assets/env/app.env', kind: 'status', status: 404 }] });
   await page.goto('/');
   await platformReady(page);
   await page.waitForFunction(() => window.__platform!.crashReporter.records.length > 0);
-  // the start chain has ended; give late errors a moment to show up
-  await page.waitForTimeout(500);
+  // The start chain has ended with the failure page and the steps beside it have opened the store; later errors would come from timers.
+  await expect(page.getByTestId('start-failure')).toBeVisible();
+  await prefsOpen(page);
+  await page.clock.runFor(500);
   const view = await crashView(page);
   expect(view.records).toHaveLength(1);
   expect(view.records[0]).toMatchObject({ fatal: false, kind: 'EnvFileNotFoundError' });

@@ -9,19 +9,24 @@ const dialogMessage = (page: Page) => page.getByTestId('animated-dialog-message'
 const ERROR_TEXT = '加载信息时出错，请稍后重试';
 
 test.describe('member centre', () => {
+  const CENTRE_PATHS = ['api/General/Advertisement', 'api/VIP/GetVipInfo', PROFILE_PATH];
   for (const [what, path] of [
-    ['the advertisement', 'api/General/Advertisement'],
-    ['the VIP levels', 'api/VIP/GetVipInfo'],
+    ['the advertisement', CENTRE_PATHS[0]!],
+    ['the VIP levels', CENTRE_PATHS[1]!],
     ['the member information', PROFILE_PATH],
   ] as const) {
     test(`waits for ${what} before it shows its body`, async ({ page, mock }) => {
+      await page.clock.install();
       await mock.setup({ faults: [{ kind: 'delay', ms: 2500, path }] });
       await loginAsDemo(page);
+      // The mock's delay runs on the page clock: held still, the late reply cannot come in early.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      const others = CENTRE_PATHS.filter((p) => p !== path).map((p) => page.waitForResponse((r) => r.url().includes(p), { timeout: 10_000 }));
       await openMemberCentre(page);
+      await Promise.all(others);
       await expect(centre(page).getByTestId('member-centre-loading')).toBeVisible();
-      // The other two replies are long in by now.
-      await page.waitForTimeout(1200);
       await expect(centre(page).getByTestId('member-centre-body')).toHaveCount(0);
+      await page.clock.runFor(2500);
       await expect(centre(page).getByTestId('member-centre-body')).toBeVisible({ timeout: 10_000 });
       await expect(centre(page).getByTestId('member-info-name')).toHaveText('abc123');
       await expect(centre(page).getByTestId('member-info-balance')).toHaveText('1,234.56');
@@ -97,6 +102,7 @@ test.describe('basic-information form', () => {
   };
 
   test('a birthday one day short of 18 years gives "未满18请勿使用本产品" and sends nothing', async ({ page, mock }) => {
+    await page.clock.install();
     await mock.setup({ faults: [profileFault({ dateOfBirth: `${birthday(1)}T00:00:00` })] });
     await loginAsDemo(page);
     await openMemberCentre(page);
@@ -108,7 +114,7 @@ test.describe('basic-information form', () => {
 
     // A stored date of birth cannot be changed here: a tap opens no picker.
     await form.locator('input[name="date of birth"]').click();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await expect(page.locator('.adm-picker')).toHaveCount(0);
   });
 

@@ -172,10 +172,13 @@ test.describe('animated dialog and analytics', () => {
     await expect.poll(() => page.evaluate(() => window.__shell!.stack().length)).toBe(2);
     await page.getByRole('button', { name: '动画对话框 error', exact: true }).click();
     await expect(page.locator('.app-animated-dialog')).toBeVisible();
+    const entry = () => page.evaluate(() => (history.state as { __TSR_index?: number } | null)?.__TSR_index);
+    const before = await entry();
 
     await page.goBack();
     await expect(page.locator('.app-animated-dialog')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The refused Back is undone by a step forward; once the browser is back on the page's entry, nothing more moves.
+    await expect.poll(entry).toBe(before);
     expect(await page.evaluate(() => window.__shell!.stack().length)).toBe(2);
 
     await page.goBack();
@@ -258,11 +261,12 @@ test.describe('root', () => {
   });
 
   test('opening the authentication screen creates only the controllers it looks up', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/authenticate-screen');
     await expect(page.getByRole('button', { name: '登录' }).first()).toBeVisible();
     // The login and sign-up forms, the mode holder and the fingerprint the hidden frame hands over; nothing of the landing frame.
     await expect.poll(async () => [...(await page.evaluate(() => window.__shell!.createdControllers()))].sort()).toEqual(['LoginController', 'RegisterController', 'RegisterMode', 'RegistrationFingerprint']);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect([...(await page.evaluate(() => window.__shell!.createdControllers()))].sort()).toEqual(['LoginController', 'RegisterController', 'RegisterMode', 'RegistrationFingerprint']);
   });
 

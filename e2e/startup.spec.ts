@@ -42,12 +42,15 @@ test.describe('splash hand-off', () => {
 
 test.describe('one start', () => {
   test('runs the start sequence once: one token check, one choice of hosts, then the first screen', async ({ page, mock }) => {
+    await page.clock.install();
     await openWith(page, sameBuild, '/', demoToken());
     await page.waitForFunction(() => {
       const first = window.__shell?.stack()[0]?.name;
       return first !== undefined && first !== 'SplashScreen';
     });
-    await page.waitForTimeout(1500);
+    // The first screen has drawn the home data, the last reply the start leads to; then its timers run out.
+    await expect(page.getByRole('tab', { name: '体育' })).toBeVisible();
+    await page.clock.runFor(1500);
     expect(await mock.requests(TOKEN_PATH)).toHaveLength(1);
     expect(await mock.requests('api/General/AppVersion')).toHaveLength(1);
   });
@@ -103,7 +106,15 @@ test.describe('first-time splash', () => {
 });
 
 test.describe('notices over the start', () => {
+  /** Runs the page clock past the reset to the splash that follows a notice, until the checks it starts again have had the maintenance reply. */
+  async function pastTheReset(page: Page) {
+    const checkedAgain = page.waitForResponse((r) => r.url().includes('maintenance.json'), { timeout: 10_000 });
+    await page.clock.runFor(2500);
+    await checkedAgain;
+  }
+
   test('the maintenance document shows the maintenance dialog with a moving countdown; the stack stays on the splash', async ({ page, mock }) => {
+    await page.clock.install();
     const end = new Date(Date.now() + 2 * 3600_000).toISOString();
     const start = new Date(Date.now() - 3600_000).toISOString();
     await mock.setup({
@@ -119,7 +130,7 @@ test.describe('notices over the start', () => {
     const countdown = dialog.getByTestId('maintenance-countdown');
     const first = await countdown.textContent();
     await expect(countdown).not.toHaveText(first ?? '');
-    await page.waitForTimeout(2500);
+    await pastTheReset(page);
     expect(await stackNames(page)).toEqual(['SplashScreen']);
     await expect(dialog).toBeVisible();
     await expect(route(page, 'AuthenticateScreen')).toHaveCount(0);
@@ -139,6 +150,7 @@ test.describe('notices over the start', () => {
   }
 
   test('"联系客服" keeps the maintenance dialog under the customer-service dialog and under the chat, and never shows it twice', async ({ page, mock }) => {
+    await page.clock.install();
     await mock.setup({ faults: csFaults('https://chat-1.mock.site/livechat?loadMs=100') });
     await openWith(page, sameBuild);
     const dialog = page.getByTestId('maintenance-dialog');
@@ -146,7 +158,7 @@ test.describe('notices over the start', () => {
     const csDialog = page.getByTestId('customer-service-dialog');
     await expect(csDialog).toBeVisible();
     // The reset to the splash 2 s after the notice starts the checks again; they open no second notice.
-    await page.waitForTimeout(2500);
+    await pastTheReset(page);
     await expect(dialog).toHaveCount(1);
     await page.mouse.click(5, 5);
     await expect(csDialog).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { profileOf } from '@mock/handlers/member';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
@@ -111,7 +111,8 @@ describe('MemberProfileController and the guest flag', () => {
     const guest = new ValueHolder(false);
     const controller = new MemberProfileController(guest.state$);
     const load = controller.add({ type: 'LoadMemberProfile' });
-    await new Promise((r) => setTimeout(r, 50));
+    // The request has reached the site, its reply still held back.
+    await vi.waitFor(() => expect(mockControl.requestsFor(PROFILE)).toHaveLength(1), { timeout: 2000 });
     guest.set(true);
     await load;
     expect(controller.state).toBe(MEMBER_PROFILE_INITIAL);
