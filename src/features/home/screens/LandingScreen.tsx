@@ -16,7 +16,7 @@ import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabP
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
-import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
+import { installLandingTabBar, landingFlagToken, landingTextToken, requestReturnToLobby } from '../landingHolders';
 import { MatchListContext } from './matchListContext';
 import { missionControllerToken } from '@/features/promotions/referral';
 import { OrvantaMatchController } from '@/features/savings';
@@ -151,7 +151,15 @@ function DesktopLanding({ children }: { children?: ReactNode }) {
     <div data-route="LandingScreen" data-layout="wide" className="home-desktop">
       <DesktopSideNav entries={entries} expanded={expanded} selected={selected} onToggle={() => setExpanded((e) => !e)} onHover={onHover} onSelect={onSelect} />
       <div className="home-desktop-column">
-        <DesktopHeader />
+        <DesktopHeader
+          onLogo={() => {
+            // Back in the lobby no side-navigation entry is the one shown.
+            setSelectedLabel(null);
+            setFlyout((f) => ({ ...f, open: false }));
+            settleFocus();
+            requestReturnToLobby(registry);
+          }}
+        />
         <div className="home-desktop-area">
           <div className="home-desktop-content" ref={content}>
             {children}
