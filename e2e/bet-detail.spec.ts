@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, route, clickEvents } from './fixtures';
-import { refusal, successWith } from './memberSupport';
+import { test, expect, route, clickEvents, stackNames } from './fixtures';
+import { loginAsDemo, openLanding, refusal, successWith } from './memberSupport';
 import { LOAD_ERROR, detailPath, fieldsOf, openBetRecords, summaryWith, todayMidnightText } from './recordSupport';
 import type { Fault } from '../mock';
 
@@ -145,5 +145,32 @@ test.describe('bet detail', () => {
 
     await screen.getByRole('button', { name: '项目' }).click();
     await expect(route(page, 'BetRecordScreen')).toBeVisible();
+  });
+  test('wide: from the member centre the detail opens inside the desktop frame and "项目" leads back to the records there @wide', async ({ page, mock }) => {
+    await page.addInitScript((faults) => ((window as unknown as { __MOCK_SETUP__: unknown }).__MOCK_SETUP__ = { faults }), [summaryWith([SPORTS])]);
+    await loginAsDemo(page, '/home-test-page');
+    await openLanding(page);
+    const frame = route(page, 'LandingScreen');
+    // The lobby's categories in place first: arriving later they would move the entries under the pointer.
+    await expect(frame.getByTestId('side-nav').getByRole('menuitem', { name: '体育', exact: true })).toBeVisible();
+    await frame.getByTestId('side-nav').getByRole('menuitem', { name: '个人中心', exact: true }).click();
+    const centre = route(page, 'MemberScreen');
+    await centre.getByRole('tab', { name: '账号记录' }).click();
+    await centre.getByTestId('account-records').getByRole('button', { name: '投注记录' }).click();
+    const records = frame.locator('[data-route="BetRecordScreen"]');
+    await records.getByTestId('bet-record-card').filter({ hasText: '体育' }).click();
+
+    const detail = frame.locator('[data-route="BetDetailScreen"]');
+    await expect(detail).toHaveAttribute('data-layout', 'wide');
+    await expect(page).toHaveURL(/\/landing\/member-screen\/bet-detail-screen$/);
+    await expect(page.getByTestId('desktop-header')).toBeVisible();
+    await expect(detail.getByTestId('breadcrumb-title')).toHaveText('体育');
+    await expect.poll(async () => (await mock.requests(detailPath('sbk', 'settle'))).length).toBe(1);
+
+    await detail.getByRole('button', { name: '项目' }).click();
+    await expect(records).toBeVisible();
+    await expect(detail).toHaveCount(0);
+    await expect(page).toHaveURL(/\/landing\/member-screen\/bet-record-screen$/);
+    expect(await stackNames(page)).toEqual(['LandingScreen', 'LandingScreen']);
   });
 });

@@ -73,6 +73,32 @@ test.describe('desktop frame', () => {
     }
   });
 
+  test('the header logo leads back to the lobby from any page in the frame, adding no page @wide', async ({ page }) => {
+    await asMember(page);
+    await openLanding(page);
+    const lobby = route(page, 'LandingScreen').locator('[data-route="GameLobbyScreen"]');
+    await expect(lobby).toBeVisible();
+    const open: [string, string, () => Promise<void>][] = [
+      ['优惠', 'PromotionScreen', () => entry(page, '优惠').click()],
+      ['体育包赔', 'OrvantaScreen', () => entry(page, '体育包赔').click()],
+      ['钱包', 'WalletScreen', () => page.getByTestId('header-wallet').click()],
+      ['界面与系统设定', 'SettingsScreen', async () => {
+        await entry(page, '个人中心').click();
+        await route(page, 'MemberScreen').getByTestId('open-settings').click();
+      }],
+    ];
+    for (const [label, screen, show] of open) {
+      await show();
+      await expect(route(page, 'LandingScreen').locator(`[data-route="${screen}"]`), label).toBeVisible();
+      await expect(lobby).toHaveCount(0);
+      await page.getByTestId('desktop-header').getByRole('button', { name: '大厅' }).click();
+      await expect(lobby, label).toBeVisible();
+      await expect(page).toHaveURL(/\/landing\/game-lobby-screen$/);
+      await expect(page.getByTestId('side-nav').locator('[aria-current="page"]')).toHaveCount(0);
+      expect(await stack(page)).toEqual(['LandingScreen']);
+    }
+  });
+
   test('the header shows "登录" and "注册" to a guest and the greeting and balance to a member @wide', async ({ page }) => {
     await openLanding(page);
     const header = page.getByTestId('desktop-header');

@@ -33,6 +33,14 @@ async function openTab({ page }: Day, name: '钱包' | '优惠' | '大厅' | '�
   await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** The lobby: the phone's 大厅 tab, or the desktop header's logo. */
+async function openLobby(day: Day): Promise<void> {
+  const { page } = day;
+  if (!day.wide) return openTab(day, '大厅');
+  await page.getByTestId('desktop-header').getByRole('button', { name: '大厅' }).click();
+  await expect(route(page, 'GameLobbyScreen')).toBeVisible();
+}
+
 async function logIn(day: Day): Promise<void> {
   const { page, wide } = day;
   await openWith(page, RETURNING);
@@ -157,6 +165,7 @@ async function playGame(day: Day): Promise<void> {
   const { page, wide } = day;
   if (wide) {
     // The wide lobby offers its games in "热门游戏"; the side navigation's categories only list them.
+    await openLobby(day);
     const hot = page.getByTestId('hot-games');
     await hot.getByRole('tab', { name: '真人视讯' }).click();
     await hot.locator('[data-testid="hot-game-tile"][aria-label="AG真人"]').click();
@@ -207,11 +216,13 @@ async function readBetRecord(day: Day): Promise<void> {
   await card.click();
   const detail = route(page, 'BetDetailScreen');
   if (day.wide) {
-    // A page of its own, a table of the wagers and no title bar: the browser's back leads out of it.
+    // Inside the frame, a table of the wagers and no title bar: its "项目" leads back to the records.
+    await expect(landing(page).locator('[data-route="BetDetailScreen"]')).toBeVisible();
     await expect(detail).toContainText(`项目>${title.replace(/\s*查看细节.*$/, '').trim()}`);
     await expect(detail).toContainText(/SBU\d+/);
-    await page.goBack();
+    await detail.getByRole('button', { name: '项目' }).click();
     await expect(records).toBeVisible();
+    await expect(detail).toHaveCount(0);
     return;
   }
   await expect(detail.getByTestId('wager-card').first()).toBeVisible();
@@ -222,8 +233,33 @@ async function readBetRecord(day: Day): Promise<void> {
   await backToLanding(day);
 }
 
+/** The desktop inbox: the message centre a promotion's "发送站内信" opens inside the frame. */
+async function replyToThreadOnWide(day: Day): Promise<void> {
+  const { page } = day;
+  await sideNav(page, '优惠');
+  await route(page, 'PromotionScreen').getByRole('button', { name: /新会员首存礼金/ }).click();
+  await route(page, 'PromotionDetailScreen').getByTestId('promotion-rules').getByText('发送站内信', { exact: true }).click();
+  const screen = landing(page).locator('[data-route="MessageScreen"]');
+  await screen.getByRole('tab', { name: '信息' }).click();
+  await screen.getByTestId('message-list-row').first().click();
+  const thread = landing(page).locator('[data-route="ThreadDetail"]');
+  const cards = thread.getByTestId('message-card');
+  await expect(cards.first()).toBeVisible();
+  const entries = await cards.count();
+  await cards.first().getByRole('button', { name: '回复' }).click();
+  const form = thread.getByTestId('inline-reply-form');
+  await form.getByPlaceholder('请输入内容').fill('今天的存款请尽快处理');
+  await form.getByTestId('inline-reply-send').click();
+  await expect(cards).toHaveCount(entries + 1);
+  await expect(cards.last()).toContainText('今天的存款请尽快处理');
+  await cards.last().getByRole('button', { name: '<  返回' }).click();
+  await expect(screen).toBeVisible();
+  await openLobby(day);
+}
+
 async function replyToThread(day: Day): Promise<void> {
   const { page } = day;
+  if (day.wide) return replyToThreadOnWide(day);
   await openTab(day, '大厅');
   await page.getByRole('button', { name: /^消息/ }).click();
   const screen = route(page, 'MessageScreen');
@@ -248,7 +284,7 @@ async function replyToThread(day: Day): Promise<void> {
 
 async function signInForTheDay(day: Day): Promise<void> {
   const { page } = day;
-  if (!day.wide) await openTab(day, '大厅');
+  await openLobby(day);
   await page.getByTestId('promotion-strip').locator('[data-entry-type="4"]').click();
   const screen = route(page, 'DailySigninScreen');
   const today = screen.locator('[data-day="7"]').first();
@@ -268,7 +304,7 @@ async function signInForTheDay(day: Day): Promise<void> {
 
 async function openRedPacket(day: Day): Promise<void> {
   const { page } = day;
-  if (!day.wide) await openTab(day, '大厅');
+  await openLobby(day);
   await page.getByTestId('promotion-strip').locator('[data-entry-type="3"]').click();
   const screen = route(page, 'RedpacketScreen');
   await expect(screen).toHaveAttribute('data-status', 'loaded');
@@ -393,11 +429,8 @@ const closingSteps: Step[] = [
   ['log out', logOut],
 ];
 
-const PHONE_DAY: Step[] = [logInStep, lobbyStep, ...moneySteps, gameStep, ...recordSteps, inboxStep, signInStep, redPacketStep, ...closingSteps];
-
-// The desktop frame has no way back to the lobby once a page is open in it,
-// so what the lobby offers comes first; it has no link to the inbox at all.
-const WIDE_DAY: Step[] = [logInStep, lobbyStep, gameStep, signInStep, redPacketStep, ...moneySteps, ...recordSteps, ...closingSteps];
+// The same day at both sizes: on the desktop frame the header logo leads back to the lobby.
+const DAY: Step[] = [logInStep, lobbyStep, ...moneySteps, gameStep, ...recordSteps, inboxStep, signInStep, redPacketStep, ...closingSteps];
 
 async function liveTheDay(page: Page, wide: boolean): Promise<void> {
   const errors: string[] = [];
@@ -407,7 +440,7 @@ async function liveTheDay(page: Page, wide: boolean): Promise<void> {
   });
   await page.clock.install();
   const day = { page, wide };
-  for (const [name, step] of wide ? WIDE_DAY : PHONE_DAY) await test.step(name, () => step(day));
+  for (const [name, step] of DAY) await test.step(name, () => step(day));
   expect(errors).toEqual([]);
 }
 

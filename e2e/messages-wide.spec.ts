@@ -1,4 +1,5 @@
-import { test, expect, route } from './fixtures';
+import { test, expect, route, stackNames } from './fixtures';
+import { loginAsDemo, openLanding } from './memberSupport';
 import { fieldsOf, formOf, openMessageCentre } from './messageSupport';
 
 test.describe('message centre on wide screens', () => {
@@ -67,5 +68,28 @@ test.describe('message centre on wide screens', () => {
     expect(formOf((await mock.requests('api/Message/replyMessage'))[0]!).body).toMatchObject({ ThreadId: 5002, content: '桌面回复' });
     // The reload put the form away.
     await expect(detail.getByTestId('inline-reply-form')).toHaveCount(0);
+  });
+  test('a promotion\'s "发送站内信" opens the message centre inside the desktop frame; its threads open there and lead back @wide', async ({ page }) => {
+    await loginAsDemo(page, '/home-test-page');
+    await openLanding(page);
+    const frame = route(page, 'LandingScreen');
+    await frame.getByTestId('side-nav').getByRole('menuitem', { name: '优惠', exact: true }).click();
+    await route(page, 'PromotionScreen').getByRole('button', { name: /新会员首存礼金/ }).click();
+    await route(page, 'PromotionDetailScreen').getByTestId('promotion-rules').getByText('发送站内信', { exact: true }).click();
+
+    const screen = frame.locator('[data-route="MessageScreen"]');
+    await expect(screen).toBeVisible();
+    await expect(page).toHaveURL(/\/landing\/message-screen$/);
+    await screen.getByRole('tab', { name: '信息' }).click();
+    await screen.locator('[data-testid="message-list-row"][data-id="5002"]').click();
+    const thread = frame.locator('[data-route="ThreadDetail"]');
+    await expect(thread.getByTestId('message-card')).toHaveCount(2);
+    await expect(page).toHaveURL(/\/landing\/thread-detail$/);
+    await thread.getByTestId('message-card').last().getByRole('button', { name: '<  返回' }).click();
+    await expect(screen).toBeVisible();
+
+    await page.getByTestId('desktop-header').getByRole('button', { name: '大厅' }).click();
+    await expect(frame.locator('[data-route="GameLobbyScreen"]')).toBeVisible();
+    expect((await stackNames(page)).at(-1)).toBe('LandingScreen');
   });
 });

@@ -55,7 +55,7 @@ export function promotionListSeed() {
         '2024/01/01 00:00 - 2099/12/31 23:59',
         { title: '立即存款', action: 'deposit' },
         ['体育', '真人', '电子'],
-        '<ol><li>完成首次存款后红利自动到账。</li><li>前往<a href="deposit">存款</a>立即参与。</li><li>详情请<a href="contact">联系客服</a>。</li></ol>',
+        '<ol><li>完成首次存款后红利自动到账。</li><li>前往<a href="deposit">存款</a>立即参与。</li><li>详情请<a href="contact">联系客服</a>，或<a href="compose">发送站内信</a>。</li></ol>',
       ),
       promotion(
         'sport11953',

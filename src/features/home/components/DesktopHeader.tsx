@@ -30,8 +30,11 @@ export function openWallet(guest: boolean, openInFrame: (route: 'WalletScreen') 
   else openInFrame('WalletScreen');
 }
 
-/** "DesktopCustomAppbar": the desktop frame's top bar. */
-export function DesktopHeader() {
+/**
+ * "DesktopCustomAppbar": the desktop frame's top bar. Pages in the frame have no
+ * title bar of their own, so the logo is the way back to the lobby.
+ */
+export function DesktopHeader({ onLogo }: { onLogo(): void }) {
   const guest = useGuest();
   // No profile at hand (loading the first time, or failed) says nothing about the balance.
   const { profile } = useMemberProfile();
@@ -41,7 +44,9 @@ export function DesktopHeader() {
 
   return (
     <header data-testid="desktop-header" className="home-desktop-header">
-      <HeaderLogo />
+      <button type="button" aria-label="大厅" data-testid="header-home" className="home-header-logo" onClick={onLogo}>
+        <HeaderLogo />
+      </button>
       <div style={{ flex: 1 }} />
       {guest ? (
         <>

@@ -13,7 +13,7 @@ import { useGuest } from '../components/homeState';
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
 import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
 import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
-import { landingTextToken } from '../landingHolders';
+import { landingTextToken, requestReturnToLobby } from '../landingHolders';
 import { settleFocus } from './settleFocus';
 
 /** Pages that hide the floating buttons and get the pointer shield. */
@@ -77,7 +77,15 @@ export function DesktopLanding({ children }: { children?: ReactNode }) {
     <div data-route="LandingScreen" data-layout="wide" className="home-desktop">
       <DesktopSideNav entries={entries} expanded={expanded} selected={selected} onToggle={() => setExpanded((e) => !e)} onHover={onHover} onSelect={onSelect} />
       <div className="home-desktop-column">
-        <DesktopHeader />
+        <DesktopHeader
+          onLogo={() => {
+            // Back in the lobby no side-navigation entry is the one shown.
+            setSelectedLabel(null);
+            setFlyout((f) => ({ ...f, open: false }));
+            settleFocus();
+            requestReturnToLobby(registry);
+          }}
+        />
         <div className="home-desktop-area">
           <div className="home-desktop-content" ref={content}>
             {children}

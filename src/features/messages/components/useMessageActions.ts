@@ -4,7 +4,7 @@ import { MsgType } from '@/core/enums';
 import { useController } from '@/core/state';
 import type { MessageListItem, MessageListViewModel } from '@/data/models';
 import { MSG_ACTION_READ } from '@/data/repositories';
-import { appNavigation, NotifyDetailsArgs, ThreadDetailArgs } from '@/shell';
+import { appNavigation, NotifyDetailsArgs, ThreadDetailArgs, useInsideDesktopFrame } from '@/shell';
 import {
   hasNextPage,
   messageListControllerToken,
@@ -22,28 +22,31 @@ export function nameScreen(name: string): void {
 
 /**
  * Opening a row: the detail's load starts first, so the page it opens on draws
- * loading, never the message opened before.
+ * loading, never the message opened before. A list in the desktop frame opens
+ * its details in the frame too.
  */
 export function useOpenMessage(): (kind: MsgType, row: MessageListItem) => void {
   const notifyDetail = useController(notificationDetailControllerToken);
   const threadDetail = useController(threadDetailControllerToken);
   const counts = useController(unreadCountControllerToken);
+  const framed = useInsideDesktopFrame();
   return useCallback(
     (kind, row) => {
+      const options = framed ? { under: 'LandingScreen' as const } : undefined;
       const id = row.id ?? 0;
       const title = row.title ?? '';
       if (kind === MsgType.notify) {
         void notifyDetail.add({ type: 'FetchNotificationDetail', msgNotifyID: id });
         void counts.add({ type: 'FetchUnreadNotifyCount' });
-        void appNavigation().push('NotifyDetails', new NotifyDetailsArgs({ title, msgNotifyID: id }));
+        void appNavigation().push('NotifyDetails', new NotifyDetailsArgs({ title, msgNotifyID: id }), options);
       } else if (kind === MsgType.inbox) {
         void threadDetail.add({ type: 'FetchThread', threadId: id });
         void counts.add({ type: 'FetchUnreadMessageCount' });
         if (row.isRead !== true) void threadDetail.add({ type: 'MarkThreadRead', threadIds: [id], action: MSG_ACTION_READ });
-        void appNavigation().push('ThreadDetail', new ThreadDetailArgs({ title, subject: row.subject ?? '', threadId: id }));
+        void appNavigation().push('ThreadDetail', new ThreadDetailArgs({ title, subject: row.subject ?? '', threadId: id }), options);
       }
     },
-    [notifyDetail, threadDetail, counts],
+    [notifyDetail, threadDetail, counts, framed],
   );
 }
 

@@ -28,7 +28,8 @@ export async function handlePromotionAction(action: string | undefined, isGuest:
     case 'compose':
       if (isGuest) return toAuthentication();
       await landingTabBar(LOBBY_TAB);
-      return navigation.push('MessageScreen');
+      // The desktop message centre has no title bar: it opens in the frame, whose header leads on.
+      return navigation.push('MessageScreen', undefined, isWideScreen() ? { under: 'LandingScreen' } : undefined);
     case 'deposit':
       if (isGuest) return toAuthentication();
       await landingTabBar(WALLET_TAB);

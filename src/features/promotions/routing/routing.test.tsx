@@ -20,7 +20,7 @@ beforeEach(() => {
   setWidth(360);
   calls = [];
   installAppNavigation({
-    push: async (name, args) => void calls.push(`push ${name}${args ? ` ${fields(args)}` : ''}`),
+    push: async (name, args, options) => void calls.push(`push ${name}${args ? ` ${fields(args)}` : ''}${options?.under ? ` under ${options.under}` : ''}`),
     replaceTop: async (name) => void calls.push(`replaceTop ${name}`),
     pushPath: async (path) => void calls.push(`pushPath ${path}`),
     replaceAll: async (targets) => void calls.push(`replaceAll ${targets.map((t) => `${t.name} ${fields(t.args)}`).join(', ')}`),
@@ -91,6 +91,11 @@ describe('promotion actions on the desktop frame', () => {
   it('a member runs the action', async () => {
     await handlePromotionAction('deposit', false);
     expect(calls).toEqual(['tab 0', 'replaceAll LandingScreen LandingScreenArgs{activeIndex: 0}']);
+  });
+
+  it('a member\'s "compose" opens the message centre inside the frame', async () => {
+    await handlePromotionAction('compose', false);
+    expect(calls).toEqual(['tab 2', 'push MessageScreen under LandingScreen']);
   });
 });
 

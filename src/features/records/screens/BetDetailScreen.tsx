@@ -14,7 +14,7 @@ import {
   type SettledBetDetailState,
   type UnsettledBetDetailState,
 } from '../controllers/statementControllers';
-import { useOwnedController } from '../components/hooks';
+import { useInsideLanding, useOwnedController } from '../components/hooks';
 import { SettledBetList, UnsettledBetList } from '../components/BetDetailLists';
 import { BetRecordShimmer, DaySelection, DesktopSettlementDayDropdown, LoadErrorText, NO_VALUE, SummaryBar } from '../components/RecordPieces';
 
@@ -113,6 +113,7 @@ function UnsettledPage({ state }: { state: UnsettledBetDetailState }) {
 /** The settled and, where the line has them, the unsettled bets of one summary line. */
 export function BetDetailScreen({ args }: { args?: RouteArgs }) {
   const wide = useIsWideScreen();
+  const inside = useInsideLanding();
   const [line] = useState(() => betRecordOf(args));
   const hasUnsettled = line.includeUnsettleStatement === true;
   const transactionId = line.transactionId ?? '';
@@ -175,8 +176,9 @@ export function BetDetailScreen({ args }: { args?: RouteArgs }) {
     );
   }
 
+  // In the desktop frame the page grows with its content and the frame scrolls.
   return (
-    <section data-route={BET_DETAIL_SCREEN} data-layout="wide" className="rec-wide" style={{ display: 'flex', flexDirection: 'column', height: '100vh', overflowY: 'auto', padding: w(20), boxSizing: 'border-box', background: 'var(--app-color-scaffold)', maxWidth: w(1105) }}>
+    <section data-route={BET_DETAIL_SCREEN} data-layout="wide" className="rec-wide" style={{ display: 'flex', flexDirection: 'column', height: inside ? undefined : '100vh', overflowY: inside ? undefined : 'auto', padding: w(20), boxSizing: 'border-box', background: 'var(--app-color-scaffold)', maxWidth: w(1105) }}>
       <BetDetailSummaryBar totals={settledShown ? settledTotals(settledState) : unsettledTotals(unsettledState)} />
       <div role="tablist" style={{ display: 'flex', width: w(hasUnsettled ? 500 : 250), marginTop: h(20) }}>
         {labels.map((label, i) => (

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { BET_DAY_OPTION_LABELS, type BetStatementRequest } from '@/data/models';
-import { appNavigation, BetDetailScreenArgs, h, sp, TopBar, useIsWideScreen, w } from '@/shell';
+import { appNavigation, BetDetailScreenArgs, h, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w } from '@/shell';
 import { twoDecimals, yuan } from '../amounts';
 import { BetRecordController, betRecordDayOptionToken, type BetRecordState } from '../controllers/statementControllers';
 import { useInsideLanding, useOwnedController } from '../components/hooks';
@@ -43,14 +43,16 @@ function BetRecordAmountLine({ label, amount }: { label: string; amount: number 
   );
 }
 
-function openDetail(line: BetStatementRequest) {
+/** Shown in the desktop frame's member centre, the records open their detail there too, with its way back. */
+function openDetail(line: BetStatementRequest, framed: boolean) {
   trackClick(`${line.transactionType} 查看细节 >`, 'bet_record_event', BET_RECORD_SCREEN);
-  void appNavigation().push('BetDetailScreen', new BetDetailScreenArgs({ betRecord: line }));
+  void appNavigation().push('BetDetailScreen', new BetDetailScreenArgs({ betRecord: line }), framed ? { under: 'MemberScreen' } : undefined);
 }
 
 /** One card per summary line, in reply order: three to a row on wide screens. */
 export function BetRecordList({ lines }: { lines: readonly BetStatementRequest[] }) {
   const wide = useIsWideScreen();
+  const framed = useInsideDesktopFrame();
   return (
     <div data-testid="bet-record-list">
       {wide ? <h2 style={{ margin: `${h(20)} 0 ${h(12)}`, fontSize: sp(20), color: '#FBBB18' }}>项目</h2> : null}
@@ -61,7 +63,7 @@ export function BetRecordList({ lines }: { lines: readonly BetStatementRequest[]
             type="button"
             data-testid="bet-record-card"
             className="rec-tap rec-card"
-            onClick={() => openDetail(line)}
+            onClick={() => openDetail(line, framed)}
             style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: h(8), padding: `${h(12)} ${w(14)}`, aspectRatio: wide ? '2 / 1' : undefined, color: 'inherit' }}
           >
             <span style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
