@@ -1,6 +1,6 @@
 import { test, expect, route } from './fixtures';
 import { messageText } from './loginSupport';
-import { OTP_PATH, amountField, dialog, method, methodsFault, openDeposit, submitButton, submittedDetails } from './depositSupport';
+import { OTP_PATH, amountField, dialog, method, methodsFault, openDeposit, submitButton, submittedDetails, tile } from './depositSupport';
 
 const GO_WALLET = methodsFault([
   method(40, '购宝钱包', {
@@ -64,5 +64,22 @@ test.describe('Go-wallet deposit', () => {
     await expect(page.getByTestId('otp-button')).toBeVisible();
     await expect(page.getByTestId('otp-countdown')).toHaveCount(0);
     expect(await otpCalls(page)).toBe(1);
+  });
+});
+
+test.describe('Go-wallet deposit without a bound wallet', () => {
+  test('a Go-wallet method without settings shows the binding content: bind, download and the tutorial; "点我绑定" asks for the app', async ({ page }) => {
+    await openDeposit(page, [methodsFault([method(14, '银行转账'), method(40, '购宝钱包', null)])]);
+    await tile(page, '购宝钱包').click();
+    const content = page.getByTestId('deposit-body').getByTestId('gopay-content');
+    await expect(content).toBeVisible();
+    await expect(content.getByTestId('gopay-bind-panel')).toContainText('已有购宝APP');
+    await expect(content.getByTestId('gopay-bind-panel').getByTestId('gopay-qr')).toBeVisible();
+    await expect(content.getByTestId('gopay-download-panel')).toContainText('还没有购宝APP');
+    await expect(content.getByTestId('tutorial-link')).toHaveText('绑定购宝钱包教程');
+    await expect(content.getByTestId('wide-section-header')).toHaveCount(0);
+    await expect(page.getByTestId('go-pay-qr-form')).toHaveCount(0);
+    await content.getByRole('button', { name: '点我绑定' }).click();
+    await expect(dialog(page)).toContainText('请下载购宝App后再进行绑定。');
   });
 });

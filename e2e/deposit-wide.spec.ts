@@ -27,8 +27,22 @@ test.describe('deposit page on the desktop frame', () => {
   test('a Go-wallet method without settings shows the binding panel @wide', async ({ page }) => {
     await openDeposit(page, [methodsFault([method(14, '银行转账'), method(40, '购宝钱包', null)])]);
     await tile(page, '购宝钱包').click();
-    await expect(page.getByTestId('gopay-binding-panel')).toBeVisible();
-    await expect(page.getByTestId('gopay-binding-panel')).toHaveAttribute('data-wide', 'true');
+    const content = page.getByTestId('deposit-body').getByTestId('gopay-content');
+    await expect(content).toBeVisible();
+    // Wide: the section header with the tutorial link, then both panels side by side, buttons left to the QR codes.
+    await expect(content.getByTestId('wide-section-header').getByTestId('tutorial-link')).toHaveText('绑定购宝钱包教程');
+    await expect(content.getByTestId('gopay-bind-panel')).toContainText('已有购宝APP');
+    await expect(content.getByTestId('gopay-bind-panel')).toContainText('(绑定完成后要重新整理页面)');
+    await expect(content.getByTestId('gopay-bind-panel').getByTestId('gopay-qr')).toBeVisible();
+    await expect(content.getByTestId('gopay-download-panel')).toContainText('还没有购宝APP');
+    await expect(content.getByTestId('gopay-download-panel').getByTestId('gopay-qr')).toBeVisible();
+    const [bind, download] = await Promise.all([content.getByTestId('gopay-bind-panel').boundingBox(), content.getByTestId('gopay-download-panel').boundingBox()]);
+    expect(Math.round(bind!.y)).toBe(Math.round(download!.y));
+    expect(download!.x).toBeGreaterThan(bind!.x + bind!.width - 1);
+    await expect(content.getByRole('button', { name: '点我绑定' })).toHaveCount(0);
+    // The add screen's heading and cancel button are not part of the deposit's form.
+    await expect(content.getByText('绑定钱包 - 购宝')).toHaveCount(0);
+    await expect(content.getByTestId('gopay-cancel')).toHaveCount(0);
   });
 
   test('a page that fails to load leaves no methods: the tab says so with customer service @wide', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The payments area's widgets for other screens (the wallet tab, the payout and
 // account forms). Importing it pulls in screen code; the registry uses "./index".
 export { DepositOptionBar, DepositOptionLoadingPlaceholder, DepositLogoLoadingView, LOAD_ERROR_TEXT } from './components/DepositOptionBar';
-export { DepositBody, GoPayBindingPanel } from './components/DepositBody';
+export { DepositBody } from './components/DepositBody';
 export { DepositAmountField, DepositNoteText, useSelectedDetail, type DepositAmountFieldProps } from './components/DepositAmountField';
 export { DepositSubmitButton } from './components/DepositSubmitButton';
 export { DepositCouponPicker, DepositCouponList, showTierDialog } from './components/DepositCouponPicker';

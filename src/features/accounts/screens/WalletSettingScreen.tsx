@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Status } from '@/core/enums';
-import { ValueHolder, useController, useControllerState, type ControllerRegistry, useRegistry } from '@/core/state';
+import { cityListHolder, provinceListHolder } from '@/core/assets';
+import { ValueHolder, controllerToken, useController, useControllerState, type ControllerRegistry, useRegistry } from '@/core/state';
 import { GoWalletBinding } from '@/data/models';
-import { AddBankCardScreenArgs, AddEbwalletArgs, AddGoPayScreenArgs, AddUsdtArgs, CustomAppBar, GoPayDetailsArgs, assetUrl, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { AddBankCardScreenArgs, AddEbwalletArgs, AddGoPayScreenArgs, AddUsdtArgs, CustomAppBar, GoPayDetailsArgs, assetUrl, readStoredFullName, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { goWalletBindingBlocToken } from '@/features/payment';
 import { COLLAPSIBLE_FROM, ebWalletListControllerToken, LoadStatus, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '../controllers/accountListControllers';
 import { AccountList, Column, EditIconButton, Gap, SectionError, SectionSpinner, SelectBindWalletMethod, ShowMoreControl, WalletListTopTitle, type BindMethodSelection } from '../components/walletSettingParts';
@@ -143,6 +144,19 @@ function loadWhatNothingLoaded(registry: ControllerRegistry): void {
   if (goPay.state.status === Status.loading && goPay.state.binding === undefined) void goPay.add({ type: 'FetchGoWalletBindingInfo' });
 }
 
+/** The member's stored full name as the wallet settings read it on opening; "" when none is stored. */
+export const walletSettingFullNameToken = controllerToken('WalletSettingFullName', () => new ValueHolder<string>(''));
+
+/**
+ * Each opening: the province list, then the city list (a list that cannot be
+ * had leaves its holder empty), then the stored full name.
+ */
+export async function startWalletSetting(registry: ControllerRegistry): Promise<void> {
+  await provinceListHolder().load();
+  await cityListHolder().load();
+  registry.get(walletSettingFullNameToken).set(readStoredFullName() ?? '');
+}
+
 function NarrowContent() {
   const push = useAccountPush();
   return (
@@ -222,7 +236,10 @@ function WideContent() {
 export function WalletSettingContent() {
   const wide = useIsWideScreen();
   const registry = useRegistry();
-  useEffect(() => loadWhatNothingLoaded(registry), [registry]);
+  useEffect(() => {
+    loadWhatNothingLoaded(registry);
+    void startWalletSetting(registry);
+  }, [registry]);
   return wide ? <WideContent /> : <NarrowContent />;
 }
 

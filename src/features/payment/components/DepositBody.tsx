@@ -1,23 +1,12 @@
 import { Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
-import { sp, useIsWideScreen } from '@/shell';
+import { useIsWideScreen } from '@/shell';
+import { GoPayBindingContent } from '@/features/accounts';
 import { chosenDepositOptionToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
 import { AccountNameDepositForm, AmountDepositForm, CardDepositForm, RemarkDepositForm } from '../forms/DepositForms';
 import { GoPayBody } from '../forms/GoPayBody';
 import { USDTBody } from '../forms/USDTBody';
 import { LOAD_ERROR_TEXT } from './DepositOptionBar';
-
-/**
- * Stands in for the Go-wallet binding panel of the account screens (binding,
- * the wallet app and its tutorial), which later work builds.
- */
-export function GoPayBindingPanel({ first, wide }: { first: boolean; wide: boolean }) {
-  return (
-    <section data-testid="gopay-binding-panel" data-first={first} data-wide={wide} style={{ padding: 12, border: '1px dashed var(--adm-color-border)', borderRadius: 10 }}>
-      <h2 style={{ margin: 0, fontSize: wide ? 18 : sp(16), color: 'var(--adm-color-text)' }}>GoPayBindingPanel</h2>
-    </section>
-  );
-}
 
 /** The form of the chosen method, or the binding panel while the member has no Go-wallet. */
 export function DepositBody() {
@@ -36,7 +25,8 @@ export function DepositBody() {
   const note = detail?.noteMsg ?? '';
 
   let form;
-  if (detail === undefined && entry?.info?.paymentOptionType === 40) form = <GoPayBindingPanel first={false} wide={wide} />;
+  // Wide, the content carries the section header with its tutorial link, as the other wide forms carry theirs.
+  if (detail === undefined && entry?.info?.paymentOptionType === 40) form = <GoPayBindingContent addScreenForm={false} sectionHeader={wide} />;
   else if (type === 38) form = <USDTBody />;
   else if (type === 25) form = <AccountNameDepositForm detail={detail} />;
   else if (type === 16) form = <CardDepositForm note={note} />;

@@ -6,7 +6,7 @@ import { AllToOneStatus, Status, TransferStatus } from '@/core/enums';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
 import { TAVRO_PAY_CODE, TAVRO_PAY_NAME, type WalletBalance } from '@/data/models';
 import { assetUrl, formatAmount, h, HIT_AREA, showAnimatedDialog, showCustomerServiceDialog, showGenericErrorDialog, showLoadingOverlay, sp, useIsWideScreen, w, closeTopRoute, type LoadingOverlay } from '@/shell';
-import { allBalanceBlocToken, transferWalletBlocToken, walletTransferBlocToken } from '../controllers';
+import { allBalanceBlocToken, gameWalletBalanceBlocToken, transferWalletBlocToken, walletTransferBlocToken } from '../controllers';
 import { filterAmountText } from '../forms/amountText';
 import { ListLoadingPlaceholder } from '../records/TransactionRecords';
 
@@ -43,9 +43,10 @@ export function transferAmountError(text: string, status: TransferStatus): strin
   return undefined;
 }
 
-/** After a transfer: the wallets and the balances load again. */
+/** After a transfer: the wallets, the game wallets' balances and the balance list load again. */
 export function reloadAfterTransfer(registry: ControllerRegistry): void {
   void registry.get(transferWalletBlocToken).add({ type: 'FetchTransferWallets', showLoading: false });
+  void registry.get(gameWalletBalanceBlocToken).add({ type: 'FetchGameWalletBalances' });
   void registry.get(allBalanceBlocToken).add({ type: 'FetchAllBalance' });
 }
 
