@@ -90,3 +90,19 @@ test.describe('GameScreen: a provider\'s casino lobby', () => {
   });
 });
 
+
+test.describe('GameScreen on a wide screen', () => {
+  test('the entry\'s name heads the page and the round close button leaves it @wide', async ({ page }) => {
+    await openLobby(page);
+    await page.waitForFunction(() => Boolean(window.__shell));
+    const visit = (await page.evaluate(() => window.__shell!.routes())).find((v) => v.name === 'GameScreen' && v.topLevel);
+    expect(visit).toBeDefined();
+    await page.evaluate((v) => window.__shell!.visit(v), { name: visit!.name, path: visit!.path });
+    const screen = route(page, 'GameScreen');
+    await expect(screen).toHaveAttribute('data-layout', 'wide');
+    await expect(screen.getByRole('heading', { name: 'MG电子' }).or(screen.getByText('MG电子', { exact: true })).first()).toBeVisible();
+    await screen.getByTestId('casino-close').click();
+    await expect(route(page, 'GameScreen')).toHaveCount(0);
+    await expect(page.locator('[data-route="GameLobbyScreen"]')).toBeVisible();
+  });
+});
