@@ -27,11 +27,12 @@ const START_CHAIN_BUDGET_KIB = 150;
 // now: the player, the first-time splash's own code and a platform plugin's web part).
 const AFTER_PAINT_BUDGET_KIB = 50;
 const MAX_WAVES = 2;
-// How much later than the bare page the lobby may be ready, slowed down: 1.1 s by
-// medians, checked every frame, on a machine shared with other work (1.4 to 1.5 s
-// when a retrying locator decided). The lag grows with the machine's load, since
-// the lobby does several times the bare page's work.
-const LOBBY_BUDGET_MS = 1500;
+// How much later than the bare page the lobby may be ready, slowed down: half of
+// the 1.4 s it took before the start was made flat and the lobby's wide-only code
+// left its chunks, with a margin for a noisy machine. 0.8 s now by medians on a
+// quiet machine, 1.1 s on one shared with other work; the lag grows with the
+// machine's load, since the lobby does several times the bare page's work.
+const LOBBY_BUDGET_MS = 1050;
 const CPU_SLOWDOWN = 4;
 // Counted runs of each page, after one warm-up each.
 const LOBBY_RUNS = 5;
