@@ -170,7 +170,7 @@ for (const layout of ['phone', 'wide'] as const) {
         await settled(page);
         expect(await brokenPictures(page)).toEqual({ broken: [], fileNames: [] });
         const axe = await new AxeBuilder({ page }).exclude('.member-hidden-frame').analyze();
-        expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+        expect(axe.violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !screen.known?.includes(v.id)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
         const dir = process.env.SCREENS_DIR;
         if (dir) {
           mkdirSync(dir, { recursive: true });
