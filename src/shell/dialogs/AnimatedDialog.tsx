@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useId, type CSSProperties, type ReactNode } from 'react';
 import type { AnimationType } from '@/core/enums';
 import { trackClick } from '@/core/analytics';
 import { HIT_AREA } from '../controls/hitArea';
@@ -45,6 +45,9 @@ function CloseGlyph({ color }: { color: string }) {
 
 /** The app's common message dialog: close icon, the kind's animation, optional title, message, buttons. */
 export function AnimatedDialog({ kind, message, title, buttons = [], wide, onCloseIcon, content }: AnimatedDialogProps) {
+  const contentId = useId();
+  // A dialog with neither title nor message (a receipt) is named by its content.
+  const named = Boolean(title || message);
   // The desktop frame is laid out in plain pixels; the phone form in design units.
   const unit = wide ? (n: number) => `${n}px` : w;
   const shape: CSSProperties = wide
@@ -52,7 +55,7 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
     : { borderRadius: 32, background: 'var(--app-color-dialog)', padding: `0 0 ${h(23)} 0`, color: 'var(--adm-color-text)', width: w(320) };
   const iconColor = wide ? '#FFFFFF' : 'var(--app-color-icon)';
   return (
-    <div className="app-animated-dialog" role="dialog" aria-modal="true" aria-label={title ?? message} data-kind={kind} data-layout={wide ? 'wide' : 'phone'} style={{ ...shape, boxSizing: 'border-box', maxWidth: '92vw', maxHeight: 'calc(100dvh - 24px)', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: unit(8) }}>
+    <div className="app-animated-dialog" role="dialog" aria-modal="true" aria-label={named ? (title || message) : undefined} aria-labelledby={named || content === undefined ? undefined : contentId} data-kind={kind} data-layout={wide ? 'wide' : 'phone'} style={{ ...shape, boxSizing: 'border-box', maxWidth: '92vw', maxHeight: 'calc(100dvh - 24px)', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: unit(8) }}>
       <button
         type="button"
         aria-label="关闭"
@@ -78,7 +81,7 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
         </div>
       ) : null}
       {content !== undefined ? (
-        <div data-testid="animated-dialog-content" style={{ alignSelf: 'stretch', padding: `0 ${unit(16)}` }}>
+        <div id={contentId} data-testid="animated-dialog-content" style={{ alignSelf: 'stretch', padding: `0 ${unit(16)}` }}>
           {content}
         </div>
       ) : null}

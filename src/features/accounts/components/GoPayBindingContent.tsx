@@ -109,7 +109,7 @@ class QrBoundary extends Component<{ children: ReactNode }, { failed: boolean }>
 function QrCode({ data, size }: { data: string; size: number }) {
   return (
     <QrBoundary key={data}>
-      <QRCodeSVG data-testid="gopay-qr" value={data} size={size} fgColor="#FFFFFF" bgColor="transparent" marginSize={0} style={{ width: w(size), height: w(size) }} />
+      <QRCodeSVG data-testid="gopay-qr" title="购宝钱包绑定二维码" value={data} size={size} fgColor="#FFFFFF" bgColor="transparent" marginSize={0} style={{ width: w(size), height: w(size) }} />
     </QrBoundary>
   );
 }

@@ -109,7 +109,7 @@ export function PdfScreen({ routeName = 'PdfScreen', args, pageProps }: { routeN
   else if (state.kind === 'failed') body = <p data-testid="pdf-error" style={{ color: '#FFFFFF', fontSize: sp(14), textAlign: 'center', padding: w(12) }}>{PDF_LOAD_FAILED_TEXT}</p>;
   else
     body = (
-      <div data-testid="pdf-pages" data-pages={state.ratios.length} style={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
+      <div data-testid="pdf-pages" data-pages={state.ratios.length} tabIndex={0} role="region" aria-label="PDF 文档" style={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
         {state.ratios.map((ratio, index) => (
           <PdfPage key={index} doc={state.doc} index={index} ratio={ratio} />
         ))}

@@ -377,6 +377,7 @@ export function TransferSheet({ request, onClose }: { request: SheetRequest | nu
             inputMode="numeric"
             autoComplete="off"
             placeholder="¥ 输入转账金额"
+            aria-label="金额"
             aria-invalid={error !== undefined}
             aria-describedby="transfer-amount-error"
             value={text}

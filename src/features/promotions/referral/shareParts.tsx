@@ -93,7 +93,7 @@ export const openRewardDetails = () => void appNavigation().push('ReferralMember
 function ShareQr({ link, size }: { link: string; size: number }) {
   return (
     <div data-testid="share-qr" data-value={link} style={{ lineHeight: 0 }}>
-      <QRCodeSVG value={link} size={size} level="M" style={{ width: '100%', height: '100%' }} imageSettings={{ src: assetUrl(QR_CENTRE), width: size * 0.22, height: size * 0.22, excavate: true }} />
+      <QRCodeSVG value={link} title="分享链接二维码" size={size} level="M" style={{ width: '100%', height: '100%' }} imageSettings={{ src: assetUrl(QR_CENTRE), width: size * 0.22, height: size * 0.22, excavate: true }} />
     </div>
   );
 }

@@ -20,7 +20,8 @@ export function FormRow({ team }: { team?: OrvantaTeam }) {
   if (results.length === 0) return <div data-testid="orvanta-form-row" />;
   const side = wide ? 35 : 21;
   return (
-    <div data-testid="orvanta-form-row" style={{ display: 'flex', overflowX: 'auto', maxWidth: w(140.4), padding: h(6.9), background: wide ? undefined : 'var(--adm-color-fill-content)', borderRadius: w(4) }}>
+    // Focusable so a keyboard can scroll a row wider than its box.
+    <div data-testid="orvanta-form-row" tabIndex={0} style={{ display: 'flex', overflowX: 'auto', maxWidth: w(140.4), padding: h(6.9), background: wide ? undefined : 'var(--adm-color-fill-content)', borderRadius: w(4) }}>
       {results.map((r, i) => (
         <span
           key={i}
