@@ -3,7 +3,7 @@ import { EnvConfig } from '@/core/env';
 import { DomainSource } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { PreferencesStore, SecureKeys, SecureStore, type SecureKey } from '@/core/storage';
-import { clipboardReader, secureStorage } from '@/platform';
+import { clipboardReader } from '@/platform';
 import { CsLineService, isUsableAddress } from './CsLineService';
 import { isJsonMap } from './envelope';
 import { errorText } from './errors';
@@ -132,12 +132,6 @@ export async function selectStartHosts(): Promise<boolean> {
   return true;
 }
 
-/** Empties the secure store, telling each key's listeners that it is now absent. */
-async function clearSecureStore(): Promise<void> {
-  const keys = new Set<string>([...Object.values(SecureKeys), ...(await secureStorage.get().keys())]);
-  // One key's removal does not wait for another's.
-  await Promise.all([...keys].map((key) => SecureStore.deleteValue(key as SecureKey)));
-}
 
 async function keepClipboardAffiliate(splash: HostSelectionSplash): Promise<void> {
   try {
@@ -195,7 +189,7 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
   } else {
     PreferencesStore.writeString('affiliateCode', GlobalConfig.affiliateCode);
     await keepClipboardAffiliate(splash);
-    await clearSecureStore();
+    await SecureStore.clearAll();
     await selectStartHosts();
     runUrlHealthCheck();
   }

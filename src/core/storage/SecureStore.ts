@@ -37,6 +37,18 @@ class SecureStoreImpl {
     this.notify(key, null);
   }
 
+  /**
+   * Empties the whole store in one step (one storage transaction, not one per key)
+   * and tells the listeners of every key that was there, or that is listened to,
+   * that it is now absent.
+   */
+  async clearAll(): Promise<void> {
+    const store = secureStorage.get();
+    const stored = await store.keys();
+    await store.clear();
+    for (const key of new Set([...stored, ...this.listeners.keys()])) this.notify(key, null);
+  }
+
   listen(key: SecureKey, listener: Listener): () => void {
     let set = this.listeners.get(key);
     if (!set) {

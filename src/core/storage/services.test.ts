@@ -92,3 +92,35 @@ describe('game-launch option', () => {
     ]);
   });
 });
+
+describe('emptying the secure store', () => {
+  it('removes every stored value, keys of other writers too, and tells listeners of stored and unstored keys', async () => {
+    await SecureStore.writeValue('ssoToken', 'tok');
+    await secureStorage.get().write('left-by-an-older-build', 'x');
+    const heard: [string, string | null][] = [];
+    SecureStore.listen('ssoToken', (v) => heard.push(['ssoToken', v]));
+    SecureStore.listen('urlImgList', (v) => heard.push(['urlImgList', v]));
+
+    await SecureStore.clearAll();
+
+    expect(await (secureStorage.get() as MemorySecureStorage).keys()).toEqual([]);
+    expect(heard).toEqual([
+      ['ssoToken', null],
+      ['urlImgList', null],
+    ]);
+  });
+
+  it('a store that cannot be cleared fails the call and tells no listener', async () => {
+    const store = secureStorage.get();
+    const heard: (string | null)[] = [];
+    SecureStore.listen('ssoToken', (v) => heard.push(v));
+    const clear = store.clear.bind(store);
+    store.clear = () => Promise.reject(new Error('locked'));
+    try {
+      await expect(SecureStore.clearAll()).rejects.toThrow('locked');
+    } finally {
+      store.clear = clear;
+    }
+    expect(heard).toEqual([]);
+  });
+});
