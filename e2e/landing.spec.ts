@@ -19,7 +19,7 @@ async function openLanding(page: Page): Promise<void> {
 test.describe('landing tabs', () => {
   test('a guest sees five tabs with the lobby active; the wallet and member tabs open the authentication screen', async ({ page }) => {
     await openLanding(page);
-    await expect(page.getByRole('tab')).toHaveText(['钱包', '优惠', '大厅', '收益', '我的']);
+    await expect(page.getByTestId('landing-tab-bar').getByRole('tab')).toHaveText(['钱包', '优惠', '大厅', '收益', '我的']);
     await expect(tab(page, '大厅')).toHaveAttribute('aria-selected', 'true');
     await expect(route(page, 'LandingScreen').locator('[data-route="GameLobbyScreen"]')).toBeVisible();
 
