@@ -116,7 +116,7 @@ async function openContentPage(page: Page, layout: Layout, path: string, title: 
 }
 
 export const areaScreens: Screen[] = [
-  { name: 'wallet-deposit', known: ['color-contrast'], open: walletTabOpener('存款', (page) => page.getByTestId('deposit-options')) },
+  { name: 'wallet-deposit', open: walletTabOpener('存款', (page) => page.getByTestId('deposit-options')) },
   { name: 'wallet-transfer', open: walletTabOpener('转账', (page) => page.getByTestId('partner-wallet')) },
   { name: 'wallet-withdrawal', open: walletTabOpener('提款', (page) => page.getByTestId('withdrawal-view')) },
   { name: 'wallet-records', open: walletTabOpener('交易记录', (page) => route(page, 'WalletScreen').getByRole('tablist', { name: '记录类别' })) },
@@ -131,7 +131,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'deposit-card',
-    known: ['color-contrast'],
     open: async (page) => {
       await openDeposit(page, [DEPOSIT_METHODS]);
       await depositTile(page, 'Astropay卡').click();
@@ -140,7 +139,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'deposit-receipt',
-    known: ['color-contrast'],
     open: async (page) => {
       await openDeposit(page, [DEPOSIT_METHODS, successWith(SUBMIT_PATH, { status: 1, message: '', redirectUrl: null, mode: 1 })]);
       await amountField(page).fill('500');
@@ -177,7 +175,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'add-usdt',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await openSettingsPart(page, layout, '虚拟货币');
       await settings(page).getByText('+ 添加新的钱包地址').click();
