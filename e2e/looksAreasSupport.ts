@@ -20,11 +20,13 @@ export interface Screen {
   open: Opener;
   only?: Layout;
   theme?: 'light';
-  /** Serious axe findings already known on this screen and left to its own area: any other still fails. */
-  known?: string[];
+  /** Serious axe findings already known on this screen (on every layout, or per layout) and left standing: any other still fails. */
+  known?: string[] | Partial<Record<Layout, string[]>>;
 }
 
 const isWide = (layout: Layout) => layout === 'wide';
+
+export const knownOn = (screen: Screen, layout: Layout): readonly string[] => (Array.isArray(screen.known) ? screen.known : (screen.known?.[layout] ?? []));
 
 const DEPOSIT_METHODS = methodsFault([
   method(14, '银行转账', { coinsList: [100, 500, 1000], noteMsg: '转账后请提交' }),
@@ -94,7 +96,7 @@ async function openSavingsPage(page: Page, mock: MockSite): Promise<void> {
 async function openMessages(page: Page, tab: string): Promise<ReturnType<Page['locator']>> {
   await openMessageCentre(page);
   const screen = route(page, 'MessageScreen');
-  await screen.getByRole('tab', { name: tab, exact: true }).click();
+  await screen.getByRole('tab', { name: new RegExp(`^${tab}( |$)`) }).click();
   await expect(screen.getByTestId('message-list-row').first()).toBeVisible();
   return screen;
 }
@@ -202,7 +204,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'casino-lobby',
-    known: ['label-content-name-mismatch'],
     open: async (page, _mock, layout) => {
       await openGameLobby(page);
       if (isWide(layout)) {
@@ -261,7 +262,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'capsule-ball',
-    known: ['label-content-name-mismatch'],
     open: async (page, _mock, layout) => {
       await loginAsDemo(page, '/home-test-page');
       await openLanding(page);
@@ -292,7 +292,7 @@ export const areaScreens: Screen[] = [
       await expect(route(page, 'ReferralMemberScreen')).toHaveAttribute('data-status', /Loaded|NotOpen/);
     },
   },
-  { name: 'affiliate', known: ['label-content-name-mismatch'], open: (page, _mock, layout) => openAffiliate(page, layout) },
+  { name: 'affiliate', open: (page, _mock, layout) => openAffiliate(page, layout) },
   {
     name: 'affiliate-terms',
     open: async (page, _mock, layout) => {
@@ -301,8 +301,10 @@ export const areaScreens: Screen[] = [
       await expect(route(page, 'AffiliateTermScreen')).toBeVisible();
     },
   },
-  { name: 'message-notifications', known: ['color-contrast', 'label-content-name-mismatch'], open: async (page) => void (await openMessages(page, '通知')) },
-  { name: 'message-inbox', known: ['color-contrast', 'label-content-name-mismatch'], open: async (page) => void (await openMessages(page, '信息')) },
+  // The wide cards of read messages write their body in dark grey 0xFF4E4E4E on no background of their own, over the
+  // dark page: no dark page behind it reaches 4.5:1, and a light one would leave the dark look.
+  { name: 'message-notifications', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '通知')) },
+  { name: 'message-inbox', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '信息')) },
   {
     name: 'message-thread',
     open: async (page) => {
