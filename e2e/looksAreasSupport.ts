@@ -234,7 +234,6 @@ export const areaScreens: Screen[] = [
   { name: 'promotions', open: (page, _mock, layout) => openPromotionList(page, layout) },
   {
     name: 'promotion-detail',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await openPromotionList(page, layout);
       await route(page, 'PromotionScreen').getByTestId('promotion-card').filter({ visible: true }).first().click();
@@ -271,7 +270,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'referral-share',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await loginAsDemo(page);
       await openLanding(page);
@@ -282,7 +280,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'referral-rewards',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await loginAsDemo(page);
       await openLanding(page);
@@ -323,7 +320,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'bet-records',
-    known: ['color-contrast'],
     open: async (page) => {
       await openBetRecords(page, [summaryWith(BET_LINES)]);
       await expect(route(page, 'BetRecordScreen').getByTestId('bet-record-card').first()).toBeVisible();
