@@ -18,7 +18,8 @@ async function openCasino(page: Page, name: string, { fresh = true } = {}): Prom
 }
 
 const tabs = (page: Page) => page.locator('.adm-tabs-tab');
-const tile = (page: Page, name: string) => page.locator(`[data-testid="game-tile"][aria-label="${name}"]`);
+// A tile's name is the game's, then its badge when it has one.
+const tile = (page: Page, name: string) => page.getByTestId('game-tile').and(page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }));
 
 test.describe('GameScreen: a provider\'s casino lobby', () => {
   test('"imone_pp": all games, favourites and a tab per category; a refused favourite turns the icon back', async ({ page }) => {
@@ -82,7 +83,7 @@ test.describe('GameScreen: a provider\'s casino lobby', () => {
     await expect(page.getByTestId('search-no-result')).toContainText('找不到任何相关游戏');
     const field = page.getByPlaceholder('请输入游戏名');
     await field.fill('巨龙');
-    await expect(page.getByTestId('game-tile')).toHaveAccessibleName('巨龙宝藏');
+    await expect(page.getByTestId('game-tile')).toHaveAccessibleName('巨龙宝藏 新游戏');
     await field.fill('巨龙 ');
     await expect(page.getByTestId('search-no-result')).toBeVisible();
     await field.fill('');

@@ -62,7 +62,7 @@ test.describe('GameWebview: the site\'s link commands', () => {
     await page.getByRole('tab', { name: '棋牌' }).click();
     await expect.poll(async () => Math.round((await productTile(page, 'MG电子').boundingBox())?.y ?? -1) - Math.round((await page.getByTestId('product-lobby-list').boundingBox())?.y ?? 0)).toBe(0);
     await productTile(page, 'PG电子').click();
-    await page.locator('[data-testid="game-tile"][aria-label="麻将胡了"]').click();
+    await page.getByTestId('game-tile').and(page.getByRole('button', { name: '麻将胡了 热门', exact: true })).click();
     await page.getByTestId('game-dialog').getByRole('button', { name: '立刻游戏' }).click();
     const game = webPage(page);
     await expect(game.locator('html')).toHaveAttribute('data-loaded', 'true');

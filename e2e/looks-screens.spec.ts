@@ -8,7 +8,7 @@ import {
   openMemberCentreOf, openSettings, openSiteMaintenance, openSplash, openUpdateNotice, openVipCentre, openWelcome,
 } from './looksSupport';
 import { loginAsDemo, openLanding } from './memberSupport';
-import { areaScreens, type Layout, type Opener, type Screen } from './looksAreasSupport';
+import { areaScreens, knownOn, type Layout, type Opener, type Screen } from './looksAreasSupport';
 
 // Every built screen, phone and wide, as a newcomer sees it: no picture fails to
 // load, no text names a picture file, and axe-core finds nothing serious. With SCREENS_DIR set the run also saves
@@ -170,7 +170,7 @@ for (const layout of ['phone', 'wide'] as const) {
         await settled(page);
         expect(await brokenPictures(page)).toEqual({ broken: [], fileNames: [] });
         const axe = await new AxeBuilder({ page }).exclude('.member-hidden-frame').analyze();
-        expect(axe.violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !screen.known?.includes(v.id)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+        expect(axe.violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !knownOn(screen, layout).includes(v.id)).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
         const dir = process.env.SCREENS_DIR;
         if (dir) {
           mkdirSync(dir, { recursive: true });

@@ -20,11 +20,13 @@ export interface Screen {
   open: Opener;
   only?: Layout;
   theme?: 'light';
-  /** Serious axe findings already known on this screen and left to its own area: any other still fails. */
-  known?: string[];
+  /** Serious axe findings already known on this screen (on every layout, or per layout) and left standing: any other still fails. */
+  known?: string[] | Partial<Record<Layout, string[]>>;
 }
 
 const isWide = (layout: Layout) => layout === 'wide';
+
+export const knownOn = (screen: Screen, layout: Layout): readonly string[] => (Array.isArray(screen.known) ? screen.known : (screen.known?.[layout] ?? []));
 
 const DEPOSIT_METHODS = methodsFault([
   method(14, '银行转账', { coinsList: [100, 500, 1000], noteMsg: '转账后请提交' }),
@@ -94,7 +96,7 @@ async function openSavingsPage(page: Page, mock: MockSite): Promise<void> {
 async function openMessages(page: Page, tab: string): Promise<ReturnType<Page['locator']>> {
   await openMessageCentre(page);
   const screen = route(page, 'MessageScreen');
-  await screen.getByRole('tab', { name: tab, exact: true }).click();
+  await screen.getByRole('tab', { name: new RegExp(`^${tab}( |$)`) }).click();
   await expect(screen.getByTestId('message-list-row').first()).toBeVisible();
   return screen;
 }
@@ -116,7 +118,7 @@ async function openContentPage(page: Page, layout: Layout, path: string, title: 
 }
 
 export const areaScreens: Screen[] = [
-  { name: 'wallet-deposit', known: ['color-contrast'], open: walletTabOpener('存款', (page) => page.getByTestId('deposit-options')) },
+  { name: 'wallet-deposit', open: walletTabOpener('存款', (page) => page.getByTestId('deposit-options')) },
   { name: 'wallet-transfer', open: walletTabOpener('转账', (page) => page.getByTestId('partner-wallet')) },
   { name: 'wallet-withdrawal', open: walletTabOpener('提款', (page) => page.getByTestId('withdrawal-view')) },
   { name: 'wallet-records', open: walletTabOpener('交易记录', (page) => route(page, 'WalletScreen').getByRole('tablist', { name: '记录类别' })) },
@@ -131,7 +133,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'deposit-card',
-    known: ['color-contrast'],
     open: async (page) => {
       await openDeposit(page, [DEPOSIT_METHODS]);
       await depositTile(page, 'Astropay卡').click();
@@ -140,7 +141,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'deposit-receipt',
-    known: ['color-contrast'],
     open: async (page) => {
       await openDeposit(page, [DEPOSIT_METHODS, successWith(SUBMIT_PATH, { status: 1, message: '', redirectUrl: null, mode: 1 })]);
       await amountField(page).fill('500');
@@ -177,7 +177,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'add-usdt',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await openSettingsPart(page, layout, '虚拟货币');
       await settings(page).getByText('+ 添加新的钱包地址').click();
@@ -205,7 +204,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'casino-lobby',
-    known: ['label-content-name-mismatch'],
     open: async (page, _mock, layout) => {
       await openGameLobby(page);
       if (isWide(layout)) {
@@ -236,7 +234,6 @@ export const areaScreens: Screen[] = [
   { name: 'promotions', open: (page, _mock, layout) => openPromotionList(page, layout) },
   {
     name: 'promotion-detail',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await openPromotionList(page, layout);
       await route(page, 'PromotionScreen').getByTestId('promotion-card').filter({ visible: true }).first().click();
@@ -264,7 +261,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'capsule-ball',
-    known: ['label-content-name-mismatch'],
     open: async (page, _mock, layout) => {
       await loginAsDemo(page, '/home-test-page');
       await openLanding(page);
@@ -274,7 +270,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'referral-share',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await loginAsDemo(page);
       await openLanding(page);
@@ -285,7 +280,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'referral-rewards',
-    known: ['color-contrast'],
     open: async (page, _mock, layout) => {
       await loginAsDemo(page);
       await openLanding(page);
@@ -295,7 +289,7 @@ export const areaScreens: Screen[] = [
       await expect(route(page, 'ReferralMemberScreen')).toHaveAttribute('data-status', /Loaded|NotOpen/);
     },
   },
-  { name: 'affiliate', known: ['label-content-name-mismatch'], open: (page, _mock, layout) => openAffiliate(page, layout) },
+  { name: 'affiliate', open: (page, _mock, layout) => openAffiliate(page, layout) },
   {
     name: 'affiliate-terms',
     open: async (page, _mock, layout) => {
@@ -304,8 +298,10 @@ export const areaScreens: Screen[] = [
       await expect(route(page, 'AffiliateTermScreen')).toBeVisible();
     },
   },
-  { name: 'message-notifications', known: ['color-contrast', 'label-content-name-mismatch'], open: async (page) => void (await openMessages(page, '通知')) },
-  { name: 'message-inbox', known: ['color-contrast', 'label-content-name-mismatch'], open: async (page) => void (await openMessages(page, '信息')) },
+  // The wide cards of read messages write their body in dark grey 0xFF4E4E4E on no background of their own, over the
+  // dark page: no dark page behind it reaches 4.5:1, and a light one would leave the dark look.
+  { name: 'message-notifications', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '通知')) },
+  { name: 'message-inbox', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '信息')) },
   {
     name: 'message-thread',
     open: async (page) => {
@@ -324,7 +320,6 @@ export const areaScreens: Screen[] = [
   },
   {
     name: 'bet-records',
-    known: ['color-contrast'],
     open: async (page) => {
       await openBetRecords(page, [summaryWith(BET_LINES)]);
       await expect(route(page, 'BetRecordScreen').getByTestId('bet-record-card').first()).toBeVisible();

@@ -168,7 +168,7 @@ async function playGame(day: Day): Promise<void> {
     await openLobby(day);
     const hot = page.getByTestId('hot-games');
     await hot.getByRole('tab', { name: '真人视讯' }).click();
-    await hot.locator('[data-testid="hot-game-tile"][aria-label="AG真人"]').click();
+    await hot.getByTestId('hot-game-tile').filter({ hasText: 'AG真人' }).click();
   } else {
     await openTab(day, '大厅');
     await page.getByRole('tab', { name: '真人' }).click();

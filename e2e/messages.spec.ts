@@ -10,7 +10,8 @@ test.describe('message centre', () => {
     const screen = route(page, 'MessageScreen');
     await expect(screen.getByTestId('app-bar-title')).toHaveText('站内信');
     await expect(screen.getByRole('tab')).toHaveCount(3);
-    for (const name of ['公告', '通知', '信息']) await expect(screen.getByRole('tab', { name, exact: true })).toBeVisible();
+    // A tab with unread messages says how many after its label.
+    for (const name of [/^公告$/, /^通知 \d+条未读$/, /^信息 \d+条未读$/]) await expect(screen.getByRole('tab', { name })).toBeVisible();
     await expect(screen.getByRole('tab', { name: '公告' })).toHaveAttribute('aria-selected', 'true');
     await screen.getByRole('tab', { name: '通知' }).click();
     const rows = screen.getByTestId('message-list-row');

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { mockHosts } from '../hosts';
+import { drawingFor, IMAGE_ROOT } from './landingImages';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
 import { DEMO_MEMBER, mockState, type MockMember } from '../state';
 import { BAD_REQUEST, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
@@ -216,11 +217,13 @@ export const promotionHandlers = [
     },
     'post',
   ),
-  // The promotions' pictures on the image host, drawn as SVG in the theme's gold on dark.
+  // The promotions' pictures on the image host: the drawn banner of a seeded promotion,
+  // a plain gold-on-dark card for any other key.
   mockRoute('get', new RegExp(`^${mockHosts.image.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${PROMOTION_IMAGE_FOLDER}/([A-Za-z0-9_-]+)\\.png(\\?.*)?$`, 'i'), ({ url }) => {
     const key = /\/([A-Za-z0-9_-]+)\.png$/i.exec(url.pathname)?.[1] ?? 'promotion';
     if (key === 'broken') return new HttpResponse(null, { status: 404 });
-    const body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 660 270"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#242831"/><stop offset="1" stop-color="#161922"/></linearGradient></defs><rect width="660" height="270" fill="url(#g)"/><circle cx="560" cy="135" r="90" fill="none" stroke="#F7AD0C" stroke-width="10"/><text x="40" y="150" font-size="44" font-weight="bold" font-family="sans-serif" fill="#F7AD0C">${key}</text></svg>`;
+    const drawn = drawingFor(`${PROMOTION_IMAGE_FOLDER.slice(1 + IMAGE_ROOT.length)}/${key}`);
+    const body = drawn ?? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 660 270"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#242831"/><stop offset="1" stop-color="#161922"/></linearGradient></defs><rect width="660" height="270" fill="url(#g)"/><circle cx="560" cy="135" r="90" fill="none" stroke="#F7AD0C" stroke-width="10"/></svg>`;
     return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

@@ -202,7 +202,7 @@ function GameTile({ game, onTap }: { game: CasinoGame; onTap: () => void }) {
     <button
       type="button"
       data-testid="game-tile"
-      aria-label={name}
+      aria-label={badge ? `${name} ${badge}` : name}
       onClick={() => {
         trackClick(name, 'game_view_extension', GAME_VIEW);
         onTap();
@@ -210,12 +210,13 @@ function GameTile({ game, onTap }: { game: CasinoGame; onTap: () => void }) {
       style={{ position: 'relative', minWidth: 0, border: 0, background: 'transparent', color: 'var(--adm-color-text)', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: w(4) }}
     >
       <GameImage src={gameIconUrl(game)} height={h(82)} />
+      <span style={{ fontSize: sp(12), textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</span>
+      {/* After the name, as its accessible name reads; drawn over the picture's corner. */}
       {badge ? (
         <span data-testid="game-badge" style={{ position: 'absolute', top: 0, left: 0, background: '#B00020', color: '#FFFFFF', fontSize: sp(10), padding: `${w(1)} ${w(5)}`, borderRadius: `${w(8)} 0 ${w(8)} 0` }}>
           {badge}
         </span>
       ) : null}
-      <span style={{ fontSize: sp(12), textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</span>
     </button>
   );
 }

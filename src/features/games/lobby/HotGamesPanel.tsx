@@ -17,7 +17,6 @@ export function HotGameTile({ game, gameMenus }: { game: LobbyEntry; gameMenus: 
     <button
       type="button"
       data-testid="hot-game-tile"
-      aria-label={game.title ?? ''}
       onClick={() => {
         trackClick(game.title ?? '', 'hot_game_event', 'GameLobbyScreen');
         road.requestLaunch(game, 0, 'lobby');

@@ -15,6 +15,9 @@ export interface MessageTabBarProps {
   wide: boolean;
 }
 
+// A deeper shade of the theme's danger red: the white count on it stays readable.
+const UNREAD_BADGE = '#B84D44';
+
 /** Four positions, three tabs: at position 3 none is marked. */
 export function MessageTabBar({ index, onSelect, counts, wide }: MessageTabBarProps) {
   return (
@@ -27,7 +30,7 @@ export function MessageTabBar({ index, onSelect, counts, wide }: MessageTabBarPr
             type="button"
             role="tab"
             aria-selected={active}
-            aria-label={label}
+            aria-label={counts[i]! > 0 ? `${label} ${counts[i]}条未读` : label}
             onClick={() => {
               trackClick(label, 'message_dialog_event', 'MessageScreen');
               onSelect(i);
@@ -43,8 +46,8 @@ export function MessageTabBar({ index, onSelect, counts, wide }: MessageTabBarPr
               cursor: 'pointer',
             }}
           >
-            <Badge content={counts[i]! > 0 ? counts[i] : null} style={{ '--right': `-${w(6)}`, '--top': `${w(2)}` }}>
-              <span aria-hidden="true">{label}</span>
+            <Badge content={counts[i]! > 0 ? <span aria-hidden="true">{counts[i]}</span> : null} style={{ '--color': UNREAD_BADGE, '--right': `-${w(6)}`, '--top': `${w(2)}` }}>
+              {label}
             </Badge>
           </button>
         );

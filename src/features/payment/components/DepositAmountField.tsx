@@ -6,6 +6,7 @@ import { chosenAmountChipToken, selectedDepositOptionBlocToken } from '../contro
 import { amountHint, amountRange, checkAmount, chipLabel, filterAmountText } from '../forms/amountText';
 import { useFormField, type DepositFormController } from '../forms/formController';
 import { OutlinedInput } from './OutlinedInput';
+import { CHOSEN_FILL } from './chosenTile';
 
 export interface DepositAmountFieldProps {
   form: DepositFormController;
@@ -69,7 +70,7 @@ export function DepositAmountField({ form, amount, onAmountChange, editable = tr
                   aspectRatio: wide ? '3.3' : '2.2',
                   border: `1px solid ${chosen ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
                   borderRadius: 8,
-                  background: chosen ? 'var(--adm-color-primary)' : 'var(--adm-color-box)',
+                  background: chosen ? CHOSEN_FILL : 'var(--adm-color-box)',
                   color: chosen ? '#FFFFFF' : 'var(--adm-color-text)',
                   fontSize: wide ? 16 : sp(16),
                   cursor: 'pointer',

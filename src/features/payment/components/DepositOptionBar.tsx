@@ -9,6 +9,7 @@ import { assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w } from '
 import { chosenDepositOptionToken, depositOptionBarIndexToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
 import { backStep, bracketOnNewLine, easeInOut, forwardStep, type ArrowStep } from '../rules';
 import { PaymentIcon } from './PaymentIcon';
+import { CHOSEN_FILL, CHOSEN_GRADIENT } from './chosenTile';
 
 const SCREEN = 'DepositBankList';
 export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
@@ -109,7 +110,7 @@ export function DepositOptionBar() {
                 borderRadius: 10,
                 cursor: 'pointer',
                 border: isChosen ? '1px solid #F7AD0C' : '1px solid #3A3F4B',
-                background: isChosen ? 'linear-gradient(180deg, #F7AD0C, #C98A00)' : 'linear-gradient(180deg, #2A2E37, #1A1D23)',
+                background: isChosen ? CHOSEN_GRADIENT : 'linear-gradient(180deg, #2A2E37, #1A1D23)',
                 color: '#FFFFFF',
                 minWidth: 0,
               }}
@@ -173,7 +174,7 @@ export function DepositOptionBar() {
                   borderRadius: 10,
                   cursor: 'pointer',
                   border: `1px solid ${isChosen ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-                  background: isChosen ? 'var(--adm-color-primary)' : 'var(--adm-color-box)',
+                  background: isChosen ? CHOSEN_FILL : 'var(--adm-color-box)',
                 }}
               >
                 <MethodIcon iconSrc={option.info?.iconSrc} size={38} fit="cover" />

@@ -3,6 +3,7 @@ import { useController, useControllerState } from '@/core/state';
 import { PiperWebviewArgs, appNavigation, sp, useIsWideScreen, w } from '@/shell';
 import { selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
 import { TutorialLink } from './formPieces';
+import { CHOSEN_FILL } from './chosenTile';
 
 /** The protocols the account screens and the payout form offer. */
 export const CRYPTO_PROTOCOLS: readonly string[] = Object.freeze(['TRC20']);
@@ -70,7 +71,7 @@ export function ProtocolChipRow({ protocols = CRYPTO_PROTOCOLS }: { protocols?: 
             flex: 'none',
             borderRadius: 10,
             border: `1px solid ${i === index ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-            background: i === index ? 'var(--adm-color-primary)' : 'var(--adm-color-box)',
+            background: i === index ? CHOSEN_FILL : 'var(--adm-color-box)',
             color: i === index ? '#FFFFFF' : 'var(--adm-color-text)',
             fontSize: 14,
             cursor: 'pointer',

@@ -16,6 +16,7 @@ import { PaymentIcon } from '../components/PaymentIcon';
 import { required } from './amountText';
 import { useDepositForm, useFormField, type DepositFormController } from './formController';
 import { useDepositAmount } from './useDepositAmount';
+import { CHOSEN_FILL } from '../components/chosenTile';
 
 const SCREEN = 'GoPayBody';
 export const GO_PAY_QR = 'GBpay-GOWALLET-QR';
@@ -96,7 +97,7 @@ export function TransferTypeButtons({ types, chosenId, onChoose }: { types: read
               padding: `0 ${wide ? 16 : w(12)}`,
               borderRadius: 10,
               border: `1px solid ${isChosen ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-              background: isChosen ? 'var(--adm-color-primary)' : 'var(--adm-color-box)',
+              background: isChosen ? CHOSEN_FILL : 'var(--adm-color-box)',
               color: isChosen ? '#FFFFFF' : 'var(--adm-color-text)',
               fontSize: wide ? 16 : sp(14),
               cursor: 'pointer',

@@ -14,6 +14,7 @@ import { usdtEstimate, usdtEstimateText } from '../rules';
 import { decimalText } from './amountText';
 import { useDepositForm } from './formController';
 import { useDepositAmount } from './useDepositAmount';
+import { CHOSEN_FILL } from '../components/chosenTile';
 
 const SCREEN = 'USDTBody';
 
@@ -159,7 +160,7 @@ export function ProtocolButtonRow({ protocols, index, onChoose }: { protocols: r
             flex: 'none',
             borderRadius: 10,
             border: `1px solid ${i === index ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-            background: i === index ? 'var(--adm-color-primary)' : 'var(--adm-color-box)',
+            background: i === index ? CHOSEN_FILL : 'var(--adm-color-box)',
             color: i === index ? '#FFFFFF' : 'var(--adm-color-text)',
             fontSize: 14,
             cursor: 'pointer',

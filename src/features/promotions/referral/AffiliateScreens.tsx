@@ -94,7 +94,7 @@ export function AffiliateScreen() {
           {CONTACTS.map((c) => {
             const value = setting(c.key);
             return (
-              <button key={c.label} type="button" data-testid="affiliate-contact" aria-label={c.label} onClick={tap(() => copyWithToast(value))} style={{ ...card, width: w(130), height: h(100) }}>
+              <button key={c.label} type="button" data-testid="affiliate-contact" onClick={tap(() => copyWithToast(value))} style={{ ...card, width: w(130), height: h(100) }}>
                 <img src={assetUrl(IMAGES + c.icon)} alt="" style={{ height: h(40) }} />
                 <span style={{ fontSize: sp(16) }}>{c.label}</span>
                 <span data-testid="affiliate-contact-value" style={{ fontSize: sp(12), color: AMBER }}>{value}</span>

@@ -87,7 +87,7 @@ function RecordList({ records, claimed, onApply }: { records: readonly MissionCl
       <div style={{ borderRadius: 10, background: '#242831', margin: `${h(10)} ${w(20)}`, padding: w(10), display: 'flex', flexDirection: 'column', gap: h(10) }}>
         {records.map((r, i) => (
           <div key={`${r.promotionProfileDetailID ?? 'x'}-${i}`} data-testid="referral-record" style={{ borderRadius: 10, background: '#424651', padding: w(10), display: 'flex', flexDirection: 'column', gap: h(4) }}>
-            {claimed && r.claimedDate ? <span data-testid="referral-claimed-date" style={{ fontSize: sp(12), color: '#AFAFAF', marginBottom: h(6) }}>{claimDateText(r.claimedDate)}</span> : null}
+            {claimed && r.claimedDate ? <span data-testid="referral-claimed-date" style={{ fontSize: sp(12), color: '#BDBDBD', marginBottom: h(6) }}>{claimDateText(r.claimedDate)}</span> : null}
             <Row label="有效推荐人数" value={String(Math.trunc(r.accumulatedCurrently ?? 0))} />
             <Row label="奖金" value={formatAmount(r.adjustmentAmount ?? 0)} />
             {claimed ? null : (

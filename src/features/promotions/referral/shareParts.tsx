@@ -13,6 +13,8 @@ export const SHARE_IMAGES = 'assets/images/share/';
 const CDN_SHARE = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/share_page/';
 const GOLD = '#F7AD0C';
 const AMBER = '#FBBB18';
+/** Amber deep enough to read on the light neutral button. */
+const AMBER_ON_LIGHT = '#8A6107';
 const QR_CENTRE = `${SHARE_IMAGES}qr_ico.png`;
 
 export const SHARE_BACKGROUNDS = {
@@ -61,7 +63,8 @@ type ButtonKind = 'base' | 'neutral' | 'positive' | 'negative';
 const KIND_COLOURS: Record<ButtonKind, { background: string; color: string }> = {
   base: { background: GOLD, color: '#161922' },
   neutral: { background: '#F1F1F1', color: '#161922' },
-  positive: { background: '#2BC53A', color: '#FFFFFF' },
+  // Deep enough for the white label to read at 4.5:1.
+  positive: { background: '#1C8226', color: '#FFFFFF' },
   negative: { background: '#424651', color: '#F1F1F1' },
 };
 
@@ -196,7 +199,7 @@ export function RefferalInfo({ prize }: { prize: ShareFriendPrizeData | undefine
               累计最高<span style={amber}>{` ${formatThousands(prize?.sum ?? 0)}元 `}</span>彩金
             </p>
             <div style={{ height: h(10) }} />
-            <ShareButton label="联系客服" kind="neutral" event="icon_contact_agent_event" screen={INFO} style={{ width: '100%', color: GOLD, padding: `${h(4)} 0` }} onPress={() => void openCustomerServiceLine1()} />
+            <ShareButton label="联系客服" kind="neutral" event="icon_contact_agent_event" screen={INFO} style={{ width: '100%', color: AMBER_ON_LIGHT, padding: `${h(4)} 0` }} onPress={() => void openCustomerServiceLine1()} />
           </div>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(5) }}>
             <TierBadge text="第二重" />
