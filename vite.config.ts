@@ -32,11 +32,7 @@ export default defineConfig(({ mode }) => {
   ];
   if (mock) {
     // Taken from the installed msw so the worker always matches the library version.
-    files.push(
-      { url: 'mswServiceWorker.js', source: require.resolve('msw/mockServiceWorker.js'), contentType: 'text/javascript' },
-      // Loads the one above, after letting the build's own files skip the mock site.
-      { url: 'mockServiceWorker.js', source: fileURLToPath(new URL('./mock/worker/mockServiceWorker.js', import.meta.url)), contentType: 'text/javascript' },
-    );
+    files.push({ url: 'mockServiceWorker.js', source: require.resolve('msw/mockServiceWorker.js'), contentType: 'text/javascript' });
   }
   return {
     base: '/',
