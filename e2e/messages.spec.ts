@@ -133,8 +133,11 @@ test.describe('message centre faults', () => {
     await expect(screen.getByTestId('message-list-row').first()).toBeVisible();
     await mock.fault(refusal(NOTIFY));
     await scrollToEnd(page, 'notify-list');
-    await expect.poll(async () => (await mock.requests(NOTIFY)).length).toBe(2);
+    // The next page is asked for once; a slow machine may let the tab's first page be asked for twice.
+    const pages = async () => (await mock.requests(NOTIFY)).map((r) => fieldsOf(r).pageNumber);
+    await expect.poll(pages).toContain(2);
     await expect(screen.getByTestId('loading-more')).toHaveCount(0);
+    expect((await pages()).filter((n) => n !== 1)).toEqual([2]);
     await expect(screen.locator('[data-testid="message-list-row"][data-id="1020"]')).toBeAttached();
     await expect(screen.getByTestId('message-load-error')).toHaveCount(0);
 

@@ -43,9 +43,13 @@ export function VirtualMessageList<T>({ rows, rowKey, renderRow, gap, separator,
   // Only arriving at the end asks: a list left at its end (a page that failed,
   // a spinner that went away) does not ask again until the member scrolls back to it.
   const atEnd = useRef(false);
+  // While a page is on its way the spinner below the rows moves the end, and its
+  // going away scrolls the list back: neither is the member arriving.
+  const waiting = useRef(loadingMore);
+  waiting.current = loadingMore;
   const checkEnd = useCallback(() => {
     const el = scroller.current;
-    if (!el) return;
+    if (!el || waiting.current) return;
     const now = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     const arrived = now && !atEnd.current;
     atEnd.current = now;
@@ -58,6 +62,11 @@ export function VirtualMessageList<T>({ rows, rowKey, renderRow, gap, separator,
     atEnd.current = false;
     checkEnd();
   }, [rows.length, checkEnd]);
+
+  // The page has come (or failed): look again, as the end was not looked at meanwhile.
+  useEffect(() => {
+    if (!loadingMore) checkEnd();
+  }, [loadingMore, checkEnd]);
 
   const items = virtualizer.getVirtualItems();
   return (
