@@ -121,10 +121,10 @@ async function transferAndBack(day: Day): Promise<void> {
   await sheet.getByRole('button', { name: '取消', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(agBalance).toHaveText('350.50');
-  await expect(page.getByTestId('main-wallet-balance')).toHaveText('9,900.00');
+  await expect(page.getByTestId('main-wallet-balance')).toHaveText('1,134.56');
   await page.getByTestId('transfer-all').click();
   // Every partner wallet back in the main one.
-  await expect(page.getByTestId('main-wallet-balance')).toHaveText('10,300.50');
+  await expect(page.getByTestId('main-wallet-balance')).toHaveText('1,535.06');
   await expect(agBalance).toHaveText('0.00');
 }
 

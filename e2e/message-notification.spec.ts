@@ -1,6 +1,6 @@
 import { test, expect, route } from './fixtures';
 import { successWith } from './memberSupport';
-import { fieldsOf, openMessageCentre } from './messageSupport';
+import { fieldsOf, openMessageCentre, newestMessageTime } from './messageSupport';
 
 test.describe('notification details', () => {
   test('a notification with a PNG and a PDF: the picture opens the image dialog, the PDF shows the failure picture', async ({ page, mock }) => {
@@ -11,7 +11,7 @@ test.describe('notification details', () => {
     const detail = route(page, 'NotifyDetails');
     await expect(detail.getByTestId('app-bar-title')).toHaveText('系统通知');
     // The phone card shows the time as the server sent it.
-    await expect(detail.getByTestId('notify-time')).toHaveText('2024-06-30T12:00:00');
+    await expect(detail.getByTestId('notify-time')).toHaveText(await newestMessageTime(page));
     await expect(detail.getByTestId('attachment-image')).toHaveCount(1);
     await expect(detail.getByTestId('attachment-failed')).toHaveCount(1);
     expect((await mock.requests('api/Message/GetNotifyAttachedFile')).map(fieldsOf)).toEqual([

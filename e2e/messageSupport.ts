@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { beijingHoursBefore } from '../mock/clock';
 import type { RecordedRequest } from '../mock';
 import { chooseHosts, type MockSite } from './fixtures';
 import { loginAsDemo } from './memberSupport';
@@ -60,4 +61,10 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** The time of the newest seeded message: the mock seeds them from the page clock's current Beijing hour. */
+export async function newestMessageTime(page: Page, style: 'server' | 'slashes' = 'server'): Promise<string> {
+  const text = beijingHoursBefore(await page.evaluate(() => Date.now()), 0);
+  return style === 'server' ? text : text.replace(/-/g, '/').replace('T', ' ');
 }

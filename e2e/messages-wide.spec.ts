@@ -1,6 +1,6 @@
 import { test, expect, route, stackNames } from './fixtures';
 import { loginAsDemo, openLanding } from './memberSupport';
-import { fieldsOf, formOf, openMessageCentre } from './messageSupport';
+import { fieldsOf, formOf, openMessageCentre, newestMessageTime } from './messageSupport';
 
 test.describe('message centre on wide screens', () => {
   test('the toolbar beside the tabs: "编辑", then "全选", "标记为已读", "删除", "完成" @wide', async ({ page, mock }) => {
@@ -36,7 +36,7 @@ test.describe('message centre on wide screens', () => {
     await screen.locator('[data-testid="message-list-row"][data-id="1001"]').click();
     const detail = route(page, 'NotifyDetails');
     await expect(detail.getByText('通知', { exact: true })).toBeVisible();
-    await expect(detail.getByTestId('card-time')).toHaveText('2024/06/30 12:00:00');
+    await expect(detail.getByTestId('card-time')).toHaveText(await newestMessageTime(page, 'slashes'));
     await expect(detail.getByRole('button', { name: '回复' })).toHaveCount(0);
     await detail.getByRole('button', { name: '<  返回' }).click();
     await expect(route(page, 'MessageScreen')).toBeVisible();

@@ -1,6 +1,6 @@
 import { test, expect, route } from './fixtures';
 import { refusal, successWith } from './memberSupport';
-import { fieldsOf, LOAD_ERROR, openMessageCentre, scrollToEnd } from './messageSupport';
+import { fieldsOf, LOAD_ERROR, openMessageCentre, scrollToEnd, newestMessageTime } from './messageSupport';
 
 const NOTIFY = 'api/Message/GetMessageNotify';
 
@@ -17,7 +17,7 @@ test.describe('message centre', () => {
     const rows = screen.getByTestId('message-list-row');
     await expect(rows.first()).toHaveAttribute('data-id', '1001');
     await expect(rows.nth(1)).toHaveAttribute('data-id', '1002');
-    await expect(screen.getByTestId('row-time').first()).toHaveText('2024/06/30 12:00:00');
+    await expect(screen.getByTestId('row-time').first()).toHaveText(await newestMessageTime(page, 'slashes'));
 
     await mock.fault({ kind: 'delay', ms: 1500, path: NOTIFY, times: 1 });
     await scrollToEnd(page, 'notify-list');
@@ -75,7 +75,7 @@ test.describe('message centre', () => {
     await expect(screen.locator('[data-testid="row-selection"][data-selected="true"]')).toHaveCount(shown);
     await bar.getByRole('button', { name: '全选' }).click();
     await expect(screen.locator('[data-testid="row-selection"][data-selected="true"]')).toHaveCount(0);
-    await screen.getByRole('button', { name: '完成' }).click();
+    await screen.getByRole('button', { name: '完成', exact: true }).click();
     await expect(screen.getByTestId('edit-bar')).toHaveCount(0);
     await expect(screen.getByTestId('compose-button')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock';
+import { matchSchedule } from '../mock/savingsSchedule';
 import { route, type MockSite } from './fixtures';
 import { DEMO_LOGIN, loginAsDemo, openLanding } from './memberSupport';
 
@@ -19,11 +20,7 @@ export const savings = (page: Page) => route(page, 'OrvantaScreen');
 /** The period's match as the mock sends it, with some fields changed. */
 export function match(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    sMatchDate: '2025/07/20',
-    sMatchTime: '20:00',
-    sDepositBegin: '2025/07/18 00:00',
-    sDepositEnd: '2025/07/20 19:59',
-    CountDown: 90061.5,
+    ...matchSchedule(Date.now()),
     DepositAmount: 1500.0,
     Home: { LastMatch: 'wldw', Name: '金龙队', ImageUrl: null },
     Away: { LastMatch: 'lwwd', Name: '银狮队', ImageUrl: null },

@@ -10,10 +10,10 @@ test.describe('the wallet screen on a phone', () => {
     await openWalletScreen(page, { faults: [{ kind: 'delay', path: ALL_BALANCE, ms: 1500, times: 1 }] });
     await expect(page.locator('.wallet-tabs').getByRole('tab')).toHaveText(['存款', '转账', '提款', '交易记录']);
     await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 0.00');
-    await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 10,000.00');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 1,234.56');
     await page.getByTestId('wallet-balance-dropdown').click();
     const menu = page.getByTestId('wallet-balance-menu');
-    await expect(menu.getByRole('menuitem')).toHaveText([/主钱包\s*10,000.00/, /AG真人\s*250.50/, /TavroPay\s*0.00/, /彩票钱包\s*50.00/, /BBIN电子\s*12.00/, /GM棋牌\s*0.00/, /MG电子\s*0.00/, /总额\s*10,312.50/, /刷新/]);
+    await expect(menu.getByRole('menuitem')).toHaveText([/主钱包\s*1,234.56/, /AG真人\s*250.50/, /TavroPay\s*0.00/, /彩票钱包\s*50.00/, /BBIN电子\s*12.00/, /GM棋牌\s*0.00/, /MG电子\s*0.00/, /总额\s*1,547.06/, /刷新/]);
     const [balances, wallets] = [await count(page, ALL_BALANCE), await count(page, TRANSFER_BALANCE)];
     await menu.getByRole('menuitem', { name: '刷新' }).click();
     await expect.poll(() => count(page, ALL_BALANCE)).toBe(balances + 1);
@@ -26,7 +26,7 @@ test.describe('the wallet screen on a phone', () => {
     await tileOf(page, 'ag').getByTestId('transfer-in').click();
     await expect(page.getByTestId('transfer-sheet-title')).toHaveText('转入');
     await expect(page.getByTestId('transfer-source')).toContainText('主钱包');
-    await expect(page.getByTestId('transfer-source')).toContainText('10,000.00');
+    await expect(page.getByTestId('transfer-source')).toContainText('1,234.56');
     await expect(page.getByTestId('transfer-destination')).toContainText('AG真人');
     await sheet(page).getByTestId('transfer-submit').click();
     await expect(page.getByTestId('transfer-amount-error')).toHaveText(RANGE_TEXT);
@@ -123,7 +123,7 @@ test.describe('the wallet screen on a phone', () => {
     await page.getByTestId('transfer-all').click();
     await expect.poll(() => count(page, TRANSFER_ALL)).toBe(1);
     expect(await deciphered(page, TRANSFER_ALL)).toEqual([expect.objectContaining({ toPartnerCode: 'main', currencyCode: 'RMB' })]);
-    await expect(page.getByTestId('main-wallet-balance')).toHaveText('10,300.50');
+    await expect(page.getByTestId('main-wallet-balance')).toHaveText('1,535.06');
     await mock.fault({ kind: 'status', status: 503, path: TRANSFER_ALL });
     await page.getByTestId('transfer-all').click();
     await expect(dialog(page)).toContainText('Oops!发生了一个错误。');

@@ -9,6 +9,7 @@ export interface MockMember {
   memberId: number;
   contactNo: string;
   email: string | null;
+  /** The opening balance of the main wallet; afterwards the wallets (mock/wallets.ts) hold the money. */
   totalBalance: number;
   vipLevel: number;
   /** Profile fields the member pages show; with the five above the profile is complete. */
@@ -62,7 +63,7 @@ export const DEMO_MEMBER: Readonly<MockMember> = Object.freeze({
   memberId: 100001,
   contactNo: '8613800138000',
   email: 'demo@mock.site',
-  totalBalance: 1234.567,
+  totalBalance: 1234.56,
   vipLevel: 1,
   gender: 1,
   dateOfBirth: '1990-05-20T00:00:00',

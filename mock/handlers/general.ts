@@ -1,6 +1,7 @@
 import { mockHosts } from '../hosts';
 import { apiRoute } from '../route';
 import { memberForToken } from '../state';
+import { unreadTotalOf } from './message';
 import { profileOf } from './member';
 
 /** The customer-service line addresses the site gives out. */
@@ -112,7 +113,7 @@ function homeData(body: unknown) {
           promotionStatus: 1,
         },
       ],
-      unreadMessage: member ? 2 : 0,
+      unreadMessage: member ? unreadTotalOf(member.loginName) : 0,
       announceInfoList: [],
       floatingButtons: [{ needHeader: false, imgUrl: `${IMAGES}/float/redpacket.png`, linkUrl: 'redpacket', title: '红包', type: 2, itemKey: 'f1' }],
     },

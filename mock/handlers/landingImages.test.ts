@@ -43,4 +43,20 @@ describe('the image server', () => {
     mockControl.setFault({ kind: 'status', status: 404, path: `${IMAGE_ROOT}tavroapp4/_/images/home_icon/dark/home.png` });
     expect((await fetch(image('tavroapp4/_/images/home_icon/dark/home.png'))).status).toBe(404);
   });
+
+  it('draws a game the same in every theme folder, and each game, method and promotion its own picture', async () => {
+    const text = async (path: string) => (await fetch(image(path))).text();
+    const strip = (svg: string) => svg.replace(/id="[a-z]+\d+"|url\(#[a-z]+\d+\)/g, '');
+    const saba = strip(await text('tavroapp4/_/images/lobby/saba.png'));
+    expect(strip(await text('tavroapp4/design1/themes/1/dark/images/lobby/saba.png'))).toBe(saba);
+    expect(strip(await text('tavroapp4/design1/themes/1/light/images/lobby/saba.png'))).toBe(saba);
+    expect(strip(await text('tavroapp4/design1/themes/1/dark/images/lobby/vr.png'))).not.toBe(saba);
+    const distinct = async (paths: string[]) => new Set(await Promise.all(paths.map(async (p) => strip(await text(p))))).size;
+    const methods = ['bank', 'card', 'account', 'quick', 'alipay', 'gopay', 'usdt'].map((n) => `tavroapp4/_/images/payment/${n}.png`);
+    expect(await distinct(methods)).toBe(methods.length);
+    const withdrawals = [3, 15, 46, 38, 45, 40].map((n) => `tavroapp4/_/images/payment/wd_${n}.png`);
+    expect(await distinct(withdrawals)).toBe(withdrawals.length);
+    const promotions = ['pop00001', 'sport11953', 'pop11022', 'pop10971'].map((n) => `tavroapp4/_/images/promotion/${n}.png`);
+    expect(await distinct(promotions)).toBe(promotions.length);
+  });
 });

@@ -19,10 +19,17 @@ const drawings = import.meta.glob<string>('../images/**/*.svg', { query: '?raw',
 const byPath = new Map(Object.entries(drawings).map(([file, svg]) => [file.replace(/^\.\.\/images\//, '').replace(/\.svg$/, ''), svg]));
 const generic = [...byPath.keys()].filter((k) => k.startsWith('_generic/'));
 
+/**
+ * The themes' folders ("tavroapp4/design1/themes/1/dark/images/lobby/saba") hold
+ * the same game and lobby pictures as the shared folder: one drawing per game,
+ * whatever the theme.
+ */
+const sharedKey = (key: string) => key.replace(/^(tavroapp4)\/design\d+\/themes\/\d+\/(?:dark|light)\/images\//, '$1/_/images/');
+
 /** The drawing for a path under the image root (extension and query left off); undefined for none. */
 export function drawingFor(path: string): string | undefined {
   const key = path.replace(/\?.*$/, '').replace(/\.(png|jpe?g|svg|webp)$/i, '');
-  const found = byPath.get(key);
+  const found = byPath.get(key) ?? byPath.get(sharedKey(key));
   if (found) return found;
   // Casino game icons and other lists of names: a tile picked by the name, so the same name always looks the same.
   if (!/\/images\/(games|lobby|banner)\//.test(key) || generic.length === 0) return undefined;

@@ -1,6 +1,7 @@
 import { apiRoute, type ApiContext } from '../route';
 import { issueToken, memberForToken, mockState, takeReplyOverride, type MockMember, type ReplyOverride } from '../state';
 import { mockServerKeys } from './log';
+import { mainBalanceOf } from '../wallets';
 
 /**
  * The member area of the mock site: login, registration, profile, password and
@@ -147,7 +148,7 @@ export function profileOf(m: MockMember) {
     langCode: 'zh-cn',
     timeZone: '+08:00',
     newsletterSubscription: false,
-    balance: m.totalBalance,
+    balance: mainBalanceOf(m),
     currencyCode: 'RMB',
     dateOfBirth: m.dateOfBirth,
     email: m.email,
@@ -179,7 +180,7 @@ export function profileOf(m: MockMember) {
     address: m.deliveryAddress,
     region: 'CN',
     socialId: '',
-    totalBalance: m.totalBalance,
+    totalBalance: mainBalanceOf(m),
   };
 }
 

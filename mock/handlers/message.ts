@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
+import { beijingHoursBefore } from '../clock';
 import { onMockReset } from '../state';
 import { BAD_REQUEST, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
 
@@ -85,19 +86,42 @@ interface MemberMessages {
   nextId: number;
 }
 
-const BASE = Date.UTC(2024, 5, 30, 12, 0, 0);
+// Seeded around the (page) clock's now when first asked for, so the newest message is from this hour.
+let seededAt = 0;
 /** A local wall-clock text some hours before the seed's base time. */
-const hoursBefore = (h: number) => new Date(BASE - h * 3_600_000).toISOString().slice(0, 19);
+const hoursBefore = (h: number) => beijingHoursBefore(seededAt, h);
 
 const NOTIFY_CATEGORIES = ['系统通知', '优惠活动', '存款通知'];
+
+type NoticeText = (i: number) => { subject: string; context: string };
+const amount = (i: number) => (100 * ((i % 7) + 1) + 50 * (i % 2)).toFixed(2);
+/** What a site sends under each category, in the categories' order. */
+const NOTICE_TEXTS: readonly (readonly NoticeText[])[] = [
+  [
+    () => ({ subject: '系统维护通知', context: '尊敬的会员：平台将于本周三凌晨02:00至04:00进行例行维护，期间存取款及部分游戏暂停服务，给您带来不便敬请谅解。' }),
+    () => ({ subject: '账户安全提醒', context: '请勿向任何人透露您的登录密码和验证码，官方客服不会以任何理由索取您的密码。' }),
+    () => ({ subject: '登录设备变更', context: '您的账户在一台新设备上登录。如非本人操作，请立即修改密码并联系在线客服。' }),
+    () => ({ subject: '新游戏上线', context: '多款热门电子游戏已上线，即日起进入游戏大厅即可体验。' }),
+  ],
+  [
+    () => ({ subject: '每日签到好礼', context: '连续签到7天即可领取神秘大奖，签到越多奖励越丰厚，快来参与吧！' }),
+    () => ({ subject: '红包雨即将开启', context: '今晚20:00红包雨准时开启，登录即可参与抢红包，先到先得。' }),
+    (i) => ({ subject: '首存优惠到账', context: `您参与的首存优惠彩金 ¥${amount(i)} 已派发至主钱包，完成流水要求后即可提款。` }),
+    () => ({ subject: '好友推荐奖励', context: '邀请好友注册并完成首存，双方均可获得推荐奖励，详情请查看优惠活动页面。' }),
+  ],
+  [
+    (i) => ({ subject: '存款到账通知', context: `您提交的存款 ¥${amount(i)} 已到账，请在钱包中查看余额。` }),
+    (i) => ({ subject: '提款成功通知', context: `您申请的提款 ¥${amount(i)} 已处理完成，预计30分钟内到达您的银行账户。` }),
+    (i) => ({ subject: '存款申请已提交', context: `您的存款申请 ¥${amount(i)} 正在处理中，到账后将另行通知。` }),
+  ],
+];
 
 /** 50 notifications (three pages of 20), newest first by id; the newest carries a picture and a PDF. */
 function seedNotifications(): MockNotification[] {
   return Array.from({ length: 50 }, (_, i) => ({
     msgNotifyID: 1001 + i,
     msgCategoryName: NOTIFY_CATEGORIES[i % 3]!,
-    subject: `通知 ${i + 1}`,
-    context: `这是第${i + 1}条通知的内容，请查阅。`,
+    ...NOTICE_TEXTS[i % 3]![Math.floor(i / 3) % NOTICE_TEXTS[i % 3]!.length]!(i),
     dateCreateCt: hoursBefore(i * 3),
     isRead: i % 3 !== 0,
     attachments: i === 0 ? [{ id: 1, fileName: 'f1.png', originalName: '活动海报.png' }, { id: 2, fileName: 'f2.pdf', originalName: '活动规则.pdf' }] : [],
@@ -147,6 +171,7 @@ onMockReset(() => byMember.clear());
 function messagesOf(loginName: string): MemberMessages {
   let found = byMember.get(loginName);
   if (!found) {
+    if (byMember.size === 0) seededAt = Date.now();
     found = { notifications: seedNotifications(), threads: seedThreads(), nextId: 7001 };
     byMember.set(loginName, found);
   }
@@ -156,6 +181,12 @@ function messagesOf(loginName: string): MemberMessages {
 /** The demo member's message data, for tests that look at what the mock now holds. */
 export function mockMessagesOf(loginName: string): { notifications: readonly MockNotification[]; threads: readonly MockThread[] } {
   return messagesOf(loginName);
+}
+
+/** What the message button counts: unread notifications and unread inbox threads, as the two tabs show them. */
+export function unreadTotalOf(loginName: string): number {
+  const { notifications, threads } = messagesOf(loginName);
+  return notifications.filter((n) => !n.isRead).length + threads.filter((t) => t.inInbox && !t.isRead).length;
 }
 
 const lastReplied = (t: MockThread) => t.conversations.at(-1)!.sentAtCt;

@@ -1,6 +1,7 @@
 import { bypass, HttpResponse, type HttpHandler } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
 import { decipheredFor, onMockReset, type MockMember } from '../state';
+import { mainBalanceOf } from '../wallets';
 import { accountBookOf } from './accounts';
 import { cancelPendingStatement } from './statement';
 import { BAD_REQUEST, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf, UPDATE_PROFILE_EMAIL_FOR_WD, UPDATE_PROFILE_FOR_WD } from './member';
@@ -445,7 +446,7 @@ function submitWithdrawal(ctx: ApiContext, member: MockMember, d: Record<string,
   const refuse = (code: string) => ctx.fail(code, WITHDRAWAL_REFUSALS[code], null, { tokenStatus });
   if (!currentSetup().methods?.includes(type) && currentSetup().methods !== undefined) return refuse('WD00001');
   const amount = d.amount as number;
-  if (amount > member.totalBalance) return refuse('WD00004');
+  if (amount > mainBalanceOf(member)) return refuse('WD00004');
   const book = accountBookOf(member);
   if (type === 3 || type === 15 || type === 46) {
     if (type !== 46 && !book.banks.some((b) => b.id === d.memberBankAccountID && b.status === 1)) return refuse('WD00005');

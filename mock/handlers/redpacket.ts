@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
 import { mockState, type MockMember } from '../state';
+import { creditMain } from '../wallets';
 import { BAD_REQUEST, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
 
 /**
@@ -105,7 +106,7 @@ export const redPacketHandlers: HttpHandler[] = [
     if (round.phase !== 'pending') return ctx.fail(RED_PACKET_NOT_ALLOWED, '没有可领取的红包', null, { tokenStatus });
     if (type === 2) {
       round.phase = 'claimed';
-      member.totalBalance += round.bonus;
+      creditMain(member, round.bonus);
     }
     return ctx.ok({ isSuccess: type === 2, givenBonus: round.bonus, churn: round.churn }, { tokenStatus });
   }),

@@ -3,6 +3,9 @@ import { mockHosts } from '../hosts';
 import { apiRoute, mockRoute } from '../route';
 import { mockState, onMockReset } from '../state';
 import { overridden } from './member';
+import { matchSchedule } from '../savingsSchedule';
+
+export { matchSchedule } from '../savingsSchedule';
 
 /**
  * The savings server of the mock site: two origins (the stored list
@@ -25,11 +28,7 @@ export const MATCH_ID = 7001;
 /** The period's match as the server sends it (the demo member not yet joined). */
 export function mockMatch(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    sMatchDate: '2025/07/20',
-    sMatchTime: '20:00',
-    sDepositBegin: '2025/07/18 00:00',
-    sDepositEnd: '2025/07/20 19:59',
-    CountDown: 90061.5,
+    ...matchSchedule(Date.now()),
     DepositAmount: 1500.0,
     DepositTimes: 1,
     MaxShowMember: 100,

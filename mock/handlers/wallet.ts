@@ -1,6 +1,9 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { apiRoute, mockRoute, type ApiContext } from '../route';
 import { onMockReset, type MockMember } from '../state';
+import { mockWalletsOf, type MockWallet } from '../wallets';
+
+export { mockWalletsOf } from '../wallets';
 import { BAD_REQUEST, decipheredFields, fieldProblem, NOT_LOGGED_IN, overridden, plainFields, sessionOf } from './member';
 
 /**
@@ -24,26 +27,6 @@ export const TRANSFER_STATUS = { done: 104, failed: 103, insufficient: 107, refu
 /** The statuses of the one-tap transfer into one wallet. */
 export const TRANSFER_ALL_STATUS = { done: 208, failed: 206 } as const;
 
-interface MockWallet {
-  code: string;
-  name: string;
-  /** In cents, so that sums stay exact. */
-  cents: number;
-  maintenance: boolean;
-  /** The cash wallet: what may still move into it, in cents. */
-  tavroPayAllowanceCents?: number;
-}
-
-const seedWallets = (): MockWallet[] => [
-  { code: 'main', name: '主钱包', cents: 1_000_000, maintenance: false },
-  { code: 'ag', name: 'AG真人', cents: 25_050, maintenance: false },
-  { code: 'TavroPay', name: 'TavroPay', cents: 0, maintenance: false, tavroPayAllowanceCents: 30_000 },
-  { code: 'SinCai', name: '彩票钱包', cents: 5_000, maintenance: false },
-  { code: 'BBIN', name: 'BBIN电子', cents: 1_200, maintenance: true },
-  { code: 'GM', name: 'GM棋牌', cents: 0, maintenance: false },
-  { code: 'IMONE_MG', name: 'MG电子', cents: 0, maintenance: false },
-];
-
 /** How the transfers answer, for tests: a fixed transfer status for every transfer. */
 export interface WalletSetup {
   transferStatus?: number;
@@ -53,10 +36,8 @@ declare global {
   var __MOCK_WALLET__: WalletSetup | undefined;
 }
 
-const byMember = new Map<string, MockWallet[]>();
 let walletSetup: WalletSetup | undefined;
 onMockReset(() => {
-  byMember.clear();
   walletSetup = undefined;
 });
 
@@ -64,13 +45,6 @@ export function setWalletSetup(setup: WalletSetup | undefined): void {
   walletSetup = setup;
 }
 const currentSetup = (): WalletSetup => walletSetup ?? globalThis.__MOCK_WALLET__ ?? {};
-
-/** A member's wallets, seeded on first use. */
-export function mockWalletsOf(loginName: string): MockWallet[] {
-  let found = byMember.get(loginName);
-  if (!found) byMember.set(loginName, (found = seedWallets()));
-  return found;
-}
 
 const yuan = (cents: number) => cents / 100;
 
@@ -170,10 +144,10 @@ const loginAdsPage = (origin: string) =>
   `<html><body><script>var x = 1;</script><div>jsonStartPoint{'loginAds': {'imageUrl': '${origin}/csh/tt/ms/CDN/P007/tavroapp4/_/images/login/login_ad.png'}}jsonEndpoint</div></body></html>`;
 
 export const walletHandlers: HttpHandler[] = [
-  memberRoute(WALLET_PATHS.transferBalance, (ctx, member, tokenStatus) => ctx.ok({ wallets: mockWalletsOf(member.loginName).map(transferWallet) }, { tokenStatus })),
-  memberRoute(WALLET_PATHS.allBalance, (ctx, member, tokenStatus) => ctx.ok(balanceList(mockWalletsOf(member.loginName)), { tokenStatus })),
-  cipherRoute(WALLET_PATHS.transfer, TRANSFER_FIELDS, (ctx, member, fields, tokenStatus) => ctx.ok({ transferStatus: transfer(mockWalletsOf(member.loginName), fields, false) }, { tokenStatus })),
-  cipherRoute(WALLET_PATHS.transferTavroPay, TRANSFER_FIELDS, (ctx, member, fields, tokenStatus) => ctx.ok({ transferStatus: transfer(mockWalletsOf(member.loginName), fields, true) }, { tokenStatus })),
+  memberRoute(WALLET_PATHS.transferBalance, (ctx, member, tokenStatus) => ctx.ok({ wallets: mockWalletsOf(member).map(transferWallet) }, { tokenStatus })),
+  memberRoute(WALLET_PATHS.allBalance, (ctx, member, tokenStatus) => ctx.ok(balanceList(mockWalletsOf(member)), { tokenStatus })),
+  cipherRoute(WALLET_PATHS.transfer, TRANSFER_FIELDS, (ctx, member, fields, tokenStatus) => ctx.ok({ transferStatus: transfer(mockWalletsOf(member), fields, false) }, { tokenStatus })),
+  cipherRoute(WALLET_PATHS.transferTavroPay, TRANSFER_FIELDS, (ctx, member, fields, tokenStatus) => ctx.ok({ transferStatus: transfer(mockWalletsOf(member), fields, true) }, { tokenStatus })),
   cipherRoute(
     WALLET_PATHS.transferAllToOne,
     [
@@ -182,7 +156,7 @@ export const walletHandlers: HttpHandler[] = [
     ],
     (ctx, member, fields, tokenStatus) => {
       if (fields.currencyCode !== 'RMB') return ctx.fail(BAD_REQUEST, 'currencyCode must be RMB');
-      const wallets = mockWalletsOf(member.loginName);
+      const wallets = mockWalletsOf(member);
       // The lobby sends its codes upper-cased.
       const code = String(fields.toPartnerCode).toLowerCase();
       const to = wallets.find((w) => w.code.toLowerCase() === code);

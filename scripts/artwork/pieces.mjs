@@ -551,12 +551,21 @@ function qrStandIn(size) {
 
 // ---- pictures the member's screens ask of the image server -----------------
 
-/** A payment method's square icon: a card, or a coin for the digital currencies. */
-function methodIcon(coinMark) {
+/** The glyph of each kind of payment method, drawn on a 64 x 64 tile with the gold gradient `g`. */
+const METHOD_GLYPHS = {
+  bank: (g) => `<path d="M32 12L52 22H12z" fill="url(#${g})"/><rect x="14" y="24" width="36" height="3" fill="url(#${g})"/>` + [17, 25, 35, 43].map((x) => `<rect x="${x}" y="29" width="4" height="15" fill="url(#${g})"/>`).join('') + `<rect x="12" y="46" width="40" height="5" rx="1" fill="url(#${g})"/>`,
+  card: (g) => `<rect x="10" y="17" width="44" height="30" rx="5" fill="url(#${g})"/><rect x="10" y="24" width="44" height="6" fill="${C.night}" opacity="0.6"/><rect x="16" y="36" width="14" height="4" rx="2" fill="${C.night}" opacity="0.5"/>`,
+  screen: (g) => `<rect x="12" y="14" width="40" height="27" rx="3" fill="url(#${g})"/><rect x="16" y="18" width="32" height="19" rx="1" fill="${C.night}" opacity="0.75"/><path d="M22 28h16m-5-5l5 5-5 5" fill="none" stroke="url(#${g})" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><rect x="26" y="43" width="12" height="4" fill="url(#${g})"/><rect x="20" y="47" width="24" height="3" rx="1.5" fill="url(#${g})"/>`,
+  bolt: (g) => `<path d="M36 8L16 36h13l-3 20 22-30H34z" fill="url(#${g})"/>`,
+  scan: (g) => `<path d="M14 24v-10h10M40 14h10v10M50 40v10H40M24 50H14V40" fill="none" stroke="url(#${g})" stroke-width="4" stroke-linecap="round"/>` + text(32, 41, '支', { size: 20, weight: 900, fill: C.pale }),
+  wallet: (g) => `<rect x="10" y="18" width="44" height="32" rx="6" fill="url(#${g})"/><path d="M14 18l26-8 4 8" fill="url(#${g})" opacity="0.7"/><rect x="38" y="28" width="16" height="12" rx="4" fill="${C.night}" opacity="0.7"/><circle cx="45" cy="34" r="2.5" fill="${C.pale}"/>`,
+  link: (g) => `<rect x="10" y="24" width="26" height="16" rx="8" fill="none" stroke="url(#${g})" stroke-width="5"/><rect x="28" y="24" width="26" height="16" rx="8" fill="none" stroke="url(#${g})" stroke-width="5"/>`,
+};
+
+/** A payment method's square icon: its kind's glyph, or a coin with its mark for the digital currencies. */
+function methodIcon(kind) {
   const g = uid('g');
-  const glyph = coinMark
-    ? coin(32, 32, 20, g, { mark: coinMark })
-    : `<rect x="10" y="17" width="44" height="30" rx="5" fill="url(#${g})"/><rect x="10" y="24" width="44" height="6" fill="${C.night}" opacity="0.6"/><rect x="16" y="36" width="14" height="4" rx="2" fill="${C.night}" opacity="0.5"/>`;
+  const glyph = kind.length === 1 ? coin(32, 32, 20, g, { mark: kind }) : METHOD_GLYPHS[kind](g);
   return scene(64, 64, { defs: goldGradient(g), body: `<rect width="64" height="64" rx="14" fill="${C.steel}"/>` + glyph });
 }
 
@@ -566,15 +575,31 @@ function bankBadge(name) {
   return scene(64, 64, { defs: goldGradient(g), body: `<circle cx="32" cy="32" r="30" fill="${C.ruby}"/><circle cx="32" cy="32" r="24" fill="none" stroke="url(#${g})" stroke-width="3"/>` + text(32, 39, name, { size: 18, weight: 700, fill: C.snow }) });
 }
 
-/** A promotion's banner: its title on the night background with a gift. */
-function promotionBanner(title, sub) {
+/** A day sheet of the sign-in calendar with a tick. */
+function calendarSheet(x, y, w, g) {
+  const h = w * 0.9;
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.08}" fill="${C.snow}"/><rect x="${x}" y="${y}" width="${w}" height="${h * 0.26}" rx="${w * 0.08}" fill="url(#${g})"/>` +
+    [0.28, 0.72].map((f) => `<rect x="${x + w * f - 4}" y="${y - 10}" width="8" height="22" rx="4" fill="${C.ruby}"/>`).join('') +
+    `<path d="M${x + w * 0.3} ${y + h * 0.6}l${w * 0.14} ${w * 0.14} ${w * 0.26}-${w * 0.28}" fill="none" stroke="${C.ruby}" stroke-width="${w * 0.08}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** What each promotion's banner shows beside its title. */
+const PROMOTION_PROPS = {
+  gift: (g) => giftBox(480, 80, 130, g),
+  football: () => football(545, 150, 62),
+  calendar: (g) => calendarSheet(480, 90, 130, g),
+  packet: () => redPacket(495, 60, 100),
+};
+
+/** A promotion's banner: its title on the night background with the promotion's own picture. */
+function promotionBanner(title, sub, prop = 'gift') {
   const w = 720, h = 300, g = uid('g'), t = uid('t'), s = uid('s');
   return scene(w, h, nightBackground(w, h, { glowAt: [0.7, 0.5] }), {
     defs: goldGradient(g) + goldGradient(t) + shadow(s, 6, 8),
     body:
       text(60, 140, title, { size: 52, weight: 900, fill: `url(#${t})`, anchor: 'start', spacing: 4 }) +
       text(62, 190, sub, { size: 24, fill: C.snow, anchor: 'start', spacing: 2 }) +
-      `<g filter="url(#${s})">${giftBox(480, 80, 130, g)}</g>`,
+      `<g filter="url(#${s})">${PROMOTION_PROPS[prop](g)}</g>`,
   }, sparkles(w, h, title.length * 17, 30));
 }
 
@@ -594,8 +619,9 @@ function couponPicture(empty) {
   return scene(w, h, { defs: goldGradient(g), body: `<rect width="${w}" height="${h}" rx="14" fill="${fill}"/><circle cx="0" cy="60" r="16" fill="${C.night}"/><circle cx="${w}" cy="60" r="16" fill="${C.night}"/><path d="M200 14v92" stroke="${C.night}" stroke-width="3" stroke-dasharray="6 6" opacity="0.5"/>` + text(100, 72, empty ? '暂无红包' : '红包', { size: 30, weight: 900, fill: empty ? C.grey : C.ruby }) });
 }
 
-const PAYMENT_ICONS = { bank: '', card: '', account: '', quick: '', alipay: '', gopay: 'G', usdt: '₮', wd_3: '', wd_15: '', wd_38: '', wd_40: 'G', wd_45: '', wd_46: '₮' };
-const PROMOTIONS = { pop00001: ['新会员首存礼金', '首存即送 最高888'], sport11953: ['体育首存加赠', '赛事投注 再送一份'], pop11022: ['每日签到', '天天签到 好礼不断'], pop10971: ['红包雨', '幸运红包 天天派送'] };
+// Deposit methods by their icon names, withdrawal methods by their numbers.
+const PAYMENT_ICONS = { bank: 'bank', card: 'card', account: 'screen', quick: 'bolt', alipay: 'scan', gopay: 'G', usdt: '₮', wd_3: 'bank', wd_15: 'card', wd_38: '₮', wd_40: 'G', wd_45: 'wallet', wd_46: 'link' };
+const PROMOTIONS = { pop00001: ['新会员首存礼金', '首存即送 最高888', 'gift'], sport11953: ['体育首存加赠', '赛事投注 再送一份', 'football'], pop11022: ['每日签到', '天天签到 好礼不断', 'calendar'], pop10971: ['红包雨', '幸运红包 天天派送', 'packet'] };
 
 /** Pictures of the image server, by their path under "/csh/tt/ms/CDN/P007/", without the extension. */
 const served = {
@@ -635,9 +661,9 @@ for (const [name, kind] of Object.entries(LOBBY)) {
 for (const name of Object.keys(PAYMENT_NAMES)) served[`tavrov1/_/images/footer/${name}`] = () => paymentLogo(name);
 served['tavrov1/_/images/footer/BANK_8'] = () => paymentLogo('BANK_8');
 for (let i = 0; i < 6; i++) served[`tavrov1/_/images/footer/SPORT_icon${i}`] = () => sportLogo(i);
-for (const [name, mark] of Object.entries(PAYMENT_ICONS)) served[`tavroapp4/_/images/payment/${name}`] = () => methodIcon(mark);
+for (const [name, kind] of Object.entries(PAYMENT_ICONS)) served[`tavroapp4/_/images/payment/${name}`] = () => methodIcon(kind);
 served['tavroapp4/_/images/bank/icbc'] = () => bankBadge('工行');
-for (const [name, [title, sub]] of Object.entries(PROMOTIONS)) served[`tavroapp4/_/images/promotion/${name}`] = () => promotionBanner(title, sub);
+for (const [name, [title, sub, prop]] of Object.entries(PROMOTIONS)) served[`tavroapp4/_/images/promotion/${name}`] = () => promotionBanner(title, sub, prop);
 Object.assign(served, {
   'tavroapp4/_/images/redpacket/redpacket_background': () => festiveBackground(360, 690),
   'tavroapp4/_/images/redpacket/redpacket_bg': () => festiveBackground(1280, 800),

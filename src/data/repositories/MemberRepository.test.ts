@@ -26,7 +26,7 @@ describe('getMemberProfileWithVip', () => {
   it('reads the demo member full profile with its VIP record', async () => {
     await logIn();
     const profile = (await repo().getMemberProfileWithVip())._unsafeUnwrap();
-    expect(profile).toMatchObject({ loginName: 'abc123', userName: DEMO_MEMBER.fullName, totalBalance: 1234.567 });
+    expect(profile).toMatchObject({ loginName: 'abc123', userName: DEMO_MEMBER.fullName, totalBalance: 1234.56 });
     expect(profile.vipInfo).toMatchObject({ levelName: 'V0', vipLevel: 1 });
     expect(profile.dateOfBirth).toEqual(new Date(1990, 4, 20));
     expect(isProfileComplete(profile)).toBe(true);

@@ -27,7 +27,7 @@ describe('the transfer balances', () => {
   it('reads every wallet of the reply in order, with whole-number and zero amounts', async () => {
     const list = (await repo().getTransferBalance())._unsafeUnwrap();
     expect(list.wallets.map((w) => [w.parnerCode, w.amount])).toEqual([
-      ['main', 10000],
+      ['main', 1234.56],
       ['ag', 250.5],
       ['TavroPay', 0],
       ['SinCai', 50],
@@ -106,7 +106,7 @@ describe('the transfers', () => {
 describe('the balance list', () => {
   it('reads the list; an absent amount and name read as 0 and ""', async () => {
     const list = (await AllBalanceRepository.instance().getAllBalance())._unsafeUnwrap();
-    expect(list[0]).toMatchObject({ parnerCode: 'main', amount: 10000, partnerName: '主钱包', isMaintenance: false });
+    expect(list[0]).toMatchObject({ parnerCode: 'main', amount: 1234.56, partnerName: '主钱包', isMaintenance: false });
     reply(ALL_BALANCE_PATH, envelope([{ parnerCode: 'ag', isMaintenance: false }]));
     expect((await AllBalanceRepository.instance().getAllBalance())._unsafeUnwrap()[0]).toMatchObject({ parnerCode: 'ag', amount: 0, partnerName: '' });
   });

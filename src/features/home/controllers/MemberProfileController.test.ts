@@ -30,7 +30,7 @@ describe('MemberProfileController', () => {
     expect(controller.state).toBe(MEMBER_PROFILE_INITIAL);
     await controller.add({ type: 'LoadMemberProfile' });
     const state = controller.state;
-    expect(state).toMatchObject({ kind: 'MemberProfileLoaded', isProfileComplete: true, profile: { loginName: 'abc123', totalBalance: 1234.567, vipInfo: { vipLevel: 1 } } });
+    expect(state).toMatchObject({ kind: 'MemberProfileLoaded', isProfileComplete: true, profile: { loginName: 'abc123', totalBalance: 1234.56, vipInfo: { vipLevel: 1 } } });
     await settle();
     expect(events().map((e) => e.name)).toEqual(['logging_member_general_info', 'logging_member_vip_info']);
     expect(events()[0]!.params).toMatchObject({ event_name: 'loggingMemberInfo' });

@@ -20,8 +20,8 @@ describe('GameWalletBalanceBloc', () => {
     const bloc = new GameWalletBalanceBloc();
     await bloc.add({ type: 'FetchGameWalletBalances' });
     const codes = bloc.state.wallets?.map((w) => [w.parnerCode, w.amount]);
-    expect(codes).toContainEqual(['main', 10000]);
-    expect(codes?.at(-1)).toEqual(['SUM', 10312.5]);
+    expect(codes).toContainEqual(['main', 1234.56]);
+    expect(codes?.at(-1)).toEqual(['SUM', 1547.06]);
   });
 
   it('a wallet without amount and name reads 0 and the empty text; one without a code fails the list and keeps the last', async () => {

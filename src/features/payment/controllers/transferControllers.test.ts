@@ -58,7 +58,7 @@ describe('the balance list', () => {
     reply(ALL_BALANCE_PATH, envelope([{ parnerCode: 'main' }]));
     await bloc.add({ type: 'FetchAllBalance' });
     expect(seen.map((s) => s.kind)).toEqual(['AllBalanceInitial', 'AllBalanceLoading', 'AllBalanceLoaded', 'AllBalanceLoading', 'AllBalanceError']);
-    expect(seen[2]?.kind === 'AllBalanceLoaded' && seen[2].balances[0]?.amount).toBe(10000);
+    expect(seen[2]?.kind === 'AllBalanceLoaded' && seen[2].balances[0]?.amount).toBe(1234.56);
   });
 });
 
