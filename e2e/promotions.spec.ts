@@ -3,6 +3,7 @@ import { test, expect, route, stackNames as stack, clickEvents as clicks } from 
 import { overrideReply, startWithHosts } from './loginSupport';
 import { loginAsDemo, openLanding } from './memberSupport';
 import { HOSTILE_PROMOTION_KEY, PWNED_FLAG, hostilePromotionList } from '../mock/hostilePromotion';
+import { contentSecurityPolicy } from '../vite-plugins/csp';
 
 const LIST_PATH = 'api/PiperPromotion/GetAll';
 const LOAD_ERROR = '加载信息时出错，请稍后重试';
@@ -190,6 +191,8 @@ test.describe('a hostile promotion', () => {
   test('its card and its page leave the app as it was: nothing runs, nothing covers or hides it, no content-security report', async ({ page }) => {
     const policy = await watchPolicy(page);
     await openPromotions(page, hostilePromotionList());
+    // The page under test holds the production policy, or no report would mean anything.
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(contentSecurityPolicy());
     await expect(cards(page)).toHaveCount(1);
     await appUntouched(page, 'PromotionScreen');
     await cards(page).first().click();
