@@ -125,6 +125,19 @@ test.describe('the 每日签到 page', () => {
     await expect(page.getByTestId('signin-deposit-dialog')).toHaveCount(0);
   });
 
+  test('signing in on day 5 with a reply that leaves "treasure" out: the day\'s offer opens, not the card guess', async ({ page, mock }) => {
+    await page.clock.install();
+    const day4 = { signedDays: 4, signedAlready: false, treasure: [5], opp: [3], specialDays: { '5': 0 } };
+    const waiting = { msgType: 1, expectedNextAction: [5, 6], extraInfo: { reward: 88.0, minDeposit: 100, turnOver: 8, dayLimit: 2 } };
+    await openSignIn(page, mock, [successWith(RULE, rule(day4)), once(successWith(DO, answer(waiting, { signedDays: 5, signedAlready: true, specialDays: { '5': 1 }, pendingMessage: waiting })))]);
+    await page.clock.fastForward(4000);
+    await expect.poll(() => actions(mock)).toEqual([1]);
+    const offer = dialog(page, 'signin-offer-dialog');
+    await expect(offer.getByTestId('signin-dialog-headline')).toHaveText('88必发');
+    await expect(page.getByTestId('signin-draw-card-dialog')).toHaveCount(0);
+    await expect(day(page, 5).getByTestId('signin-day-label')).toHaveText('存送');
+  });
+
   test('day 5 refused by the server: the alert and no follow-up', async ({ page, mock }) => {
     await openSignIn(page, mock, [successWith(RULE, rule(WAITING_DAY5)), refusal(DO, 'PROM0001')]);
     await dialog(page, 'signin-offer-dialog').getByRole('button', { name: '领取' }).click();

@@ -19,6 +19,10 @@ test.describe('message centre on wide screens', () => {
     await toolbar.getByRole('button', { name: '全选' }).click();
     await expect(screen.locator('[data-testid="card-selection"][data-selected="false"]')).toHaveCount(0);
     await toolbar.getByRole('button', { name: '标记为已读' }).click();
+    const question = page.getByRole('dialog').getByTestId('animated-dialog-message');
+    await expect(question).toHaveText('确定标为已读信息');
+    await expect(question).toHaveCSS('font-weight', '700');
+    await expect(question).toHaveCSS('color', 'rgb(247, 173, 12)');
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const [sent] = await mock.requests('api/Message/SetMessageNotifyStatus');

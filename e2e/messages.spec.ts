@@ -59,6 +59,9 @@ test.describe('message centre', () => {
     await screen.getByTestId('edit-bar').getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByTestId('animated-dialog-message')).toHaveText('确定删除信息');
+    // The question is drawn bold in the brand gold.
+    await expect(dialog.getByTestId('animated-dialog-message')).toHaveCSS('font-weight', '700');
+    await expect(dialog.getByTestId('animated-dialog-message')).toHaveCSS('color', 'rgb(247, 173, 12)');
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(dialog).toHaveCount(0);

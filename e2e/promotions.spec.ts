@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, route, stackNames as stack, clickEvents as clicks } from './fixtures';
 import { overrideReply, startWithHosts } from './loginSupport';
 import { loginAsDemo, openLanding } from './memberSupport';
+import { HOSTILE_PROMOTION_KEY, PWNED_FLAG, hostilePromotionList } from '../mock/hostilePromotion';
+import { contentSecurityPolicy } from '../vite-plugins/csp';
 
 const LIST_PATH = 'api/PiperPromotion/GetAll';
 const LOAD_ERROR = '加载信息时出错，请稍后重试';
@@ -148,6 +150,67 @@ test.describe('the 优惠 tab', () => {
     await expect(plain!).toHaveCSS('padding', '8px');
     expect(await plain!.evaluate((e: HTMLElement) => e.style.width)).toBe('100%');
     expect(await sized!.evaluate((e: HTMLElement) => e.style.width)).toBe('30%');
+  });
+});
+
+test.describe('a hostile promotion', () => {
+  /** Every content-security report of the page, from its first document on. */
+  async function watchPolicy(page: Page): Promise<{ console: string[]; reports: () => Promise<string[]> }> {
+    const console: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy|Content-Security-Policy/i.test(m.text())) console.push(m.text());
+    });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __policyReports: string[] }).__policyReports = seen;
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.sample}`), true);
+    });
+    return { console, reports: () => page.evaluate(() => (window as unknown as { __policyReports: string[] }).__policyReports) };
+  }
+
+  /** The app still draws its pages, nothing of the promotion lies over them, nothing ran. */
+  async function appUntouched(page: Page, name: string): Promise<void> {
+    const screen = route(page, name);
+    await expect(screen).toBeVisible();
+    const look = await page.evaluate(() => ({
+      body: getComputedStyle(document.body).display,
+      pages: Array.from(document.querySelectorAll('section[data-route]')).map((s) => getComputedStyle(s).visibility),
+      sheets: Array.from(document.querySelectorAll('.promo-html style, .promo-html link, .promo-html [style*="fixed"]')).length,
+      placed: Array.from(document.querySelectorAll('.promo-html *')).filter((e) => ['fixed', 'absolute', 'sticky'].includes(getComputedStyle(e).position)).length,
+    }));
+    expect(look.body).not.toBe('none');
+    expect(look.pages.filter((v) => v !== 'visible')).toEqual([]);
+    expect(look.sheets).toBe(0);
+    expect(look.placed).toBe(0);
+    // What lies at the middle of the window is the page itself, not something the promotion drew over it.
+    const hit = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('section[data-route]')?.getAttribute('data-route'));
+    expect(hit).toBe(name);
+    expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], PWNED_FLAG)).toBeUndefined();
+  }
+
+  test('its card and its page leave the app as it was: nothing runs, nothing covers or hides it, no content-security report', async ({ page }) => {
+    const policy = await watchPolicy(page);
+    await openPromotions(page, hostilePromotionList());
+    // The page under test holds the production policy, or no report would mean anything.
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(contentSecurityPolicy());
+    await expect(cards(page)).toHaveCount(1);
+    await appUntouched(page, 'PromotionScreen');
+    await cards(page).first().click();
+    const description = detail(page).getByTestId('promotion-detail-description');
+    await expect(description.getByText('金色说明')).toHaveCSS('color', 'rgb(247, 173, 12)');
+    await expect(description.getByText('遮罩')).toHaveCSS('position', 'static');
+    await expect(description.getByText('蒙层')).toHaveAttribute('class', 'primary-color');
+    await expect(description.getByText('对话框')).not.toHaveAttribute('class');
+    await appUntouched(page, 'PromotionDetailScreen');
+    // Taps on what the promotion offers run nothing and go nowhere.
+    await description.getByText('点我').click();
+    await description.getByText('全屏链接').click();
+    await expect(page).toHaveURL(new RegExp(`/promotion-detail-screen/${HOSTILE_PROMOTION_KEY}$`));
+    await expect.poll(() => description.locator('img').first().evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await detail(page).locator('script, style, iframe, frame, object, embed, form, input, button:not([data-testid]) , link, meta, base, [onerror], [ontoggle], [onbegin], [onclick], [onload], [href], [srcdoc], [style*="fixed"]').count()).toBe(0);
+    await appUntouched(page, 'PromotionDetailScreen');
+    expect(await policy.reports()).toEqual([]);
+    expect(policy.console).toEqual([]);
   });
 });
 

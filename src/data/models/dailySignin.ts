@@ -3,7 +3,8 @@ import { entryInt, entryText, isoText, JsonReader, kindOf, orNull, type JsonMap 
 
 // The daily sign-in's records: the body of "api/Promotion/GetDailySignInRule" and
 // of "api/Promotion/DoSignIn". Absent keys read as absent; the lists marked so read
-// as empty. Dates are ISO 8601 texts.
+// as empty in the rule, but stay absent in a sign-in reply, which is merged into the
+// rule field by field. Dates are ISO 8601 texts.
 
 /** The number each action is sent as ("signInAction"); an action missing here goes as 1. */
 export const signInActionCodes: Readonly<Partial<Record<DailySigninAction, number>>> = Object.freeze({
@@ -90,31 +91,46 @@ export interface SignInMessage {
   extraInfo?: PromotionRewardTier;
 }
 
-function readSignInMessage(json: unknown, msgTypeRequired: boolean): SignInMessage {
-  const r = JsonReader.of('SignInMessage', json);
+/** An offer message as a sign-in reply carries it: a list left out stays absent, so the message held keeps its own. */
+export interface SignInMessageUpdate extends Omit<SignInMessage, 'expectedNextAction'> {
+  expectedNextAction?: unknown[];
+}
+
+function readMessageFields(r: JsonReader, msgTypeRequired: boolean): Omit<SignInMessage, 'expectedNextAction'> {
   return {
     title: r.optText('title'),
     content: r.optText('content'),
     msgType: msgTypeRequired ? r.int('msgType') : r.optInt('msgType'),
-    expectedNextAction: r.list('expectedNextAction', (v) => v),
     extraInfo: r.optRecord('extraInfo', PromotionRewardTier.fromJson),
   };
 }
 
+function readSignInMessage(json: unknown): SignInMessage {
+  const r = JsonReader.of('SignInMessage', json);
+  return { ...readMessageFields(r, false), expectedNextAction: r.list('expectedNextAction', (v) => v) };
+}
+
+function readReplyMessage(json: unknown): SignInMessageUpdate {
+  const r = JsonReader.of('SignInMessage', json);
+  const expectedNextAction = r.optList('expectedNextAction', (v) => v);
+  return expectedNextAction === undefined ? readMessageFields(r, true) : { ...readMessageFields(r, true), expectedNextAction };
+}
+
+const writeMessage = (m: SignInMessageUpdate): JsonMap => ({
+  title: orNull(m.title),
+  content: orNull(m.content),
+  msgType: orNull(m.msgType),
+  expectedNextAction: m.expectedNextAction ? [...m.expectedNextAction] : null,
+  extraInfo: m.extraInfo ? PromotionRewardTier.toJson(m.extraInfo) : null,
+});
+
 export const SignInMessage = {
   /** As the rule body carries it (`msgType` may be absent). */
-  fromJson: (json: unknown): SignInMessage => readSignInMessage(json, false),
+  fromJson: readSignInMessage,
   /** As the sign-in reply carries it: without `msgType` the reply cannot be read. */
-  fromReplyJson: (json: unknown): SignInMessage => readSignInMessage(json, true),
-  toJson(m: SignInMessage): JsonMap {
-    return {
-      title: orNull(m.title),
-      content: orNull(m.content),
-      msgType: orNull(m.msgType),
-      expectedNextAction: [...m.expectedNextAction],
-      extraInfo: m.extraInfo ? PromotionRewardTier.toJson(m.extraInfo) : null,
-    };
-  },
+  fromReplyJson: readReplyMessage,
+  toJson: (m: SignInMessage): JsonMap => writeMessage(m),
+  toReplyJson: (m: SignInMessageUpdate): JsonMap => writeMessage(m),
 };
 
 /** The member's sign-in progress. */
@@ -149,47 +165,77 @@ function readSpecialDays(r: JsonReader): Record<string, number> {
   return out;
 }
 
-function readSignInInfo(json: unknown, readMessage: (json: unknown) => SignInMessage): SignInInfo {
-  const r = JsonReader.of('SignInInfo', json);
+/**
+ * The progress as a sign-in reply carries it. A list the reply leaves out stays
+ * absent: it is no news, and the progress held keeps its own.
+ */
+export interface SignInInfoUpdate extends Omit<SignInInfo, 'opp' | 'treasure' | 'contentBoxInfo' | 'pendingMessage'> {
+  opp?: number[];
+  treasure?: number[];
+  contentBoxInfo?: unknown[];
+  pendingMessage?: SignInMessageUpdate;
+}
+
+function readInfoFields(r: JsonReader) {
   return {
     promoTitleID: r.optInt('promoTitleID'),
     startDate: r.optDate('startDate'),
     endDate: r.optDate('endDate'),
-    opp: r.list('opp', entryInt),
-    treasure: r.list('treasure', entryInt),
     signedDays: r.optInt('signedDays'),
     signedAlready: r.optBool('signedAlready'),
     specialDays: readSpecialDays(r),
-    contentBoxInfo: r.list('contentBoxInfo', (v) => v),
     bonusTypeBoxes: r.list('bonusTypeBoxes', PromotionBonus.fromJson),
-    pendingMessage: r.optRecord('pendingMessage', readMessage),
     redPoint: r.optBool('redPoint'),
     greetingMsg: r.optText('greetingMsg'),
   };
 }
 
+function readSignInInfo(json: unknown): SignInInfo {
+  const r = JsonReader.of('SignInInfo', json);
+  return {
+    ...readInfoFields(r),
+    opp: r.list('opp', entryInt),
+    treasure: r.list('treasure', entryInt),
+    contentBoxInfo: r.list('contentBoxInfo', (v) => v),
+    pendingMessage: r.optRecord('pendingMessage', readSignInMessage),
+  };
+}
+
+function readReplyInfo(json: unknown): SignInInfoUpdate {
+  const r = JsonReader.of('SignInInfo', json);
+  const update: SignInInfoUpdate = { ...readInfoFields(r), pendingMessage: r.optRecord('pendingMessage', readReplyMessage) };
+  const opp = r.optList('opp', entryInt);
+  const treasure = r.optList('treasure', entryInt);
+  const contentBoxInfo = r.optList('contentBoxInfo', (v) => v);
+  if (opp) update.opp = opp;
+  if (treasure) update.treasure = treasure;
+  if (contentBoxInfo) update.contentBoxInfo = contentBoxInfo;
+  return update;
+}
+
+const writeInfo = (i: SignInInfoUpdate): JsonMap => ({
+  promoTitleID: orNull(i.promoTitleID),
+  startDate: isoText(i.startDate),
+  endDate: isoText(i.endDate),
+  opp: i.opp ? [...i.opp] : null,
+  treasure: i.treasure ? [...i.treasure] : null,
+  signedDays: orNull(i.signedDays),
+  signedAlready: orNull(i.signedAlready),
+  specialDays: { ...i.specialDays },
+  contentBoxInfo: i.contentBoxInfo ? [...i.contentBoxInfo] : null,
+  bonusTypeBoxes: i.bonusTypeBoxes.map(PromotionBonus.toJson),
+  pendingMessage: i.pendingMessage ? writeMessage(i.pendingMessage) : null,
+  redPoint: orNull(i.redPoint),
+  greetingMsg: orNull(i.greetingMsg),
+});
+
 export const SignInInfo = {
   /** `signInInfo` of the rule body. */
-  fromJson: (json: unknown): SignInInfo => readSignInInfo(json, SignInMessage.fromJson),
+  fromJson: readSignInInfo,
   /** `currentSignInInfo` of the sign-in reply: its pending message must carry `msgType`. */
-  fromReplyJson: (json: unknown): SignInInfo => readSignInInfo(json, SignInMessage.fromReplyJson),
-  toJson(i: SignInInfo): JsonMap {
-    return {
-      promoTitleID: orNull(i.promoTitleID),
-      startDate: isoText(i.startDate),
-      endDate: isoText(i.endDate),
-      opp: [...i.opp],
-      treasure: [...i.treasure],
-      signedDays: orNull(i.signedDays),
-      signedAlready: orNull(i.signedAlready),
-      specialDays: { ...i.specialDays },
-      contentBoxInfo: [...i.contentBoxInfo],
-      bonusTypeBoxes: i.bonusTypeBoxes.map(PromotionBonus.toJson),
-      pendingMessage: i.pendingMessage ? SignInMessage.toJson(i.pendingMessage) : null,
-      redPoint: orNull(i.redPoint),
-      greetingMsg: orNull(i.greetingMsg),
-    };
-  },
+  fromReplyJson: readReplyInfo,
+  toJson: (i: SignInInfo): JsonMap => writeInfo(i),
+  toReplyJson: (i: SignInInfoUpdate): JsonMap => writeInfo(i),
 };
 
 export interface SignIn3DRules {
@@ -246,8 +292,8 @@ export const DailySignInRule = {
 
 /** The body of a sign-in action's reply. */
 export interface DoSignInResult {
-  currentSignInInfo?: SignInInfo;
-  responseMsg?: SignInMessage;
+  currentSignInInfo?: SignInInfoUpdate;
+  responseMsg?: SignInMessageUpdate;
   /** Carried, never shown. */
   erroMsg?: unknown;
   errorType?: number;
@@ -265,8 +311,8 @@ export const DoSignInResult = {
   },
   toJson(d: DoSignInResult): JsonMap {
     return {
-      currentSignInInfo: d.currentSignInInfo ? SignInInfo.toJson(d.currentSignInInfo) : null,
-      responseMsg: d.responseMsg ? SignInMessage.toJson(d.responseMsg) : null,
+      currentSignInInfo: d.currentSignInInfo ? SignInInfo.toReplyJson(d.currentSignInInfo) : null,
+      responseMsg: d.responseMsg ? SignInMessage.toReplyJson(d.responseMsg) : null,
       erroMsg: orNull(d.erroMsg),
       errorType: orNull(d.errorType),
     };

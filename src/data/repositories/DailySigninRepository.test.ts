@@ -79,6 +79,18 @@ describe('sign-in actions', () => {
     expect((await repo().performDailySignin(DailySigninAction.SignIn))!.code).toBe('PROM0001');
   });
 
+  it('lists the rule leaves out read as empty; lists a sign-in reply leaves out stay absent, and are written back as null', async () => {
+    const rule = DailySignInRule.fromJson({ signInInfo: { specialDays: {}, pendingMessage: {} } });
+    expect(rule.signInInfo).toMatchObject({ opp: [], treasure: [], contentBoxInfo: [], bonusTypeBoxes: [], pendingMessage: { expectedNextAction: [] } });
+    setReplyOverride(DO_SIGN_IN, { code: 'COMM0000', body: { currentSignInInfo: { specialDays: {}, opp: [3], pendingMessage: { msgType: 1 } }, responseMsg: { msgType: 1 } } });
+    const body = (await repo().performDailySignin(DailySigninAction.SignIn))!.body!;
+    expect(body.currentSignInInfo).toMatchObject({ opp: [3], bonusTypeBoxes: [] });
+    for (const key of ['treasure', 'contentBoxInfo'] as const) expect(body.currentSignInInfo).not.toHaveProperty(key);
+    expect(body.currentSignInInfo!.pendingMessage).not.toHaveProperty('expectedNextAction');
+    expect(body.responseMsg).not.toHaveProperty('expectedNextAction');
+    expect(DoSignInResult.toJson(body).currentSignInInfo).toMatchObject({ opp: [3], treasure: null, contentBoxInfo: null });
+  });
+
   it('a reply message without "msgType" makes the reply unreadable', async () => {
     setReplyOverride(DO_SIGN_IN, { code: 'COMM0000', body: { responseMsg: { title: 'x' } } });
     expect(await repo().performDailySignin(DailySigninAction.SignIn)).toBeUndefined();

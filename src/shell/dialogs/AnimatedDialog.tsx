@@ -31,6 +31,8 @@ export interface AnimatedDialogProps {
   onCloseIcon: () => void;
   /** Drawn under the message: receipt rows, a notice of several lines, the content dialog's column. */
   content?: ReactNode;
+  /** Laid over the message's own style. */
+  messageStyle?: CSSProperties;
 }
 
 const WIDE_BUTTON_COLORS = [cssColor('FFF7AD0C'), cssColor('FFD0D0D0')];
@@ -44,7 +46,7 @@ function CloseGlyph({ color }: { color: string }) {
 }
 
 /** The app's common message dialog: close icon, the kind's animation, optional title, message, buttons. */
-export function AnimatedDialog({ kind, message, title, buttons = [], wide, onCloseIcon, content }: AnimatedDialogProps) {
+export function AnimatedDialog({ kind, message, title, buttons = [], wide, onCloseIcon, content, messageStyle }: AnimatedDialogProps) {
   const contentId = useId();
   // A dialog with neither title nor message (a receipt) is named by its content.
   const named = Boolean(title || message);
@@ -76,7 +78,7 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
       </div>
       {title ? <div style={{ fontSize: wide ? '18px' : sp(18), fontWeight: 700, padding: `0 ${unit(16)}` }}>{title}</div> : null}
       {message !== '' || content === undefined ? (
-        <div data-testid="animated-dialog-message" style={{ fontSize: wide ? '16px' : sp(14), whiteSpace: 'pre-line', padding: `0 ${unit(16)}` }}>
+        <div data-testid="animated-dialog-message" style={{ fontSize: wide ? '16px' : sp(14), whiteSpace: 'pre-line', padding: `0 ${unit(16)}`, ...messageStyle }}>
           {message}
         </div>
       ) : null}

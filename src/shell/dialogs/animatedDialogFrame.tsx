@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import type { AnimationType } from '@/core/enums';
 import { isWideScreen } from '../screenMetrics';
 import { appThemeController } from '../theme';
@@ -17,6 +17,8 @@ export interface AnimatedDialogOptions {
   dismissible?: boolean;
   /** Drawn under the message. */
   content?: ReactNode;
+  /** Laid over the message's own style (a confirmation's bold gold question). */
+  messageStyle?: CSSProperties;
   /** The close icon only runs `onClose`, which then decides whether the dialog closes. */
   closeIconRunsOnly?: boolean;
 }
@@ -38,6 +40,7 @@ export function openAnimatedDialog(options: AnimatedDialogOptions, Card: Compone
           title={options.title}
           buttons={options.buttons?.slice(0, 3)}
           content={options.content}
+          messageStyle={options.messageStyle}
           wide={wide}
           onCloseIcon={() => {
             if (!options.closeIconRunsOnly) close();

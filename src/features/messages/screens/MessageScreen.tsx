@@ -4,7 +4,7 @@ import { useLocation } from '@tanstack/react-router';
 import { trackClick } from '@/core/analytics';
 import { AnimationType, Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
-import { guestStateToken, h, showAnimatedDialog, sp, TopBar, useIsWideScreen, w, type DialogHandle } from '@/shell';
+import { cssColor, guestStateToken, h, showAnimatedDialog, sp, TopBar, useIsWideScreen, w, type DialogHandle } from '@/shell';
 import {
   messageCategoryControllerToken,
   messageEditModeToken,
@@ -18,6 +18,7 @@ import {
 import { MESSAGE_ASSETS } from '../components/assets';
 import { Glyph, MsgGlyph } from '../components/glyphs';
 import { useChangeOf } from '../components/hooks';
+import { selectAllMessages } from '../components/selectAll';
 import { AnnouncementsPage, NotificationsPage, ThreadsPage } from '../components/MessagePages';
 import { GUEST_TAB, MessageTabBar } from '../components/MessageTabBar';
 import { openComposeDialog } from '../dialogs/ComposeDialog';
@@ -26,6 +27,7 @@ import { MSG_ACTION_DELETE, MSG_ACTION_READ } from '@/data/repositories';
 export const MESSAGE_SCREEN = 'MessageScreen';
 const PALE_YELLOW = '#FFE084';
 const WHITE_ICON = '#F1F1F1';
+const CONFIRM_MESSAGE_STYLE = { fontWeight: 700, color: cssColor('FFF7AD0C') } as const;
 
 // The tab shown on each visit of the page, by history entry: coming back from a
 // message shows the tab it was opened from; a new visit starts on "公告".
@@ -38,14 +40,7 @@ function useEditActions(tab: number) {
   const threads = useController(messageListControllerToken);
   const dialog = useRef<DialogHandle | null>(null);
 
-  const selectAll = () => {
-    try {
-      const viewModel = tab === 2 ? threads.state.viewModel : tab === 1 ? notifications.state.viewModel : undefined;
-      void selection.add({ type: 'SelectAllMessages', ids: (viewModel?.msgItem ?? []).map((r) => r.id ?? 0) });
-    } catch {
-      // Nothing to select.
-    }
-  };
+  const selectAll = () => selectAllMessages(tab, { threads, notifications }, (ids) => void selection.add({ type: 'SelectAllMessages', ids }));
   const apply = (action: number) => {
     if (tab === 2) void selection.add({ type: 'SetThreadStatus', action });
     else if (tab === 1) void selection.add({ type: 'SetNotifyStatus', action });
@@ -54,6 +49,7 @@ function useEditActions(tab: number) {
     dialog.current = showAnimatedDialog({
       kind: AnimationType.question,
       message,
+      messageStyle: CONFIRM_MESSAGE_STYLE,
       onClose: () => undefined,
       buttons: [{ label: '确定', style: 'base', eventName: 'message_dialog_event', trackingLabel: '确定', dialogName: '', onPress: () => apply(action) }],
     });

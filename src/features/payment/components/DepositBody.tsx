@@ -6,6 +6,7 @@ import { chosenDepositOptionToken, paymentTypeDetailsControllerToken, selectedDe
 import { AccountNameDepositForm, AmountDepositForm, CardDepositForm, RemarkDepositForm } from '../forms/DepositForms';
 import { GoPayBody } from '../forms/GoPayBody';
 import { USDTBody } from '../forms/USDTBody';
+import { depositFormFor, type DepositFormKind } from '../forms/depositSubmissions';
 import { LOAD_ERROR_TEXT } from './DepositOptionBar';
 
 /** The form of the chosen method, or the binding panel while the member has no Go-wallet. */
@@ -24,16 +25,18 @@ export function DepositBody() {
   const detail = selected.detail;
   const note = detail?.noteMsg ?? '';
 
-  let form;
-  // Wide, the content carries the section header with its tutorial link, as the other wide forms carry theirs.
-  if (detail === undefined && entry?.info?.paymentOptionType === 40) form = <GoPayBindingContent addScreenForm={false} sectionHeader={wide} />;
-  else if (type === 38) form = <USDTBody />;
-  else if (type === 25) form = <AccountNameDepositForm detail={detail} />;
-  else if (type === 16) form = <CardDepositForm note={note} />;
-  else if (type === 14) form = <RemarkDepositForm note={note} />;
-  else if (type === 40) form = <GoPayBody note={note} />;
-  else if (type === 47) form = <AmountDepositForm detail={detail} fixedAmounts />;
-  else form = <AmountDepositForm detail={detail} showCouponPicker showAccountNameField={false} />;
+  // Wide, the binding content carries the section header with its tutorial link, as the other wide forms carry theirs.
+  const forms: Record<DepositFormKind, () => JSX.Element> = {
+    goPayBinding: () => <GoPayBindingContent addScreenForm={false} sectionHeader={wide} />,
+    usdt: () => <USDTBody />,
+    accountName: () => <AccountNameDepositForm detail={detail} />,
+    card: () => <CardDepositForm note={note} />,
+    remark: () => <RemarkDepositForm note={note} />,
+    goPay: () => <GoPayBody note={note} />,
+    fixedAmount: () => <AmountDepositForm detail={detail} fixedAmounts />,
+    amount: () => <AmountDepositForm detail={detail} showCouponPicker showAccountNameField={false} />,
+  };
+  const form = forms[depositFormFor(type, detail, entry?.info?.paymentOptionType)]();
 
   return (
     <div data-testid="deposit-body" data-type={type} key={type}>

@@ -11,6 +11,7 @@ import { OutlinedInput } from '../components/OutlinedInput';
 import { amountRange, checkAmount, decimalText, filterAmountText } from './amountText';
 import { useDepositForm, useFormField } from './formController';
 import { useDepositAmount } from './useDepositAmount';
+import { amountDeposit, cardDeposit, remarkDeposit } from './depositSubmissions';
 
 /**
  * Type 16: a payment card. The card's number, expiry and code stay in this form
@@ -32,7 +33,7 @@ export function CardDepositForm({ note }: { note: string }) {
 
   const submit = () => {
     if (!form.validate()) return;
-    void controller.add({ type: 'SubmitDeposit', paymentOptionType: 16 });
+    void controller.add({ type: 'SubmitDeposit', ...cardDeposit() });
   };
 
   return (
@@ -88,7 +89,7 @@ export function RemarkDepositForm({ note }: { note: string }) {
   const [remark, setRemark] = useState('');
   const submit = () => {
     if (!form.validate()) return;
-    void controller.add({ type: 'SubmitDeposit', paymentOptionType: 14, depositNote: remark });
+    void controller.add({ type: 'SubmitDeposit', ...remarkDeposit(remark) });
   };
   return (
     <div data-testid="remark-deposit-form">
@@ -125,7 +126,7 @@ export function AmountDepositForm({ detail, showCouponPicker = true, showAccount
   const note = detail?.noteMsg;
   const submit = () => {
     if (!form.validate()) return;
-    void controller.add({ type: 'SubmitDeposit', paymentOptionType: detail?.paymentOptionTypeID ?? 0 });
+    void controller.add({ type: 'SubmitDeposit', ...amountDeposit(detail) });
   };
   return (
     <div data-testid="amount-deposit-form" data-fixed={fixedAmounts} style={{ maxWidth: wide ? 1065 : undefined }}>

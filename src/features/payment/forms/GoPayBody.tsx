@@ -16,6 +16,7 @@ import { PaymentIcon } from '../components/PaymentIcon';
 import { required } from './amountText';
 import { useDepositForm, useFormField, type DepositFormController } from './formController';
 import { useDepositAmount } from './useDepositAmount';
+import { goPayFlashDeposit, goPayQrDeposit } from './depositSubmissions';
 import { CHOSEN_FILL } from '../components/chosenTile';
 
 const SCREEN = 'GoPayBody';
@@ -142,7 +143,7 @@ export function GoPayQrForm({ form, amount, setAmount, typeId, note }: GoPayForm
   const controller = useController(depositSubmitControllerToken);
   const submit = () => {
     if (!form.validate()) return;
-    void controller.add({ type: 'SubmitDeposit', paymentOptionType: 40, paymentTypeId: typeId });
+    void controller.add({ type: 'SubmitDeposit', ...goPayQrDeposit(typeId) });
   };
   return (
     <div data-testid="go-pay-qr-form" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -167,7 +168,7 @@ export function GoPayFlashForm({ form, amount, setAmount, typeId, note, isVerify
   const passwordError = useFormField(form, 'password', () => required(password), () => passwordInput.current?.focus());
   const submit = () => {
     if (!form.validate()) return;
-    void controller.add({ type: 'SubmitDeposit', paymentOptionType: 40, paymentTypeId: typeId, otpCode: isVerifyOtp ? '' : otp, pinPassword: password });
+    void controller.add({ type: 'SubmitDeposit', ...goPayFlashDeposit(typeId, otp, password, isVerifyOtp) });
   };
   const label = { color: 'var(--adm-color-text)', fontSize: wide ? 16 : sp(14), marginBottom: 10 } as const;
   return (

@@ -14,6 +14,7 @@ import { usdtEstimate, usdtEstimateText } from '../rules';
 import { decimalText } from './amountText';
 import { useDepositForm } from './formController';
 import { useDepositAmount } from './useDepositAmount';
+import { usdtDeposit } from './depositSubmissions';
 import { CHOSEN_FILL } from '../components/chosenTile';
 
 const SCREEN = 'USDTBody';
@@ -58,7 +59,7 @@ export function USDTBody() {
           dialogName: SCREEN,
           onPress: () => {
             handle?.close();
-            void controller.add({ type: 'SubmitDeposit', paymentOptionType: 38, partnerAmount: detail?.partnerAmount, partnerChannel: protocol, partnerCurrency: 'USDT' });
+            void controller.add({ type: 'SubmitDeposit', ...usdtDeposit(detail, protocol) });
           },
         },
       ],

@@ -9,6 +9,7 @@ import { assetUrl, formatAmount, h, HIT_AREA, showAnimatedDialog, showCustomerSe
 import { allBalanceBlocToken, gameWalletBalanceBlocToken, transferWalletBlocToken, walletTransferBlocToken } from '../controllers';
 import { filterAmountText } from '../forms/amountText';
 import { ListLoadingPlaceholder } from '../records/TransactionRecords';
+import { transferCodes, transferSheetFor, type SheetRequest } from './transferDirection';
 
 export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 export const AMOUNT_RANGE_TEXT = '输入必须在1到1,000,000,000之间';
@@ -199,12 +200,6 @@ export function MainWalletCard({ wallet }: { wallet: WalletBalance | undefined }
   );
 }
 
-interface SheetRequest {
-  source: WalletBalance | undefined;
-  destination: WalletBalance | undefined;
-  title: '转入' | '转出';
-}
-
 /** One partner wallet: icon, name, balance, and the two directions. */
 export function PartnerWalletTile({ wallet, onOpen }: { wallet: WalletBalance; onOpen: (direction: '转入' | '转出') => void }) {
   const wide = useIsWideScreen();
@@ -298,7 +293,7 @@ export function PartnerWalletGrid({ wallets, mainWallet }: { wallets: readonly W
           <PartnerWalletTile
             key={`${wallet.parnerCode ?? ''}-${i}`}
             wallet={wallet}
-            onOpen={(direction) => setSheet(direction === '转入' ? { source: mainWallet, destination: wallet, title: '转入' } : { source: wallet, destination: mainWallet, title: '转出' })}
+            onOpen={(direction) => setSheet(transferSheetFor(direction, mainWallet, wallet))}
           />
         ))}
       </div>
@@ -339,7 +334,7 @@ export function TransferSheet({ request, onClose }: { request: SheetRequest | nu
     trackClick('转账', 'transfer_event', 'ShowTransferBottomModal');
     setChecked(true);
     if (transferAmountError(text, TransferStatus.initial) !== undefined) return;
-    void transfers.add({ type: 'TransferBetweenWallets', fromPartnerCode: source?.parnerCode ?? '', toPartnerCode: destination?.parnerCode ?? '' });
+    void transfers.add({ type: 'TransferBetweenWallets', ...transferCodes(request) });
   };
   const cancel = () => {
     trackClick('取消', 'cancel_event', 'ShowTransferBottomModal');

@@ -11,7 +11,8 @@ import { useDepositForm, type DepositFormController } from '../forms/formControl
 import { useWithdrawalControllers } from './scope';
 import { SubmitWithdrawalButton, UsdtWithdrawalEstimate, WithdrawalAccountPicker, WithdrawalAmountField, WithdrawalWalletPicker, bankAccountEntries, walletEntries } from './withdrawalBlocks';
 import type { WithdrawalFormController } from './WithdrawalFormController';
-import { estimatePartnerAmount, fixedDecimals, usableRate, usdtAmount } from './withdrawalAmounts';
+import { fixedDecimals, usableRate } from './withdrawalAmounts';
+import { withdrawalSubmission } from './withdrawalSubmission';
 
 export const CONFIRM_TITLE = '确认您的提款要求';
 export const WIDE_RATE_NOTE = '实际到账金将以实时汇率为主';
@@ -122,7 +123,8 @@ export function BankWithdrawalForm({ kind, info }: { kind: typeof WithdrawalType
 
   const submit = () => {
     if (!validation.validate()) return;
-    confirmWithdrawal([nameRow(wide), ['提款金额', text]], () => form.add({ type: 'WithdrawalSubmitted', kind }));
+    const submission = withdrawalSubmission(kind, text)!;
+    confirmWithdrawal([nameRow(wide), ['提款金额', text]], () => form.add({ type: 'WithdrawalSubmitted', ...submission }));
   };
 
   return (
@@ -160,7 +162,8 @@ export function DirectWithdrawalForm({ info }: { info?: BankTransferInfo }) {
   const { form, validation, text, setText } = useWithdrawalForm();
   const submit = () => {
     if (!validation.validate()) return;
-    confirmWithdrawal([['提款金额', text]], () => form.add({ type: 'WithdrawalSubmitted', kind: WithdrawalType.dummyWallet }));
+    const submission = withdrawalSubmission(WithdrawalType.dummyWallet, text)!;
+    confirmWithdrawal([['提款金额', text]], () => form.add({ type: 'WithdrawalSubmitted', ...submission }));
   };
   return (
     <Frame testId="withdrawal-direct-form">
@@ -195,7 +198,6 @@ function CryptoWithdrawalForm({ kind, info }: { kind: typeof WithdrawalType.usdt
   const entries = status === Status.success ? walletEntries(accounts) : new Map<string, never>();
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const rate = info?.exchangeRate?.sellPrice;
-  const channel = typeof info?.partnerCurrency === 'string' ? info.partnerCurrency : undefined;
 
   const choose = (address: string) => {
     setChosen(address);
@@ -205,12 +207,11 @@ function CryptoWithdrawalForm({ kind, info }: { kind: typeof WithdrawalType.usdt
   const submit = () => {
     if (!validation.validate()) return;
     // Without a rate there is no partner amount to send.
-    if (!usableRate(rate)) return;
-    const partnerAmount = estimatePartnerAmount(text, rate);
-    const usdtValue = usdtAmount(text, rate);
+    const submission = withdrawalSubmission(kind, text, info);
+    if (!submission) return;
     const rows: Row[] = [nameRow(wide), ['提款金额', text]];
-    if (usdt) rows.push(['预计支付', fixedDecimals(usdtValue, 2)]);
-    confirmWithdrawal(rows, () => form.add({ type: 'WithdrawalSubmitted', kind, partnerAmount, partnerChannel: channel, resultAmount: usdtValue }));
+    if (usdt) rows.push(['预计支付', fixedDecimals(submission.resultAmount ?? 0, 2)]);
+    confirmWithdrawal(rows, () => form.add({ type: 'WithdrawalSubmitted', ...submission }));
   };
 
   const onAdd = () => void appNavigation().push(usdt ? 'AddUsdt' : 'AddEbwallet', usdt ? new AddUsdtArgs({ screen: FROM_WITHDRAWAL }) : new AddEbwalletArgs({ screen: FROM_WITHDRAWAL }));
@@ -252,7 +253,7 @@ export function MidWithdrawalForm({ info }: { info?: GoWalletPaymentSettings }) 
   const { form, validation, text, setText } = useWithdrawalForm();
   const submit = () => {
     if (!validation.validate()) return;
-    void form.add({ type: 'WithdrawalSubmitted', kind: WithdrawalType.gbPay });
+    void form.add({ type: 'WithdrawalSubmitted', ...withdrawalSubmission(WithdrawalType.gbPay, text)! });
   };
   return (
     <Frame testId="withdrawal-mid-form">

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
-import { Status } from '@/core/enums';
+import { Status, WithdrawalType } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { GoPayBindingContent } from '@/features/accounts';
@@ -12,6 +12,7 @@ import { MaintenanceNotice } from '../components/MaintenanceNotice';
 import { EnsureWithdrawalScope, newSelectedMethodHolder, useWithdrawalControllers } from './scope';
 import { WithdrawMethodSelector } from './WithdrawMethodSelector';
 import { BankWithdrawalForm, DirectWithdrawalForm, EbWalletWithdrawalForm, MidWithdrawalForm, UsdtWithdrawalForm } from './WithdrawalForms';
+import { withdrawalKindOf } from './withdrawalSubmission';
 
 export const WITHDRAWAL_VIEW_SCREEN = 'WithdrawalView';
 export const WITHDRAWAL_LOAD_ERROR_TEXT = '很抱歉，提款方式内容无法显示。 \n请联系客服或稍后再试。';
@@ -79,12 +80,13 @@ function FormArea({ method }: { method: number }) {
   }
   const banksIn = banks.status === Status.success;
   const addressesIn = addresses.status === Status.success;
+  const kind = withdrawalKindOf(method);
   let form = null;
-  if ((method === 3 || method === 15 || method === 46) && detail.kind === 'BankTransferDetailLoaded' && banksIn) {
-    form = method === 46 ? <DirectWithdrawalForm info={detail.info} /> : <BankWithdrawalForm kind={method === 3 ? 'bank' : 'bankA'} info={detail.info} />;
-  } else if ((method === 38 || method === 45) && detail.kind === 'CryptoDetailLoaded' && addressesIn) {
-    form = method === 38 ? <UsdtWithdrawalForm info={detail.info} /> : <EbWalletWithdrawalForm info={detail.info} />;
-  } else if (method === 40 && detail.kind === 'GoWalletDetailLoaded' && addressesIn) {
+  if ((kind === WithdrawalType.bank || kind === WithdrawalType.bankA || kind === WithdrawalType.dummyWallet) && detail.kind === 'BankTransferDetailLoaded' && banksIn) {
+    form = kind === WithdrawalType.dummyWallet ? <DirectWithdrawalForm info={detail.info} /> : <BankWithdrawalForm kind={kind} info={detail.info} />;
+  } else if ((kind === WithdrawalType.usdt || kind === WithdrawalType.ebwallet) && detail.kind === 'CryptoDetailLoaded' && addressesIn) {
+    form = kind === WithdrawalType.usdt ? <UsdtWithdrawalForm info={detail.info} /> : <EbWalletWithdrawalForm info={detail.info} />;
+  } else if (kind === WithdrawalType.gbPay && detail.kind === 'GoWalletDetailLoaded' && addressesIn) {
     form = <MidWithdrawalForm info={detail.info} />;
   }
   return (

@@ -8,7 +8,8 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { DailySigninAction } from '@/core/enums';
 import { SecureStore } from '@/core/storage';
 import { DailySignInRule, DoSignInResult, type SignInInfo } from '@/data/models';
-import { DailySigninController, DailySigninSigned, mergeSignInResult, type DailySigninState } from './DailySigninController';
+import { DailySigninController, DailySigninSigned, mergeSignInResult, type DailySigninState, type SignedState } from './DailySigninController';
+import { signedStateDialog } from './signinTexts';
 
 const [A, B] = mockHosts.api;
 let controller: DailySigninController;
@@ -98,6 +99,18 @@ describe('actions', () => {
     expect(controller.state).toEqual({ kind: 'DailySigninFailure', expired: false });
   });
 
+  it('a sign-in reply without "treasure" on a day-5 offer keeps the day\'s offer, not the card guess', async () => {
+    setSignInProgress({ signedDays: 4, treasure: [5], opp: [3] });
+    const rule = await loaded();
+    const info = { signedDays: 5, signedAlready: true, specialDays: { '5': 1 }, bonusTypeBoxes: [], pendingMessage: { msgType: 1, expectedNextAction: [5, 6], extraInfo: { reward: 88, minDeposit: 100, turnOver: 8, dayLimit: 2 } } };
+    setReplyOverride(DO_SIGN_IN, { code: 'COMM0000', body: { currentSignInInfo: info, responseMsg: { msgType: 1, title: '签到成功', expectedNextAction: [5, 6] } } });
+    await controller.add({ type: 'DailySigninActionRequested', action: DailySigninAction.SignIn, rule });
+    const state = controller.state as SignedState;
+    expect(state.kind).toBe('DailySigninSigned');
+    expect(state.rule.signInInfo).toMatchObject({ signedDays: 5, treasure: [5], opp: [3] });
+    expect(signedStateDialog(state.rule, state.result)).toBe('dayOffer');
+  });
+
   it('a second action while one is on its way is dropped: one request, one answer', async () => {
     const rule = await loaded();
     mockControl.setFault({ kind: 'delay', ms: 200, path: DO_SIGN_IN });
@@ -152,7 +165,7 @@ describe('merging a reply into the rule', () => {
       'currentSignInInfo with empty bonusTypeBoxes: old boxes kept, message without extraInfo',
       { currentSignInInfo: { signedDays: 5, specialDays: {}, bonusTypeBoxes: [] }, responseMsg: { msgType: 1, expectedNextAction: [6] } },
       (i) => {
-        expect(i).toMatchObject({ signedDays: 5, specialDays: {}, opp: [], treasure: [], signedAlready: false, promoTitleID: 1, greetingMsg: 'hi' });
+        expect(i).toMatchObject({ signedDays: 5, specialDays: {}, opp: [3], treasure: [5], signedAlready: false, promoTitleID: 1, greetingMsg: 'hi' });
         expect(i.bonusTypeBoxes).toEqual(rule.signInInfo!.bonusTypeBoxes);
         expect(i.pendingMessage).toEqual({ title: 'old title', content: 'old content', expectedNextAction: [6] });
       },
@@ -171,6 +184,22 @@ describe('merging a reply into the rule', () => {
       (i) => {
         expect(i.bonusTypeBoxes).toEqual(rule.signInInfo!.bonusTypeBoxes);
         expect(i.pendingMessage).toEqual(rule.signInInfo!.pendingMessage);
+      },
+    ],
+    [
+      'a reply that leaves lists out keeps the ones held; lists it sends, even empty, replace them',
+      { currentSignInInfo: { signedDays: 5, specialDays: { '5': 1 }, opp: [] }, responseMsg: { msgType: 1, title: 'new' } },
+      (i) => {
+        expect(i).toMatchObject({ signedDays: 5, opp: [], treasure: [5] });
+        expect(i.pendingMessage).toEqual({ title: 'new', content: 'old content', expectedNextAction: [5] });
+      },
+    ],
+    [
+      'a reply with its own lists replaces them',
+      { currentSignInInfo: { specialDays: {}, opp: [9], treasure: [10, 11], contentBoxInfo: [{ a: 1 }] }, responseMsg: { msgType: 1, expectedNextAction: [] } },
+      (i) => {
+        expect(i).toMatchObject({ opp: [9], treasure: [10, 11], contentBoxInfo: [{ a: 1 }] });
+        expect(i.pendingMessage?.expectedNextAction).toEqual([]);
       },
     ],
   ])('%s', (_, json, expected) => {

@@ -31,7 +31,8 @@ const pick = <T>(current: T | null | undefined, old: T): T => (current === undef
 
 /**
  * Folds a sign-in reply into the rule on screen. Progress fields come from the
- * reply's `currentSignInInfo` where it has them; the offer message from its
+ * reply's `currentSignInInfo` where it has them (a list it leaves out is kept as
+ * it was, never emptied); the offer message from its
  * `responseMsg`, with the amounts of the first running bonus when the reply has one.
  */
 export function mergeSignInResult(rule: DailySignInRule, result: DoSignInResult | undefined): DailySignInRule {
@@ -47,7 +48,7 @@ export function mergeSignInResult(rule: DailySignInRule, result: DoSignInResult 
     pending = {
       title: pick(reply.title, oldPending?.title),
       content: pick(reply.content, oldPending?.content),
-      expectedNextAction: reply.expectedNextAction ?? oldPending?.expectedNextAction ?? [],
+      expectedNextAction: pick(reply.expectedNextAction, oldPending?.expectedNextAction ?? []),
     };
     if (current && current.bonusTypeBoxes.length > 0) {
       const extra = reply.extraInfo;

@@ -9,6 +9,19 @@ export type StyleRules = Readonly<Record<string, string>>;
 
 const classOf = (el: StyledElement) => el.getAttribute('class') ?? '';
 
+/** The site's classes that these rules or the app's sheet know; the server's other classes are dropped once the rules are laid. */
+export const PROMOTION_CLASSES: ReadonlySet<string> = new Set([
+  'primary-color',
+  'red-color',
+  'light-gold-background-color',
+  'primary-background-color',
+  'light-grey',
+  'rounded-container',
+  'right-align',
+  'left-align',
+  'center-align',
+]);
+
 /** The description, "活动方式" and "优惠申请": two colour classes. */
 export function promotionTextStyles(el: StyledElement): StyleRules | undefined {
   switch (classOf(el)) {
