@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./test/setup.ts'],
       restoreMocks: true,
       testTimeout: 15000,
+      // CI chooses the workers from the machine it runs on (.ci/run).
+      ...(Number(process.env.UNIT_WORKERS) > 0 ? { maxWorkers: Number(process.env.UNIT_WORKERS) } : {}),
     },
   };
 });
