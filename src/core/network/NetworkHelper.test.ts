@@ -163,15 +163,18 @@ describe('the whole check', () => {
     expect(healthCheckState.running).toBe(false);
   });
 
-  it('checks all hosts side by side: seven slow heartbeats cost about one', async () => {
+  it('checks all hosts side by side: all seven heartbeats are asked before the first answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     mockControl.setFault({ kind: 'delay', ms: 500, path: 'hbb' });
-    const started = performance.now();
-    await new NetworkHelper().checkUrlsHealth();
-    const elapsed = performance.now() - started;
+    let done = false;
+    const check = new NetworkHelper().checkUrlsHealth().finally(() => (done = true));
+    for (let i = 0; i < 2_000 && heartbeats().length < 7; i++) await new Promise((r) => setImmediate(r));
+    // One after another, the second would wait for the first one's answer.
     expect(heartbeats()).toHaveLength(7);
-    // One after another they would take 3.5 s.
-    expect(elapsed).toBeGreaterThanOrEqual(500);
-    expect(elapsed).toBeLessThan(2_500);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    await check;
+    expect(heartbeats()).toHaveLength(7);
     expect(await stored('urlApiList')).toEqual([api1, api2, api3]);
   });
 
