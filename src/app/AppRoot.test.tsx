@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createMemoryHistory, createRoute, type AnyRoute } from '@tanstack/react-router';
 import { keyValueStore, MemoryKeyValueStore } from '@/platform';
@@ -21,7 +21,11 @@ afterEach(() => {
   resetAppThemeControllerForTests();
 });
 
-const find = (text: string) => screen.findByText(text, undefined, { timeout: 5000 });
+// The page these tests open loads lazily: its code is awaited once here, so no wait
+// below depends on how fast the machine transforms it.
+beforeAll(() => import('@/features/savings/screens/OrvantaTermsPage'));
+
+const find = (text: string) => screen.findByText(text);
 
 function LooksUpTwo() {
   useController(guestStateToken);
