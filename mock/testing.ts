@@ -1,8 +1,9 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { buildErrorSha, healthCheckState } from '@/core/network';
-import { SecureStore } from '@/core/storage';
+import { PreferencesStore, SecureStore } from '@/core/storage';
 import { mockHosts } from './hosts';
+import { DEMO_MEMBER, issueToken } from './state';
 
 /**
  * Tests: the mock's first API host as the only chosen one, with background
@@ -13,6 +14,27 @@ export async function onlyMockApiHost(host: string = mockHosts.api[0]!): Promise
   healthCheckState.running = true;
   GlobalConfig.apiHost = host;
   await SecureStore.writeValue('urlApiList', host);
+}
+
+/**
+ * The set-up every repository test shares. Before each test: the stored
+ * preferences open, the API `hosts` stored with the first one current and,
+ * unless `member` is false, the demo member's session stored. One host holds the
+ * background health checks off (`onlyMockApiHost`), so a fault set on a path
+ * makes exactly that request fail; with more, the call layer moves along them as
+ * in the app. After each test: real timers again.
+ */
+export function setUpRepositoryTests({ hosts = [mockHosts.api[0]!], member = true }: { hosts?: readonly string[]; member?: boolean } = {}): void {
+  beforeEach(async () => {
+    await PreferencesStore.open();
+    if (hosts.length === 1) await onlyMockApiHost(hosts[0]);
+    else {
+      GlobalConfig.apiHost = hosts[0]!;
+      await SecureStore.writeValue('urlApiList', hosts.join(','));
+    }
+    if (member) await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
+  });
+  afterEach(() => vi.useRealTimers());
 }
 
 /** The error reference the app shows for a failure of `path` (with the site's code) on the mock's first API host. */

@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
-import { DEMO_MEMBER, issueToken, mockState, setReplyOverride } from '@mock/state';
+import { DEMO_MEMBER, mockState, setReplyOverride } from '@mock/state';
 import { accountBookOf } from '@mock/handlers/accounts';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
-import { PreferencesStore, SecureStore } from '@/core/storage';
 import {
   ADD_BANK_ACCOUNT_PATH,
   GET_BANK_LIST_PATH,
@@ -24,11 +23,7 @@ const sentFields = (path: string) => mockControl.requestsFor(path).map((r) => (r
 
 const NEW_CARD: NewBankAccount = { bankId: 2, bankName: '中国建设银行', accountNo: '6217000010012345678', branch: '天河支行', city: '广州市', province: '广东省', systemStatus: 2 };
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await PreferencesStore.open();
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
+setUpRepositoryTests();
 
 describe('the lists', () => {
   it('reads the member bank accounts with their banks, in server order', async () => {
