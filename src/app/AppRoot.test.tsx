@@ -8,7 +8,8 @@ import { ControllerRegistry, useController } from '@/core/state';
 import { AppRoot, PageFrame } from './AppRoot';
 import { createAppRouter, type AppRouterBundle } from './routing';
 import { remeasureScreen } from '@/shell/screenMetrics';
-import { appNavigation, appThemeController, designFactors, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
+import { appNavigation, appThemeController, designFactors, guestStateToken, themeControllerToken } from '@/shell';
+import { resetAppThemeControllerForTests } from '@test/resets';
 
 // The kit's CommonJS build loads its style sheets through require(); the frame only needs the provider.
 vi.mock('antd-mobile', () => ({ ConfigProvider: ({ children }: { children: ReactNode }) => children }));

@@ -6,7 +6,8 @@ import { ControllerRegistry } from '@/core/state';
 import { closeAllDialogs, installAppNavigation, openDialogs, registerMainPageView, type AppNavigation, type StackEntry } from '@/shell';
 import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../registry';
 import { listenConnectionError, listenConnectionProblem, listenForcedLogout, listenMaintenance, listenMaintenanceWindow, listenNewVersion, RESET_DELAY_MS } from './listeners';
-import { connectionProblemModeToken, connectionState, maintenanceDocumentHolder, resetNoticeStateForTests } from './startupState';
+import { connectionProblemModeToken, connectionState, maintenanceDocumentHolder } from './startupState';
+import { resetNoticeStateForTests } from '@test/resets';
 
 function recordingNavigation(top: StackEntry['name'] = 'SplashScreen') {
   const replaced: string[][] = [];
