@@ -50,6 +50,15 @@ export function seenStates<S>(controller: { state$: { subscribe(next: (s: S) => 
 }
 
 /**
+ * Lets I/O turns run, the fake clock standing still, until `done` holds (at most
+ * `maxTurns` of them): a request on its way reaches the mock site, whose held-back
+ * answers wait for the clock.
+ */
+export async function runTurnsUntil(done: () => boolean, maxTurns = 2_000): Promise<void> {
+  for (let i = 0; i < maxTurns && !done(); i++) await new Promise((r) => setImmediate(r));
+}
+
+/**
  * On fake timers: lets the mock site's answers come in (I/O turns) and the fake
  * clock run a few milliseconds at a time, until `done` holds or `maxMs` of fake
  * time have passed. A reply takes no fake time, so what a test measures on the

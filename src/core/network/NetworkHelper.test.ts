@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
+import { runTurnsUntil } from '@mock/testing';
 import { mockHosts } from '@mock/hosts';
 import { encipherHostList, REMOTE_LIST_URLS } from '@mock/handlers/network';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
@@ -168,7 +169,7 @@ describe('the whole check', () => {
     mockControl.setFault({ kind: 'delay', ms: 500, path: 'hbb' });
     let done = false;
     const check = new NetworkHelper().checkUrlsHealth().finally(() => (done = true));
-    for (let i = 0; i < 2_000 && heartbeats().length < 7; i++) await new Promise((r) => setImmediate(r));
+    await runTurnsUntil(() => heartbeats().length >= 7);
     // One after another, the second would wait for the first one's answer.
     expect(heartbeats()).toHaveLength(7);
     expect(done).toBe(false);

@@ -162,9 +162,11 @@ describe('the Go-wallet binding in the log', () => {
     const mid = binding.walletMID!;
     expect(mid.length).toBeGreaterThan(7);
     const shippedText = async () => JSON.stringify(mockLogServer.records().map((r) => r.document));
-    await vi.waitFor(async () => expect(await shippedText()).toContain('GetBindMemberGoWallet][Body'), { timeout: 3000 });
-    await vi.waitFor(async () => expect(await shippedText()).toContain('[Response:'), { timeout: 3000 });
+    // Every line the call logged has reached the log server.
+    await AppLogger.settleForTests({ keepPending: true });
     const text = await shippedText();
+    expect(text).toContain('GetBindMemberGoWallet][Body');
+    expect(text).toContain('[Response:');
     expect(text).not.toContain(mid);
     expect(text).not.toContain(DEMO_MEMBER.fullName);
     expect(text).toContain(`${mid.slice(0, 4)}******${mid.slice(-3)}`);
