@@ -33,6 +33,8 @@ const VISIT_BOUND_MS = 45_000;
 async function visitOne(page: Page, visit: Visit): Promise<void> {
   await loginAsDemo(page);
   await chooseHosts(page);
+  // A fresh start of the page, so the app reads the member's session the way a start does.
+  await page.goto('/shell-test-page');
   await page.waitForFunction(() => Boolean(window.__shell));
   const errors = watchErrors(page);
   await page.evaluate((v) => window.__shell!.visit(v), { name: visit.name, path: visit.path });
