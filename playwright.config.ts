@@ -17,12 +17,14 @@ function chromiumPath(): string {
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const MOCK_OUT_DIR = process.env.MOCK_OUT_DIR ?? "dist-mock";
+// CI chooses the workers from the machine it runs on (.ci/run); a local run takes Playwright's own choice.
+const WORKERS = Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : undefined);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.E2E_RESULTS ?? 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -48,6 +48,7 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+        '@test': fileURLToPath(new URL('./test', import.meta.url)),
       },
     },
     server: {
@@ -85,6 +86,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./test/setup.ts'],
       restoreMocks: true,
       testTimeout: 15000,
+      // CI chooses the workers from the machine it runs on (.ci/run).
+      ...(Number(process.env.UNIT_WORKERS) > 0 ? { maxWorkers: Number(process.env.UNIT_WORKERS) } : {}),
     },
   };
 });

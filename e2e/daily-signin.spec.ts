@@ -77,18 +77,26 @@ test.describe('the 每日签到 page', () => {
 
   test('unsigned with 6 days: the stamp slides onto day 7 and one SignIn goes about 3 s after the rule, never a second', async ({ page, mock }) => {
     await page.clock.install();
-    await openSignIn(page, mock);
+    await mock.setup({ faults: [] });
+    await loginAsDemo(page, '/home-test-page');
+    await openLanding(page);
+    // From the tap on, the page's time moves only as the test runs it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await page.getByTestId('promotion-strip').locator('[data-entry-type="4"]').click();
+    await expect(page$(page)).toBeVisible();
     await expect(day(page, 7).getByTestId('signin-stamp')).toHaveAttribute('data-stamp', 'waiting');
+    await page.clock.runFor(600);
     await expect(day(page, 7).getByTestId('signin-stamp')).toHaveAttribute('data-stamp', 'stamping');
+    // The stamp lands, the calendar centres on it, then the sign-in goes: not before about 3 s.
+    await page.clock.runFor(2_300);
+    expect(await actions(mock)).toEqual([]);
+    await page.clock.runFor(1_600);
     await expect.poll(() => actions(mock)).toEqual([1]);
-    const [ruleAt] = (await mock.requests(RULE)).map((r) => r.at);
-    const [signAt] = (await mock.requests(DO)).map((r) => r.at);
-    expect(signAt! - ruleAt!).toBeGreaterThanOrEqual(2900);
-    expect(signAt! - ruleAt!).toBeLessThan(4500);
     // Day 7 is signed now and holds the day's offer.
     await expect(day(page, 7)).toHaveAttribute('data-signed', 'true');
+    await page.clock.runFor(1_000);
     await expect(dialog(page, 'signin-offer-dialog')).toBeVisible();
-    await page.clock.fastForward(10_000);
+    await page.clock.runFor(10_000);
     expect(await actions(mock)).toEqual([1]);
   });
 

@@ -1,13 +1,10 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import type { RouteVisit } from '../src/app/testPage/routeVisits';
 import { test, expect, chooseHosts } from './fixtures';
 import { loginAsDemo } from './memberSupport';
 
-interface Visit {
-  name: string;
-  path: string;
-  guard: string | null;
-  topLevel: boolean;
-}
+type Visit = RouteVisit;
 
 // What a page must never show: a stand-in for an unbuilt screen, the router's
 // unknown-page text, or the page a missing record leads to.
@@ -26,44 +23,37 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-// The splash pages start the app over (a first start clears the stored session): they go last.
-const startPage = (v: Visit) => v.name === 'SplashScreen' || v.name === 'FirstTimeSplashScreen';
+// The route table as the app builds it (src/app/testPage/routeVisits.test.ts keeps
+// this list in step with it), so each route is a test of its own, named after it.
+const ROUTES = JSON.parse(readFileSync(new URL('./routes.json', import.meta.url), 'utf8')) as Visit[];
 
-async function visitEach(page: Page, pick: (v: Visit) => boolean): Promise<void> {
+// One route from a fresh start: a slow or broken route fails alone, with its name.
+const VISIT_BOUND_MS = 45_000;
+
+async function visitOne(page: Page, visit: Visit): Promise<void> {
   await loginAsDemo(page);
   await chooseHosts(page);
+  // A fresh start of the page, so the app reads the member's session the way a start does.
+  await page.goto('/shell-test-page');
   await page.waitForFunction(() => Boolean(window.__shell));
-  const visits = (await page.evaluate(() => window.__shell!.routes())).filter(pick).sort((a, b) => Number(startPage(a)) - Number(startPage(b)));
-  expect(visits.length).toBeGreaterThan(0);
   const errors = watchErrors(page);
-  for (const visit of visits) {
-    await test.step(`${visit.name} at ${visit.path}`, async () => {
-      // Each page from a fresh start, so one page's dialogs and timers do not meet the next.
-      await page.goto('/shell-test-page');
-      await page.waitForFunction(() => Boolean(window.__shell));
-      // What the page before this one reported late is not this page's.
-      errors.splice(0);
-      await page.evaluate((v) => window.__shell!.visit(v), { name: visit.name, path: visit.path });
-      await expect.soft(page.locator(`[data-route="${visit.name}"]`).first(), `${visit.name} shows its screen`).toBeAttached({ timeout: 10_000 });
-      const text = await page.locator('body').innerText();
-      // Soft, so one run names every route that fails.
-      for (const never of NEVER) expect.soft(text, `${visit.name} at ${visit.path}`).not.toContain(never);
-      expect.soft(errors.splice(0), `${visit.name} at ${visit.path}`).toEqual([]);
-    });
-  }
+  await page.evaluate((v) => window.__shell!.visit(v), { name: visit.name, path: visit.path });
+  await expect.soft(page.locator(`[data-route="${visit.name}"]`).first(), `${visit.name} shows its screen`).toBeAttached({ timeout: 10_000 });
+  const text = await page.locator('body').innerText();
+  // Soft, so one run names everything wrong with the route.
+  for (const never of NEVER) expect.soft(text, `${visit.name} at ${visit.path}`).not.toContain(never);
+  expect.soft(errors, `${visit.name} at ${visit.path}`).toEqual([]);
 }
 
-test.describe('every route of the table', () => {
-  // The same visits on the phone and in the desktop frame.
-  for (const tag of ['', ' @wide']) {
-    test(`top-level routes show their screens to the demo member${tag}`, async ({ page }) => {
-      test.setTimeout(240_000);
-      await visitEach(page, (v) => v.topLevel);
-    });
-
-    test(`landing children show their screens inside the landing frame${tag}`, async ({ page }) => {
-      test.setTimeout(240_000);
-      await visitEach(page, (v) => !v.topLevel);
-    });
-  }
-});
+// The same visits on the phone and in the desktop frame.
+for (const tag of ['', ' @wide']) {
+  test.describe(`every route of the table${tag}`, () => {
+    for (const visit of ROUTES) {
+      const where = visit.topLevel ? 'on its own' : 'inside the landing frame';
+      test(`${visit.name} at ${visit.path} shows its screen ${where} to the demo member${tag}`, async ({ page }) => {
+        test.setTimeout(VISIT_BOUND_MS);
+        await visitOne(page, visit);
+      });
+    }
+  });
+}

@@ -42,7 +42,7 @@ test.describe('大厅: the product lobby', () => {
       await page.getByTestId('lobby-side-menu').click();
       await expect(menu.getByTestId('side-menu-guest')).toContainText('您还未登入');
       // It comes to rest against the left edge.
-      await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1), { timeout: 5000 }).toBe(0);
+      await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBe(0);
       await page.mouse.click(350, 345);
       await expect(menu).toBeHidden();
     }

@@ -432,6 +432,11 @@ const closingSteps: Step[] = [
 // The same day at both sizes: on the desktop frame the header logo leads back to the lobby.
 const DAY: Step[] = [logInStep, lobbyStep, ...moneySteps, gameStep, ...recordSteps, inboxStep, signInStep, redPacketStep, ...closingSteps];
 
+// Each step of the day has its own bound, so a slow step fails alone, with its name;
+// the day as a whole is given the sum of them.
+const STEP_BOUND_MS = 30_000;
+const DAY_BOUND_MS = DAY.length * STEP_BOUND_MS;
+
 async function liveTheDay(page: Page, wide: boolean): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
@@ -440,21 +445,21 @@ async function liveTheDay(page: Page, wide: boolean): Promise<void> {
   });
   await page.clock.install();
   const day = { page, wide };
-  for (const [name, step] of DAY) await test.step(name, () => step(day));
+  for (const [name, step] of DAY) await test.step(name, () => step(day), { timeout: STEP_BOUND_MS });
   expect(errors).toEqual([]);
 }
 
-// Every wait of the day is bounded on its own, well inside the day's time.
+// Every wait of the day is bounded on its own, well inside its step's time.
 test.use({ actionTimeout: 10_000, navigationTimeout: 15_000 });
 
 test.describe('a member\'s day', () => {
   test('log in, lobby, deposit, a game, records, inbox, sign-in, red packet, promotion, share, savings, dark theme, log out', async ({ page }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(DAY_BOUND_MS);
     await liveTheDay(page, false);
   });
 
   test('the same day on the desktop frame @wide', async ({ page }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(DAY_BOUND_MS);
     await liveTheDay(page, true);
   });
 });

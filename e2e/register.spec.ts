@@ -49,6 +49,7 @@ const GUARD_MS = 2100;
 
 test.describe('registration', () => {
   test('a newcomer signs up: welcome screen alone on the stack, token stored, the notification 2 s later, the body as the server reads it', async ({ page }) => {
+    await page.clock.install();
     await recordNotifications(page);
     await openSignUp(page);
     await fill(page, { loginName: NEWCOMER.loginName });
@@ -58,12 +59,21 @@ test.describe('registration', () => {
     await expect(form(page).getByTestId('message-loginName')).toHaveText('');
     await fill(page, { phone: '139-1234-5678x' });
     await expect(form(page).getByPlaceholder('请输入手机号')).toHaveValue(NEWCOMER.phone);
+    // From the tap on, the page's time moves only as the test runs it, a tenth of a second at a time.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.getByTestId('sign-up-button').click();
 
-    await expect(route(page, 'WelcomeScreen')).toBeVisible();
-    const succeededAt = Date.now();
+    await expect.poll(async () => {
+      await page.clock.runFor(100);
+      return route(page, 'WelcomeScreen').isVisible();
+    }).toBe(true);
     expect(await stack(page)).toEqual(['WelcomeScreen']);
     expect(await page.evaluate(() => window.__platform!.secureStorage.read('ssoToken'))).toMatch(/^mk\./);
+    // The notification waits two seconds from the success.
+    await page.clock.runFor(1_800);
+    expect(await notificationsShown(page)).toEqual([]);
+    await page.clock.runFor(300);
+    await expect.poll(() => notificationsShown(page)).toEqual(['最强新手任务']);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
     const [registration] = await decipheredOn(page, REGISTER_PATH);
@@ -73,9 +83,6 @@ test.describe('registration', () => {
     expect(registration!.blackbox).toMatch(/^[0-9a-f]{32}$/);
     expect((await decipheredOn(page, LOGIN_PATH))[0]).toMatchObject({ loginName: 'newbie01', password: 'newpass1' });
 
-    expect(await notificationsShown(page)).toEqual([]);
-    await expect.poll(() => notificationsShown(page), { timeout: 5000 }).toEqual(['最强新手任务']);
-    expect(Date.now() - succeededAt).toBeGreaterThan(1000);
 
     // The mock's welcome-page document gives the button its wording.
     await expect(page.getByTestId('welcome-button')).toHaveText('立即体验');
@@ -192,6 +199,8 @@ test.describe('registration', () => {
     await expect(route(page, 'WelcomeScreen')).toBeVisible();
     expect(await stack(page)).toEqual(['WelcomeScreen']);
     expect((await decipheredOn(page, REGISTER_PATH))[0]!.blackbox).toMatch(/^[0-9a-f]{32}$/);
-    await expect.poll(() => notificationsShown(page), { timeout: 5000 }).toEqual(['最强新手任务']);
+    // The notification's two seconds on the page's clock.
+    await page.clock.runFor(2_100);
+    await expect.poll(() => notificationsShown(page)).toEqual(['最强新手任务']);
   });
 });

@@ -24,7 +24,7 @@ async function stepTo(column: Locator, value: number): Promise<void> {
     const now = await shownIn(column);
     if (now === value) return;
     await column.getByRole('button', { name: now > value ? /选择上一项/ : /选择下一项/ }).dispatchEvent('click');
-    await expect.poll(() => shownIn(column), { timeout: 2_000 }).not.toBe(now);
+    await expect.poll(() => shownIn(column)).not.toBe(now);
   }
   throw new Error(`the picker did not reach ${value}`);
 }
@@ -36,7 +36,7 @@ async function stepToFirst(column: Locator): Promise<void> {
     if ((await back.count()) === 0) return;
     const now = await shownIn(column);
     await back.dispatchEvent('click');
-    await expect.poll(() => shownIn(column), { timeout: 2_000 }).not.toBe(now);
+    await expect.poll(() => shownIn(column)).not.toBe(now);
   }
   throw new Error('the picker did not reach its first item');
 }

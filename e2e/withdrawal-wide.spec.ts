@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { refusal } from './memberSupport';
-import { DETAIL_PATH, USDT_ADDRESS, amountField, method, openWithdrawal, pick, submitButton } from './withdrawalSupport';
+import { DETAIL_PATH, USDT_ADDRESS, amountField, method, openWithdrawal, pick, submitButton, walletTab } from './withdrawalSupport';
 
 const addButton = (page: import('@playwright/test').Page) => page.getByTestId('add-account-button');
 
@@ -9,11 +9,13 @@ test.describe('the withdrawal page on the wide frame', () => {
     await openWithdrawal(page);
     await method(page, 38).click();
     await expect(page.getByTestId('withdrawal-method-header')).toContainText('USDT');
-    await expect(page.locator('[data-route="WithdrawalTestPage"]')).toHaveAttribute('data-binding-tab', 'false');
     await addButton(page).click();
     await expect(page).toHaveURL(/\/landing\/deposit-screen\/add-usdt$/);
+    await expect(walletTab(page, '钱包绑定')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
-    await expect(page.locator('[data-route="WithdrawalTestPage"]')).toHaveAttribute('data-binding-tab', 'true');
+    // Back from the form, the wallet stays on the tab the withdrawal asked for.
+    await expect(walletTab(page, '钱包绑定')).toHaveAttribute('aria-selected', 'true');
+    await expect(walletTab(page, '提款')).toHaveAttribute('aria-selected', 'false');
   });
 
   test('"添加EB钱包" shows only while the member has no e-wallet @wide', async ({ page }) => {

@@ -44,7 +44,7 @@ test.describe('the withdrawal page', () => {
   test('a page with methods loads the accounts and the checks; no method is chosen, no form shown', async ({ page, mock }) => {
     await openWithdrawal(page);
     await expect(method(page, 3)).toBeVisible();
-    for (const path of ['api/PaymentApi/GetEbWallet', 'api/Banking/GetVirtualAccounts', 'api/BankingApp4/GetMemberBankAccounts', LIMIT_PATH]) await expect.poll(async () => (await mock.requests(path)).length, { timeout: 5000 }).toBe(1);
+    for (const path of ['api/PaymentApi/GetEbWallet', 'api/Banking/GetVirtualAccounts', 'api/BankingApp4/GetMemberBankAccounts', LIMIT_PATH]) await expect.poll(async () => (await mock.requests(path)).length).toBe(1);
     const preChecks = await mock.requests(PRE_CHECK_PATH);
     expect(preChecks.map((r) => (r.body as { body: { transactionType: number } }).body.transactionType)).toEqual([3010]);
     await expect(page.locator('[data-testid="withdrawal-method"][aria-pressed="true"]')).toHaveCount(0);

@@ -18,7 +18,14 @@ export interface WithdrawalStart {
   faults?: Fault[];
 }
 
-/** The demo member (stored name "张三") on the withdrawal tab, hosts chosen; the mock set up before the first request. */
+/** A later start of this build. */
+const RETURNING = { isOpenedBefore: true, lastUpdateVersion: 40000 };
+
+/**
+ * The demo member (stored name "张三") started on the lobby, then the wallet's
+ * "提款" tab through the phone's 钱包 tab or the wide header's wallet button; the
+ * mock set up before the first request.
+ */
 export async function openWithdrawal(page: Page, start: WithdrawalStart = {}): Promise<void> {
   await page.addInitScript(
     ({ setup, accounts, faults }) => {
@@ -28,10 +35,23 @@ export async function openWithdrawal(page: Page, start: WithdrawalStart = {}): P
     },
     { setup: start.setup, accounts: start.accounts, faults: start.faults ?? [] },
   );
-  await openWith(page, { fullName: '张三' }, '/withdrawal-test-page', demoToken());
-  await expect(page.getByTestId('withdrawal-view')).toBeVisible();
+  await openWith(page, { ...RETURNING, fullName: '张三' }, '/', demoToken());
+  const wide = (page.viewportSize()?.width ?? 0) > 600;
+  if (wide) await page.getByTestId('header-wallet').click();
+  else await page.getByRole('tab', { name: '钱包', exact: true }).click();
+  await expect(walletScreen(page)).toBeVisible();
+  // The wallet opens on "存款", which asks its own checks: once they are out, the
+  // request log starts again, so a test reads only what the withdrawal tab asked.
+  await expect.poll(() => page.evaluate((p) => window.__mock!.requestsFor(p).length, PRE_CHECK_PATH)).toBeGreaterThan(0);
+  await page.evaluate(() => window.__mock!.clearRequests());
+  const tab = walletTab(page, '提款');
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(view(page)).toBeVisible();
 }
 
+export const walletScreen = (page: Page) => page.locator('[data-route="WalletScreen"]');
+export const walletTab = (page: Page, name: string) => page.locator('.wallet-tabs').getByRole('tab', { name, exact: true });
 export const view = (page: Page) => page.getByTestId('withdrawal-view');
 export const method = (page: Page, type: number) => page.locator(`[data-testid="withdrawal-method"][data-type="${type}"]`);
 export const amountField = (page: Page) => page.getByTestId('withdrawal-amount-field').locator('input[name="amount"]');

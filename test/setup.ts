@@ -6,12 +6,13 @@ import { PreferencesStore } from '@/core/storage';
 import { resetGlobalConfig } from '@/core/config/GlobalConfig';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { EnvConfig, resetCrashReportOptionsForTests } from '@/core/env';
+import { EnvConfig } from '@/core/env';
 import { AppLogger, setLoggerDeviceFacts } from '@/core/logger';
 import { DeviceInfoService, deviceFactsSource } from '@/core/device';
 import { mockLogServer } from '@mock/handlers/log';
 import { AppVersionNotifier, healthCheckState, settleBackgroundChecks } from '@/core/network';
 import { configure } from '@testing-library/dom';
+import { resetCrashReportOptionsForTests } from '@test/resets';
 
 // Screens load lazily; a full parallel run is slower than one file alone.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createMemoryHistory, createRoute, type AnyRoute } from '@tanstack/react-router';
 import { keyValueStore, MemoryKeyValueStore } from '@/platform';
@@ -8,7 +8,8 @@ import { ControllerRegistry, useController } from '@/core/state';
 import { AppRoot, PageFrame } from './AppRoot';
 import { createAppRouter, type AppRouterBundle } from './routing';
 import { remeasureScreen } from '@/shell/screenMetrics';
-import { appNavigation, appThemeController, designFactors, guestStateToken, resetAppThemeControllerForTests, themeControllerToken } from '@/shell';
+import { appNavigation, appThemeController, designFactors, guestStateToken, themeControllerToken } from '@/shell';
+import { resetAppThemeControllerForTests } from '@test/resets';
 
 // The kit's CommonJS build loads its style sheets through require(); the frame only needs the provider.
 vi.mock('antd-mobile', () => ({ ConfigProvider: ({ children }: { children: ReactNode }) => children }));
@@ -21,7 +22,11 @@ afterEach(() => {
   resetAppThemeControllerForTests();
 });
 
-const find = (text: string) => screen.findByText(text, undefined, { timeout: 5000 });
+// The page these tests open loads lazily: its code is awaited once here, so no wait
+// below depends on how fast the machine transforms it.
+beforeAll(() => import('@/features/savings/screens/OrvantaTermsPage'));
+
+const find = (text: string) => screen.findByText(text);
 
 function LooksUpTwo() {
   useController(guestStateToken);

@@ -34,7 +34,6 @@ let appRouterBundle: AppRouterBundle | null = null;
 const ShellTestPage = __MOCK__ ? lazy(() => import('./testPage/ShellTestPage')) : null;
 const HomeTestPage = __MOCK__ ? lazy(() => import('@/features/home/testPage/HomeTestPage')) : null;
 const AccountsTestPage = __MOCK__ ? lazy(() => import('@/features/accounts/testPage/AccountsTestPage')) : null;
-const WithdrawalTestPage = __MOCK__ ? lazy(() => import('@/features/payment/testPage/WithdrawalTestPage')) : null;
 const loadRouteVisits = __MOCK__ ? () => import('./testPage/routeVisits') : null;
 function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
   if (!ShellTestPage) return [];
@@ -42,7 +41,6 @@ function mockOnlyRoutes(root: AnyRoute): AnyRoute[] {
     createRoute({ getParentRoute: () => root, path: '/shell-test-page', component: ShellTestPage, staticData: { routeName: 'ShellTestPage', topLevelPath: '/shell-test-page', screenView: false } }),
     ...(HomeTestPage ? [createRoute({ getParentRoute: () => root, path: '/home-test-page', component: HomeTestPage, staticData: { routeName: 'HomeTestPage', topLevelPath: '/home-test-page', screenView: false } })] : []),
     ...(AccountsTestPage ? [createRoute({ getParentRoute: () => root, path: '/accounts-test-page', component: AccountsTestPage, staticData: { routeName: 'AccountsTestPage', topLevelPath: '/accounts-test-page', screenView: false } })] : []),
-    ...(WithdrawalTestPage ? [createRoute({ getParentRoute: () => root, path: '/withdrawal-test-page', component: WithdrawalTestPage, staticData: { routeName: 'WithdrawalTestPage', topLevelPath: '/withdrawal-test-page', screenView: false } })] : []),
   ];
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { REGISTRY_ENTRIES, createRootRegistry, guestStateTokenForTests } from './registry';
+import { guestStateToken } from '@/shell';
+import { REGISTRY_ENTRIES, createRootRegistry } from './registry';
 
 describe('controller registry', () => {
   it('lists its entries in the registry order, each once', () => {
@@ -7,7 +8,7 @@ describe('controller registry', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(new Set(positions).size).toBe(positions.length);
     expect(new Set(REGISTRY_ENTRIES.map((e) => e.token.name)).size).toBe(REGISTRY_ENTRIES.length);
-    expect(REGISTRY_ENTRIES.find((e) => e.position === 18)?.token).toBe(guestStateTokenForTests);
+    expect(REGISTRY_ENTRIES.find((e) => e.position === 18)?.token).toBe(guestStateToken);
   });
 
   it('builds nothing until a lookup, then the same instance for every lookup', () => {

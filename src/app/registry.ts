@@ -19,9 +19,6 @@ import { customRangePanelFlagToken, memberInfoFlagToken, transferWalletBlocToken
 import { missionControllerToken, missionHistoryControllerToken, referralClaimControllerToken } from '@/features/promotions/referral';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 
-/** The guest-flag entry, for tests of the registry's order. */
-export const guestStateTokenForTests = guestStateToken;
-
 /** One entry of the root's controller registry, at its position in the registry's order. */
 export interface RegistryEntry {
   readonly position: number;

@@ -4,13 +4,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { AppVersionNotifier, VersionInfo } from '@/core/network';
-import { resetAbiNameForTests } from '@/core/update';
 import { analyticsClient, appExit, appUpdater, urlLauncher, type RecordingAnalyticsClient, type RecordingAppExit, type RecordingAppUpdater, type RecordingUrlLauncher } from '@/platform';
 import { closeAllDialogs, DialogHost, dialogOpenFlagToken, openDialogs } from '@/shell';
 import { showConnectionProblemDialog } from './ConnectionProblemDialog';
 import { MAINTENANCE_TEXT, MAINTENANCE_WINDOW_TEXT } from './MaintenanceDialog';
 import { scheduleUpdateNotice, showMaintenanceDialog } from './showNotices';
 import { SiteMaintenanceScreen } from './SiteMaintenanceScreen';
+import { resetAbiNameForTests } from '@test/resets';
 
 const updater = () => appUpdater.get() as RecordingAppUpdater;
 const registry = new ControllerRegistry();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { TokenStatus } from '@/core/enums';
 import { AccessDeniedNotifier, AppVersionNotifier, MaintenanceInfo, MaintenanceNotice, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, PlatformMaintenance, ServerError, ServerErrorNotifier, TokenStatusNotifier, VersionInfo } from '@/core/network';
@@ -6,7 +6,8 @@ import { ControllerRegistry } from '@/core/state';
 import { closeAllDialogs, installAppNavigation, openDialogs, registerMainPageView, type AppNavigation, type StackEntry } from '@/shell';
 import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../registry';
 import { listenConnectionError, listenConnectionProblem, listenForcedLogout, listenMaintenance, listenMaintenanceWindow, listenNewVersion, RESET_DELAY_MS } from './listeners';
-import { connectionProblemModeToken, connectionState, maintenanceDocumentHolder, resetNoticeStateForTests } from './startupState';
+import { connectionProblemModeToken, connectionState, maintenanceDocumentHolder } from './startupState';
+import { resetNoticeStateForTests } from '@test/resets';
 
 function recordingNavigation(top: StackEntry['name'] = 'SplashScreen') {
   const replaced: string[][] = [];
@@ -30,6 +31,11 @@ const dialogProps = () => openDialogs().map((d) => (d.render(() => undefined) as
 let registry: ControllerRegistry;
 let stops: (() => void)[] = [];
 const listen = (stop: () => void) => stops.push(stop);
+
+// The notices' cards and the forced-logout dialog load lazily with the first notice:
+// their code is awaited once here, so no wait below depends on how fast the machine
+// transforms it.
+beforeAll(() => Promise.all([import('../maintenance/noticeCards'), import('../maintenance/forcedLogoutDialog')]));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -204,8 +210,8 @@ describe('alerts', () => {
     await flush();
     expect(openDialogs()).toHaveLength(0);
     TokenStatusNotifier.publish(TokenStatus.tokenExpired);
-    // The dialog's code loads with the first notice.
-    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 2_000, interval: 20 });
+    await flush();
+    expect(openDialogs()).toHaveLength(1);
     TokenStatusNotifier.publish(TokenStatus.tokenExpired);
     await flush();
     expect(openDialogs()).toHaveLength(1);

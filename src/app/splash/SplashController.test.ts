@@ -8,9 +8,10 @@ import { accessBlockedFlag, settleBackgroundChecks, sharedHttp } from '@/core/ne
 import { installAppNavigation, type AppNavigation, type RouteTarget } from '@/shell';
 import { issueToken, mockHosts } from '@mock/index';
 import { mockControl } from '@mock/control';
-import { connectionState, resetNoticeStateForTests } from '../notices/startupState';
+import { connectionState } from '../notices/startupState';
 import { maintenanceShownFlagToken, updateFlagToken } from '../registry';
 import { SplashController, STAYED_GRACE_MS } from './SplashController';
+import { resetNoticeStateForTests } from '@test/resets';
 
 function recordingNavigation(): { nav: AppNavigation; replaced: string[][] } {
   const replaced: string[][] = [];

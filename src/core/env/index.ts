@@ -18,7 +18,7 @@ export {
   type EnvSettingKey,
   type EnvironmentName,
 } from './environments';
-export { crashReportOptionsFromEnv, resetCrashReportOptionsForTests, type CrashReportOptions } from './crashReportOptions';
+export { crashReportOptionsFromEnv, type CrashReportOptions } from './crashReportOptions';
 export { parseEnvLines } from './dotenv';
 export { generalCipherKey, logServerCipherKey, type EnvCipherKey } from './cipherKeys';
 

@@ -10,7 +10,6 @@ import { deviceInfo, type FakeDeviceInfo } from '@/platform';
 import { AppLogger, LogRecord, MASK } from '.';
 
 const LOG_PATH = 'zh-cn/Log/SendLog';
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 let printed: string[];
 
 beforeEach(() => {
@@ -18,31 +17,38 @@ beforeEach(() => {
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
-async function shippedCount(n: number, timeout = 3000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (mockLogServer.records().length < n && Date.now() < until) await sleep(20);
-}
+/** Lets the debounce timers of plain lines run on the fake clock. */
+const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+/** What the logger has in flight has reached the log server (or failed); a line still waiting for its debounce stays. */
+const inFlightDone = () => AppLogger.settleForTests({ keepPending: true });
 
 describe('log shipping', () => {
   it('a burst of five plain lines ships only the last, 500 ms after it, and prints all five', async () => {
     const logger = AppLogger.instance;
     await logger.ready;
-    let lastCall = 0;
+    fakeTimers();
     for (let i = 1; i <= 5; i++) {
       logger.logLine(`[Test][burst()] line ${i}`);
-      lastCall = Date.now();
-      if (i < 5) await sleep(100);
+      if (i < 5) await vi.advanceTimersByTimeAsync(100);
     }
-    await shippedCount(1);
-    await sleep(700);
+    await vi.advanceTimersByTimeAsync(499);
+    await inFlightDone();
+    expect(mockControl.requestsFor(LOG_PATH)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await inFlightDone();
+    // Nothing more comes later.
+    await vi.advanceTimersByTimeAsync(2_000);
+    await inFlightDone();
 
     const requests = mockControl.requestsFor(LOG_PATH);
     expect(requests).toHaveLength(1);
     expect(requests[0]!.host).toBe(mockHosts.api[0]);
-    expect(requests[0]!.at - lastCall).toBeGreaterThanOrEqual(490);
-    expect(requests[0]!.at - lastCall).toBeLessThan(1000);
     expect(requests[0]!.headers['content-type']).toContain('application/json');
     expect(Object.keys(requests[0]!.body as object)).toEqual(['ID', 'body', 'keyType']);
 
@@ -77,8 +83,10 @@ describe('log shipping', () => {
     const logger = AppLogger.instance;
     expect(await logger.logInfo('[Repo][fetch()] ok')).toBe(true);
     expect(await logger.logError('[Repo][fetch()] failed', new Error('boom'))).toBe(true);
+    fakeTimers();
     logger.logLine('[Repo][page()] x', { record: new LogRecord({ functionName: 'getMessageNotify()', userFormInput: 'pageNumber: 1, pageSize: 20' }) });
-    await shippedCount(3);
+    await vi.advanceTimersByTimeAsync(500);
+    await inFlightDone();
 
     const [info, error, line] = mockLogServer.records();
     expect([info!.keyType, error!.keyType, line!.keyType]).toEqual(['Info', 'Error', 'Warn']);
@@ -93,7 +101,7 @@ describe('log shipping', () => {
     const body = { ssoToken: 'sso-secret-1', amount: 100, pinPassword: '135790', otpCode: '246810', goWalletPassword: 'gw-secret' };
     await AppLogger.instance.logInfo(`[ApiHelper][Request][Path:${mockHosts.api[0]}/api/PaymentApi/SubmitDeposit][Body:${JSON.stringify(body)}]`);
     await AppLogger.instance.logError('[Form] submit', `pin: 135790`);
-    await shippedCount(2);
+    await inFlightDone();
     const everything = [...printed, ...mockLogServer.records().map((r) => r.documentText!)].join('\n');
     for (const secret of ['sso-secret-1', '135790', '246810', 'gw-secret']) expect(everything).not.toContain(secret);
     expect(mockLogServer.records()[0]!.documentText).toContain(`\\"pinPassword\\":\\"${MASK}\\"`);

@@ -79,15 +79,16 @@ export class AppLogger {
   }
 
   /**
-   * Waits until the current logger has nothing in flight (device facts, info and
-   * error shipments) and drops a pending debounced shipment (tests), so no line is
-   * printed after a test has ended.
+   * Waits until the current logger has nothing in flight (device facts and
+   * shipments) and, unless kept, drops a pending debounced shipment (tests), so no
+   * line is printed after a test has ended.
    */
-  static async settleForTests(): Promise<void> {
+  static async settleForTests({ keepPending = false } = {}): Promise<void> {
     const current = AppLogger.current;
     if (!current) return;
     await current.ready;
     while (current.inFlight.size > 0) await Promise.allSettled([...current.inFlight]);
+    if (keepPending) return;
     if (current.timer) clearTimeout(current.timer);
     current.timer = undefined;
   }
@@ -151,7 +152,7 @@ export class AppLogger {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // A failed shipping of a plain line is lost with its timer.
-      void Promise.all([this.ship(record, 'Warn', at), this.ready]).catch(() => undefined);
+      this.track(Promise.all([this.ship(record, 'Warn', at), this.ready]).then(() => true, () => false));
     }, DEBOUNCE_MS);
     this.printConsoleLine(message);
   }
@@ -177,7 +178,10 @@ export class AppLogger {
   }
 
   private shipNow(message: string, level: ShipLevel): Promise<boolean> {
-    const shipping = this.shipAndPrint(message, level);
+    return this.track(this.shipAndPrint(message, level));
+  }
+
+  private track(shipping: Promise<boolean>): Promise<boolean> {
     this.inFlight.add(shipping);
     void shipping.finally(() => this.inFlight.delete(shipping));
     return shipping;

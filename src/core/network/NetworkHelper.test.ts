@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
+import { runTurnsUntil } from '@mock/testing';
 import { mockHosts } from '@mock/hosts';
 import { encipherHostList, REMOTE_LIST_URLS } from '@mock/handlers/network';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
@@ -163,15 +164,18 @@ describe('the whole check', () => {
     expect(healthCheckState.running).toBe(false);
   });
 
-  it('checks all hosts side by side: seven slow heartbeats cost about one', async () => {
+  it('checks all hosts side by side: all seven heartbeats are asked before the first answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     mockControl.setFault({ kind: 'delay', ms: 500, path: 'hbb' });
-    const started = performance.now();
-    await new NetworkHelper().checkUrlsHealth();
-    const elapsed = performance.now() - started;
+    let done = false;
+    const check = new NetworkHelper().checkUrlsHealth().finally(() => (done = true));
+    await runTurnsUntil(() => heartbeats().length >= 7);
+    // One after another, the second would wait for the first one's answer.
     expect(heartbeats()).toHaveLength(7);
-    // One after another they would take 3.5 s.
-    expect(elapsed).toBeGreaterThanOrEqual(500);
-    expect(elapsed).toBeLessThan(2_500);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    await check;
+    expect(heartbeats()).toHaveLength(7);
     expect(await stored('urlApiList')).toEqual([api1, api2, api3]);
   });
 

@@ -50,6 +50,7 @@ describe('a later start', () => {
   it('within the check interval takes the stored hosts without any health check', async () => {
     PreferencesStore.writeInt('lastOpenAppTimestamp', Date.now() - 5 * HOUR);
     const { s, events } = splash(true);
+    const startedAt = Date.now();
     await selectHosts(s);
     await settleBackgroundChecks();
     expect(GlobalConfig).toMatchObject({ apiHost: api2, imageHost: mockHosts.image, liveChat2: csLineUrls.CsLink2 });
@@ -57,7 +58,8 @@ describe('a later start', () => {
     expect(GlobalConfig.liveChat1).toBe(csLineUrls.CsLink1);
     expect(mockControl.requestsFor('hbb')).toEqual([]);
     expect(events.ready).toEqual([true]);
-    expect(PreferencesStore.readInt('lastOpenAppTimestamp')).toBeGreaterThan(Date.now() - 1000);
+    // This start's time is stored.
+    expect(PreferencesStore.readInt('lastOpenAppTimestamp')).toBeGreaterThanOrEqual(startedAt);
   });
 
   it('after the interval runs one background check', async () => {

@@ -5,7 +5,6 @@ export {
   loadEnvironment,
   setUpCrashReporting,
   readPackageInfo,
-  resetStartupForTests,
   CRASH_APP_NAME,
   CRASH_LOGIN_NAME_KEY,
   type StartOptions,
@@ -21,9 +20,8 @@ export {
   installGlobalErrorHandlers,
   installToolkitErrorHandler,
   installPlatformErrorHandler,
-  resetErrorRoutingForTests,
   ImageLoadError,
   type ToolkitErrorDetails,
 } from './errorRouting';
 export { ToolkitErrorBoundary } from './ToolkitErrorBoundary';
-export { AppLifecycleController, registerAppLifecycle, appLifecycle, resetAppLifecycleForTests } from './appLifecycle';
+export { AppLifecycleController, registerAppLifecycle, appLifecycle } from './appLifecycle';

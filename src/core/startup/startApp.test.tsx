@@ -10,7 +10,8 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { EnvConfig } from '@/core/env';
 import { PreferencesStore } from '@/core/storage';
 import { crashReporter, keyValueStore, notifications, type MemoryKeyValueStore, type RecordingCrashReporter, type RecordingNotifications } from '@/platform';
-import { appLifecycle, resetAppLifecycleForTests, resetErrorRoutingForTests, resetStartupForTests, startApp, type StartHooks } from '.';
+import { appLifecycle, startApp, type StartHooks } from '.';
+import { resetAppLifecycleForTests, resetErrorRoutingForTests, resetStartupForTests } from '@test/resets';
 
 const envText = readFileSync(resolve(process.cwd(), '.env.production'), 'utf8');
 const hooks: StartHooks = { initNotifications: async () => undefined, lockPortrait: async () => undefined };

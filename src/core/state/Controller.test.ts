@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { ValueHolder } from './ValueHolder';
 
@@ -25,6 +25,8 @@ function record<S>(c: { state$: import('rxjs').Observable<S> }): S[] {
   return seen;
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('Controller', () => {
   it('emits the handler sequence and resolves add when the handler is done', async () => {
     const c = new ListController();
@@ -37,13 +39,16 @@ describe('Controller', () => {
   });
 
   it('runs two overlapping handlers side by side', async () => {
+    vi.useFakeTimers();
     const c = new ListController();
     const seen = record(c);
     const slow = c.add({ type: 'Load', ms: 30, value: 'slow' });
     const fast = c.add({ type: 'Load', ms: 5, value: 'fast' });
-    await fast;
+    await vi.advanceTimersByTimeAsync(5);
     // The fast event finished while the slow one is still waiting.
     expect(c.state.values).toEqual(['fast']);
+    await fast;
+    await vi.advanceTimersByTimeAsync(25);
     await slow;
     expect(c.state.values).toEqual(['fast', 'slow']);
     expect(seen.map((s) => s.status)).toEqual(['initial', 'loading', 'loading', 'loaded', 'loaded']);

@@ -11,7 +11,6 @@ export {
   loadSsoTokenInto,
   readGameOptionPreferences,
   readSsoToken,
-  resetGuestFlagForTests,
   storeGameOptionChoice,
   storeLoginSuccess,
   updateGuestState,

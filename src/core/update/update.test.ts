@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppVersionNotifier, VersionInfo } from '@/core/network';
 import { appUpdater, urlLauncher, type RecordingAppUpdater, type RecordingUrlLauncher } from '@/platform';
-import { abiName, AppVersionHelper, downloadUpdate, fillProcessorType, processorTypeOf, resetAbiNameForTests } from './index';
+import { abiName, AppVersionHelper, downloadUpdate, fillProcessorType, processorTypeOf } from './index';
+import { resetAbiNameForTests } from '@test/resets';
 
 const record = (android?: Record<string, unknown>) => VersionInfo.fromJson({ ios: { appInfoList: [], downloadLinkList: [] }, ...(android ? { android } : {}) });
 

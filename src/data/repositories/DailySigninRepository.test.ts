@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
+import { setUpRepositoryTests } from '@mock/testing';
 import { envelope } from '@mock/envelope';
 import { mockHosts } from '@mock/hosts';
 import { DO_SIGN_IN, SIGN_IN_RULE } from '@mock/handlers/promotion';
-import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { setReplyOverride } from '@mock/state';
 import { DailySigninAction } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
-import { SecureStore } from '@/core/storage';
 import { DailySignInRule, DoSignInResult } from '@/data/models';
 import { DailySigninRepository } from './DailySigninRepository';
 
@@ -16,12 +15,7 @@ const repo = () => DailySigninRepository.instance();
 const hostsOf = (path: string) => mockControl.requestsFor(path).map((r) => r.host);
 const tagged = (spy: { mock: { calls: unknown[][] } }, prefix: string) => spy.mock.calls.map(([m]) => String(m)).filter((m) => m.startsWith(prefix));
 
-beforeEach(async () => {
-  GlobalConfig.apiHost = A!;
-  await SecureStore.writeValue('urlApiList', `${A},${B}`);
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
-afterEach(() => vi.useRealTimers());
+setUpRepositoryTests({ hosts: [A!, B!] });
 
 describe('the sign-in rule', () => {
   it('is read whole with the member progress', async () => {

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
 import { mockHosts } from '@mock/hosts';
-import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost } from '@mock/testing';
+import { DEMO_MEMBER, setReplyOverride } from '@mock/state';
+import { setUpRepositoryTests } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import { SecureStore } from '@/core/storage';
@@ -12,10 +12,7 @@ import { ADC_PROMOTION_LIST_PATH, BIND_MEMBER_GO_WALLET_PATH, DEPOSIT_BANKING_PA
 import { UNBIND_MEMBER_GO_WALLET_PATH, WalletSettingRepository } from './WalletSettingRepository';
 import { WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH, WithdrawalRepository } from './WithdrawalRepository';
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
+setUpRepositoryTests();
 
 const repo = () => DepositRepository.instance();
 const sentFields = (path: string) => mockControl.requestsFor(path).map((r) => (r.body as { body: Record<string, unknown> }).body);

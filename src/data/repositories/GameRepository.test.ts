@@ -3,15 +3,15 @@ import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
 import { providerHosts } from '@mock/handlers/game';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { SecureStore } from '@/core/storage';
 import { CasinoGame } from '@/data/models';
 import { CASINO_LAUNCH_PATH, GAME_LIST_PATH, GameRepository, isSiteAddress, launchRequestHeaders, launchSessionToken } from './GameRepository';
 
 let token: string;
+setUpRepositoryTests({ member: false });
 beforeEach(async () => {
-  await onlyMockApiHost();
   token = issueToken(DEMO_MEMBER.loginName);
   await SecureStore.writeValue('ssoToken', token);
 });

@@ -1,19 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { decipheredFor, DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
 import { MAINTENANCE_PRODUCT_KEY } from '@mock/handlers/game';
 import { lobbyMenu } from '@mock/handlers/general';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import { SecureStore } from '@/core/storage';
 import { flattenLobbyMenu, gameLaunchRequestFor } from '@/data/models';
 import { APP_VERSION_PATH, GAME_LAUNCH_INFO_PATH, GAME_LOBBY_PATH, GeneralRepository, OB_LAUNCH_PATH, SABA_LAUNCH_PATH, UPDATE_REGISTRATION_ID_PATH } from './GeneralRepository';
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-});
+setUpRepositoryTests({ member: false });
 
 const repo = () => GeneralRepository.instance();
 const logIn = () => SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { decipheredFor, DEMO_MEMBER, mockState, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger, type LogRecord } from '@/core/logger';
 import { PreferencesStore, SecureStore } from '@/core/storage';
@@ -12,10 +12,7 @@ import { MemberRepository } from './MemberRepository';
 
 const demo = { loginName: DEMO_MEMBER.loginName, password: DEMO_MEMBER.password, blackbox: 'fp-123' };
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await PreferencesStore.open();
-});
+setUpRepositoryTests({ member: false });
 
 /** Every text handed to the logger during the test, with the records. */
 function logged() {

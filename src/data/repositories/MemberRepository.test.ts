@@ -1,17 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { decipheredFor, DEMO_MEMBER, issueToken, mockState, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
 import { isProfileComplete } from '@/data/models';
 import { CHANGE_PASSWORD_PATH, ChangePasswordRepository, FORGET_PASSWORD_PATH, MemberRepository, PROFILE_WITH_VIP_PATH, reportMemberProfile, UPDATE_PROFILE_PATH } from './MemberRepository';
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await PreferencesStore.open();
-});
+setUpRepositoryTests({ member: false });
 
 async function logIn(): Promise<string> {
   const token = issueToken(DEMO_MEMBER.loginName);

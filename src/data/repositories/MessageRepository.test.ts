@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { MESSAGE_PATHS, PNG_BYTES } from '@mock/handlers/message';
-import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost } from '@mock/testing';
+import { setReplyOverride } from '@mock/state';
+import { setUpRepositoryTests } from '@mock/testing';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AttachedFileType } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
@@ -22,11 +22,7 @@ function formOf(path: string): { names: string[]; body: Record<string, unknown> 
   return { names, body: (JSON.parse(json) as { body: Record<string, unknown> }).body };
 }
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
-afterEach(() => vi.useRealTimers());
+setUpRepositoryTests();
 
 describe('MessageRepository requests', () => {
   it('pages always ask for 20 rows, with the keys as the site spells them', async () => {

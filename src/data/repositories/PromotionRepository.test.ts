@@ -1,15 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { PROMOTION_LIST } from '@mock/handlers/promotion';
 import { setReplyOverride } from '@mock/state';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
 import { PromotionData, findPromotion, promotionsOfCategory } from '@/data/models';
 import { PromotionRepository } from './PromotionRepository';
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-});
+setUpRepositoryTests({ member: false });
 
 const fetch = () => PromotionRepository.instance().fetchPromotionData();
 

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
+import { setUpRepositoryTests } from '@mock/testing';
 import { envelope } from '@mock/envelope';
 import { mockHosts } from '@mock/hosts';
 import { DECLINE_RED_PACKET, GRAB_RED_PACKET, JOIN_RED_PACKET, RED_PACKET_NUM, RED_PACKET_STATUS } from '@mock/handlers/redpacket';
-import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { setReplyOverride } from '@mock/state';
 import { AppLogger } from '@/core/logger';
-import { SecureStore } from '@/core/storage';
 import { RedPacketStatus } from '@/data/models';
 import { RedpacketRepository } from './RedpacketRepository';
 
@@ -15,12 +14,7 @@ const repo = () => RedpacketRepository.instance();
 const hostsOf = (path: string) => mockControl.requestsFor(path).map((r) => r.host);
 const tagged = (spy: { mock: { calls: unknown[][] } }, prefix: string) => spy.mock.calls.map(([m]) => String(m)).filter((m) => m.startsWith(prefix));
 
-beforeEach(async () => {
-  GlobalConfig.apiHost = A!;
-  await SecureStore.writeValue('urlApiList', `${A},${B}`);
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
-afterEach(() => vi.useRealTimers());
+setUpRepositoryTests({ hosts: [A!, B!] });
 
 describe('the red-packet status', () => {
   it('is read whole, and written back with every key in order, absent ones as null', async () => {

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
+import { setUpRepositoryTests } from '@mock/testing';
 import { mockHosts } from '@mock/hosts';
 import { REFERRAL_CLAIM, REFERRAL_RECORD } from '@mock/handlers/promotion';
-import { DEMO_MEMBER, issueToken, mockState, setReplyOverride } from '@mock/state';
-import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { SecureStore } from '@/core/storage';
+import { mockState, setReplyOverride } from '@mock/state';
 import { MissionInfo } from '@/data/models';
 import { ReferralRepository } from './ReferralRepository';
 
@@ -13,12 +12,7 @@ const repo = () => ReferralRepository.instance();
 const hostsOf = (path: string) => mockControl.requestsFor(path).map((r) => r.host);
 const OPEN_ENTRY = { promotionMissionID: 501, promotionProfileID: 61, promotionProfileDetailID: 7003 };
 
-beforeEach(async () => {
-  GlobalConfig.apiHost = A!;
-  await SecureStore.writeValue('urlApiList', `${A},${B}`);
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
-afterEach(() => vi.useRealTimers());
+setUpRepositoryTests({ hosts: [A!, B!] });
 
 describe('referral record and mission', () => {
   it('read whole: the record splits into claimed and open entries; the mission carries the member link', async () => {

@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
-import { DEMO_MEMBER, issueToken } from '@mock/state';
 import { SEEDED_WAGERS } from '@mock/handlers/statement';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
-import { PreferencesStore, SecureStore } from '@/core/storage';
+import { SecureStore } from '@/core/storage';
 import { StatementsResponse, WagerGroupStatementsResponse, WinLossSummaryResponse } from '@/data/models';
 import {
   BetStatementRepository,
@@ -27,11 +26,7 @@ const sentFields = (path: string) => mockControl.requestsFor(path).map((r) => (r
 const local = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m - 1, d, hh, mm);
 const tagged = (spy: ReturnType<typeof vi.spyOn>) => (spy.mock.calls as unknown[][]).map(([m]) => String(m));
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await PreferencesStore.open();
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
+setUpRepositoryTests();
 
 describe('request dates', () => {
   it('are the local wall-clock fields with a fixed "Z"', () => {

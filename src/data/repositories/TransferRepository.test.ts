@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
-import { DEMO_MEMBER, decipheredFor, issueToken } from '@mock/state';
+import { decipheredFor } from '@mock/state';
 import { mockHosts } from '@mock/hosts';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
-import { PreferencesStore, SecureStore } from '@/core/storage';
+import { SecureStore } from '@/core/storage';
 import { LoginAdRepository, TRANSFER_PATH, TRANSFER_TAVRO_PAY_PATH, TransferRepoImpl, extractEmbeddedJson, TRANSFER_BALANCE_PATH } from './TransferRepository';
 import { ALL_BALANCE_PATH, AllBalanceRepository, TRANSFER_ALL_TO_ONE_PATH } from './HomeRepository';
 
@@ -17,11 +17,7 @@ async function untilRequested(path: string): Promise<void> {
 }
 const reply = (path: string, json: unknown) => mockControl.setFault({ kind: 'json', path, json });
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await PreferencesStore.open();
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
+setUpRepositoryTests();
 
 describe('the transfer balances', () => {
   it('reads every wallet of the reply in order, with whole-number and zero amounts', async () => {

@@ -1,15 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { setReplyOverride } from '@mock/state';
 import { vipCatalogue } from '@mock/handlers/vip';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
 import { ADVERTISEMENT_PATH, NO_ADVERTISEMENT, VIP_INFO_PATH, VIP_NOT_FOUND, VipRepository } from './VipRepository';
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-});
+setUpRepositoryTests({ member: false });
 
 const repo = () => VipRepository.instance();
 

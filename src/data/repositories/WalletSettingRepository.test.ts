@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
-import { DEMO_MEMBER, issueToken, mockState, setReplyOverride } from '@mock/state';
+import { DEMO_MEMBER, mockState, setReplyOverride } from '@mock/state';
 import { accountBookOf } from '@mock/handlers/accounts';
-import { onlyMockApiHost } from '@mock/testing';
+import { setUpRepositoryTests } from '@mock/testing';
 import { AppLogger } from '@/core/logger';
-import { PreferencesStore, SecureStore } from '@/core/storage';
 import {
   ADD_BANK_ACCOUNT_PATH,
   GET_BANK_LIST_PATH,
@@ -24,11 +23,7 @@ const sentFields = (path: string) => mockControl.requestsFor(path).map((r) => (r
 
 const NEW_CARD: NewBankAccount = { bankId: 2, bankName: '中国建设银行', accountNo: '6217000010012345678', branch: '天河支行', city: '广州市', province: '广东省', systemStatus: 2 };
 
-beforeEach(async () => {
-  await onlyMockApiHost();
-  await PreferencesStore.open();
-  await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
-});
+setUpRepositoryTests();
 
 describe('the lists', () => {
   it('reads the member bank accounts with their banks, in server order', async () => {
@@ -167,9 +162,11 @@ describe('the Go-wallet binding in the log', () => {
     const mid = binding.walletMID!;
     expect(mid.length).toBeGreaterThan(7);
     const shippedText = async () => JSON.stringify(mockLogServer.records().map((r) => r.document));
-    await vi.waitFor(async () => expect(await shippedText()).toContain('GetBindMemberGoWallet][Body'), { timeout: 3000 });
-    await vi.waitFor(async () => expect(await shippedText()).toContain('[Response:'), { timeout: 3000 });
+    // Every line the call logged has reached the log server.
+    await AppLogger.settleForTests({ keepPending: true });
     const text = await shippedText();
+    expect(text).toContain('GetBindMemberGoWallet][Body');
+    expect(text).toContain('[Response:');
     expect(text).not.toContain(mid);
     expect(text).not.toContain(DEMO_MEMBER.fullName);
     expect(text).toContain(`${mid.slice(0, 4)}******${mid.slice(-3)}`);

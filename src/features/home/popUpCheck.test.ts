@@ -8,7 +8,8 @@ import { AppInfo, HomeAnnouncement } from '@/data/models';
 import { announcementDialogShowingToken, doNotRemindTodayToken } from '@/features/messages/controllers';
 import { closeAllDialogs, formatDateDmy, installAppNavigation, openDialogs, pageClosed, type AppNavigation, type RouteName } from '@/shell';
 import { homeLobbyControllerToken } from './controllers/HomeLobbyController';
-import { compareAnnouncements, HOME_REFRESH_AFTER_SIGNIN_MS, resetHomePopUpCheckForTests, runHomePopUpCheck, startHomePopUpCheckOnce } from './popUpCheck';
+import { compareAnnouncements, HOME_REFRESH_AFTER_SIGNIN_MS, runHomePopUpCheck, startHomePopUpCheckOnce } from './popUpCheck';
+import { resetHomePopUpCheckForTests } from '@test/resets';
 
 const announcement = (json: Record<string, unknown>) => HomeAnnouncement.fromJson({ details: [{ title: 't', msg: 'm' }], ...json });
 const home = (promotions: unknown[]) => AppInfo.fromJson({ appMap: { promotions } });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '@/core/storage';
-import { resetTapGuardForTests } from './tapGuard';
 import { pickIncompleteProfileBirthday, pickProfileBirthDate, submitChangePassword, type DatePickerRequest, type PickDate } from './memberFormActions';
+import { resetTapGuardForTests } from '@test/resets';
 
 /** A picker double: records what it was opened with and answers `answer`. */
 function picker(answer: Date | null) {

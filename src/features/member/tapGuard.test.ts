@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isTapGuardTaken, resetTapGuardForTests, runGuarded, TAP_GUARD_MS } from './tapGuard';
+import { isTapGuardTaken, runGuarded, TAP_GUARD_MS } from './tapGuard';
+import { resetTapGuardForTests } from '@test/resets';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, keyValueStore } from '@/platform';
 import { PreferencesStore } from '@/core/storage';
-import { appThemeController, buildDarkTheme, buildLightTheme, resetAppThemeControllerForTests, STYLE_GROUP_KINDS, styleGroup, themeCssVars, ThemeController, type StyleGroupKind, type ThemeData } from '.';
+import { appThemeController, buildDarkTheme, buildLightTheme, STYLE_GROUP_KINDS, styleGroup, themeCssVars, ThemeController, type StyleGroupKind, type ThemeData } from '.';
+import { resetAppThemeControllerForTests } from '@test/resets';
 
 let backend: MemoryKeyValueStore;
 

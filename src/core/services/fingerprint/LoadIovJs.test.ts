@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '@/core/logger';
 import { webViewHost, type RecordingWebViewHost } from '@/platform';
-import { IOV_PAGE, IOV_SCRIPTS, LoadIovJs, currentFingerprintLoader, replaceFingerprintLoader, resetFingerprintLoaderForTests } from './LoadIovJs';
+import { IOV_PAGE, IOV_SCRIPTS, LoadIovJs, currentFingerprintLoader, replaceFingerprintLoader } from './LoadIovJs';
+import { resetFingerprintLoaderForTests } from '@test/resets';
 
 const container = {} as HTMLElement;
 

@@ -4,7 +4,6 @@ export {
   LoadIovJs,
   currentFingerprintLoader,
   replaceFingerprintLoader,
-  resetFingerprintLoaderForTests,
   type FingerprintReceivers,
   type LoadIovJsOptions,
 } from './LoadIovJs';

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { profileOf } from '@mock/handlers/member';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost } from '@mock/testing';
+import { onlyMockApiHost, runTurnsUntil, seenStates } from '@mock/testing';
 import { SecureKeys, SecureStore } from '@/core/storage';
 import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
 import { ValueHolder } from '@/core/state';
@@ -23,6 +23,7 @@ beforeEach(async () => {
   await onlyMockApiHost();
   await SecureStore.writeValue(SecureKeys.ssoToken, issueToken(DEMO_MEMBER.loginName));
 });
+afterEach(() => vi.useRealTimers());
 
 describe('MemberProfileController', () => {
   it('starts loading with no profile, then holds the complete demo profile and reports it', async () => {
@@ -107,15 +108,21 @@ describe('MemberProfileController and the guest flag', () => {
   });
 
   it('a load still on its way when the member leaves never brings that profile back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mockControl.setFault({ kind: 'delay', path: PROFILE, ms: 200, times: 1 });
     const guest = new ValueHolder(false);
     const controller = new MemberProfileController(guest.state$);
+    const states = seenStates(controller);
     const load = controller.add({ type: 'LoadMemberProfile' });
-    // The request has reached the site, its reply still held back.
-    await vi.waitFor(() => expect(mockControl.requestsFor(PROFILE)).toHaveLength(1), { timeout: 2000 });
+    // The request has reached the site, its reply held back until the clock moves.
+    await runTurnsUntil(() => mockControl.requestsFor(PROFILE).length > 0);
+    expect(mockControl.requestsFor(PROFILE)).toHaveLength(1);
     guest.set(true);
+    const left = states.length;
+    await vi.advanceTimersByTimeAsync(200);
     await load;
     expect(controller.state).toBe(MEMBER_PROFILE_INITIAL);
     expect(shownProfile(controller.state)).toBeNull();
+    expect(states.slice(left).map((s) => s.kind)).not.toContain('MemberProfileLoaded');
   });
 });

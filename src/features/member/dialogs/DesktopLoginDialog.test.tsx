@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { closeAllDialogs, DialogHost, dialogOpenFlagToken } from '@/shell';
@@ -10,8 +10,9 @@ afterEach(() => {
   cleanup();
 });
 
-// The card's code comes with the first dialog: its first load may take a while.
-const CARD_WAIT = { timeout: 5000 };
+// The card's code comes lazily with the first dialog: awaited once here, so no wait
+// below depends on how fast the machine transforms it.
+beforeAll(() => import('./DesktopLoginDialogBody'));
 
 function openWith(registry: ControllerRegistry) {
   render(
@@ -30,7 +31,7 @@ describe('DesktopLoginDialog', () => {
   it('raises the dialog flag while open; the close icon lowers it', async () => {
     const registry = new ControllerRegistry();
     openWith(registry);
-    expect(await screen.findByTestId('desktop-login-dialog', {}, CARD_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('desktop-login-dialog')).toBeTruthy();
     expect(registry.get(dialogOpenFlagToken).value).toBe(true);
     act(() => fireEvent.click(screen.getByTestId('desktop-login-close')));
     expect(screen.queryByTestId('desktop-login-dialog')).toBeNull();
@@ -40,7 +41,7 @@ describe('DesktopLoginDialog', () => {
   it('closed by a login (not by its close icon), it still lowers the flag', async () => {
     const registry = new ControllerRegistry();
     const handle = openWith(registry);
-    await screen.findByTestId('desktop-login-dialog', {}, CARD_WAIT);
+    await screen.findByTestId('desktop-login-dialog');
     act(() => handle.close());
     expect(screen.queryByTestId('desktop-login-dialog')).toBeNull();
     expect(registry.get(dialogOpenFlagToken).value).toBe(false);

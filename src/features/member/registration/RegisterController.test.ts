@@ -1,16 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { mockHosts } from '@mock/hosts';
 import { decipheredFor, DEMO_MEMBER, setReplyOverride } from '@mock/state';
+import { runClockUntil } from '@mock/testing';
 import { RegisterStatus } from '@/core/enums';
 import { buildErrorSha, healthCheckState } from '@/core/network';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { LOGIN_PATH, REGISTER_PATH } from '@/data/repositories';
 import { recordStates, useApiHost } from '../controllers/testSupport';
-import { isValidContactNo, RegisterController, type RegisterEvent } from './RegisterController';
+import { isValidContactNo, REGISTER_RESULT_DELAY_MS, RegisterController, type RegisterEvent } from './RegisterController';
 
 beforeEach(() => useApiHost(mockHosts.api[0]));
 afterEach(() => {
+  vi.useRealTimers();
   healthCheckState.running = false;
 });
 
@@ -26,9 +28,8 @@ async function submitted(events: RegisterEvent[] = NEWCOMER) {
   const c = new RegisterController();
   for (const e of events) await c.add(e);
   const states = recordStates(c);
-  const started = Date.now();
   await c.add({ type: 'RegisterSubmitted' });
-  return { c, states, started };
+  return { c, states };
 }
 
 describe('contact-number rule', () => {
@@ -77,15 +78,29 @@ describe('RegisterController edits', () => {
 
 describe('RegisterController submit', () => {
   it('registers, logs in with the same credentials, waits before success and stores the session', async () => {
-    const { states, started } = await submitted();
+    const { states } = await submitted();
     expect(states.map((s) => s.status)).toEqual([RegisterStatus.loading, RegisterStatus.success]);
-    // The form keeps its overlay 300 ms after the answer.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(295);
     const [registration] = decipheredFor(REGISTER_PATH);
     expect(registration!.text.startsWith('{"loginName":"newbie01","password":"newpass1","contactNo":"8613912345678","Email":null,')).toBe(true);
     expect(decipheredFor(LOGIN_PATH)[0]!.fields).toMatchObject({ loginName: 'newbie01', password: 'newpass1', blackbox: 'fp-77' });
     expect(await SecureStore.readValue('ssoToken')).toMatch(/^mk\./);
     expect(PreferencesStore.readLoginName()).toBe('newbie01');
+  });
+
+  it('keeps the overlay 300 ms after the login answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const c = new RegisterController();
+    for (const e of NEWCOMER) await c.add(e);
+    let succeededAt = 0;
+    c.state$.subscribe((s) => {
+      if (s.status === RegisterStatus.success && !succeededAt) succeededAt = Date.now();
+    });
+    const submitting = c.add({ type: 'RegisterSubmitted' });
+    await runClockUntil(() => succeededAt > 0);
+    await submitting;
+    const [login] = mockControl.requestsFor(LOGIN_PATH);
+    // On the fake clock: the answers took no time, the wait after them all of it.
+    expect(succeededAt - login!.at).toBeGreaterThanOrEqual(REGISTER_RESULT_DELAY_MS);
   });
 
   it('absent values go out as the defaults: empty texts, one blank for the password, no e-mail', async () => {

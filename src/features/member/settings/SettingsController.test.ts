@@ -7,7 +7,8 @@ import { DeviceInfoService, isIpAddress } from '@/core/device';
 import { ThemeType } from '@/core/enums';
 import { connectivity, deviceInfo, type FakeConnectivity, type FakeDeviceInfo } from '@/platform';
 import { lookupIpGeolocation } from './ipGeolocation';
-import { connectionLabel, resetAppInfoCacheForTests, SettingsController, speedText, type SettingsState } from './SettingsController';
+import { connectionLabel, SettingsController, speedText, type SettingsState } from './SettingsController';
+import { resetAppInfoCacheForTests } from '@test/resets';
 
 const geoPath = (ip: string) => `json/${ip}`;
 const noTheme = { switchToLightTheme: vi.fn(), switchToDarkTheme: vi.fn() };

@@ -1,10 +1,9 @@
-import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
 import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost, seenStates } from '@mock/testing';
+import { errorReference, onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { SecureStore } from '@/core/storage';
@@ -21,11 +20,6 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 /** The reference support reads: SHA-1 tails of host, path and suffix. */
-function reference(path: string, suffix: string, host: string = mockHosts.api[0]!): string {
-  const sha = (t: string) => createHash('sha1').update(t).digest('hex');
-  return (sha(host).slice(-3) + sha(path).slice(-4) + sha(suffix).slice(-3)).toUpperCase();
-}
-
 const submitted = () => mockControl.requestsFor(SUBMIT_DEPOSIT_PATH).map((r) => (r.body as { body: { submitDepositDetail: Record<string, unknown> } }).body.submitDepositDetail);
 
 const promotion = (title: number, settings: number): DepositPromotion => ({ ...DepositPromotion.empty(), promotionTitleID: title, promotionSettingsID: settings });
@@ -122,7 +116,7 @@ describe('DepositSubmitController', () => {
     const c = await withAmount('500', promotion(-1, -1));
     await c.add({ type: 'SubmitDeposit', paymentOptionType: 14 });
     expect(c.state.status).toBe(status);
-    if (suffix) expect(c.state.errorText).toBe(reference(SUBMIT_DEPOSIT_PATH, suffix));
+    if (suffix) expect(c.state.errorText).toBe(await errorReference(SUBMIT_DEPOSIT_PATH, suffix));
   });
 
   it.each<[string, Parameters<typeof mockControl.setFault>[0]]>([

@@ -1,11 +1,9 @@
-import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
-import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, decipheredFor, issueToken } from '@mock/state';
 import { setWalletSetup } from '@mock/handlers/wallet';
-import { onlyMockApiHost, seenStates } from '@mock/testing';
+import { errorReference, onlyMockApiHost, runClockUntil, seenStates } from '@mock/testing';
 import { AllToOneStatus, Status, TransferStatus } from '@/core/enums';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { ALL_BALANCE_PATH, TRANSFER_ALL_TO_ONE_PATH, TRANSFER_BALANCE_PATH, TRANSFER_PATH, TRANSFER_TAVRO_PAY_PATH } from '@/data/repositories';
@@ -20,11 +18,6 @@ afterEach(() => vi.useRealTimers());
 
 const reply = (path: string, json: unknown, times?: number) => mockControl.setFault({ kind: 'json', path, json, ...(times ? { times } : {}) });
 const wallet = (parnerCode: string, amount = 1) => ({ parnerCode, amount, partnerName: parnerCode, isMaintenance: false });
-
-function reference(path: string, suffix: string): string {
-  const sha = (t: string) => createHash('sha1').update(t).digest('hex');
-  return (sha(mockHosts.api[0]!).slice(-3) + sha(path).slice(-4) + sha(suffix).slice(-3)).toUpperCase();
-}
 
 describe('the transfer balances', () => {
   it('the main wallet apart, the rest in order; a reply without "main" keeps the last main wallet', async () => {
@@ -97,7 +90,7 @@ describe('a transfer', () => {
     await bloc.add({ type: 'TransferAmountChanged', amountText: '500' });
     await transfer(bloc);
     expect(bloc.state.transferStatus).toBe(status);
-    expect(bloc.state.errorReference).toBe(withReference ? reference(TRANSFER_PATH, String(code)) : undefined);
+    expect(bloc.state.errorReference).toBe(withReference ? await errorReference(TRANSFER_PATH, String(code)) : undefined);
     expect(decipheredFor(TRANSFER_PATH).map((d) => d.fields.amount)).toEqual([500]);
   });
 
@@ -127,18 +120,22 @@ describe('a transfer', () => {
     reply(TRANSFER_TAVRO_PAY_PATH, envelope(null, { code: 'BANK0002' }));
     await transfer(bloc, 'TavroPay');
     expect(mockControl.requestsFor(TRANSFER_TAVRO_PAY_PATH)).toHaveLength(1);
-    expect(bloc.state).toMatchObject({ transferStatus: TransferStatus.error, errorReference: reference(TRANSFER_TAVRO_PAY_PATH, 'BANK0002') });
+    expect(bloc.state).toMatchObject({ transferStatus: TransferStatus.error, errorReference: await errorReference(TRANSFER_TAVRO_PAY_PATH, 'BANK0002') });
   });
 
   it('the outcome comes no earlier than 300 ms after the reply; a new amount clears it', async () => {
     const bloc = new WalletTransferBloc();
     await bloc.add({ type: 'TransferAmountChanged', amountText: '10' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     let settledAt = 0;
     bloc.state$.subscribe((s) => {
-      if (s.transferStatus === TransferStatus.success) settledAt = Date.now();
+      if (s.transferStatus === TransferStatus.success && !settledAt) settledAt = Date.now();
     });
-    await transfer(bloc);
+    const transferring = transfer(bloc);
+    await runClockUntil(() => settledAt > 0);
+    await transferring;
     const [request] = mockControl.requestsFor(TRANSFER_PATH);
+    // On the fake clock: the reply took no time, the wait after it all of it.
     expect(settledAt - request!.at).toBeGreaterThanOrEqual(300);
     await bloc.add({ type: 'TransferAmountChanged', amountText: '20' });
     expect(bloc.state).toMatchObject({ transferStatus: TransferStatus.initial, amountText: '20' });

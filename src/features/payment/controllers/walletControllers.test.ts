@@ -1,9 +1,7 @@
-import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
-import { mockHosts } from '@mock/hosts';
 import { DEMO_MEMBER, issueToken, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost, seenStates } from '@mock/testing';
+import { errorReference, onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
 import { SecureStore } from '@/core/storage';
 import { BIND_MEMBER_GO_WALLET_PATH, GO_WALLET_OTP_PATH, UNBIND_MEMBER_GO_WALLET_PATH, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from '@/data/repositories';
@@ -15,11 +13,6 @@ beforeEach(async () => {
   await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
 });
 afterEach(() => vi.useRealTimers());
-
-function reference(path: string, suffix: string): string {
-  const sha = (t: string) => createHash('sha1').update(t).digest('hex');
-  return (sha(mockHosts.api[0]!).slice(-3) + sha(path).slice(-4) + sha(suffix).slice(-3)).toUpperCase();
-}
 
 describe('Go-wallet controllers', () => {
   it('the one-time password: success, and a failure that carries its reference', async () => {
@@ -33,7 +26,7 @@ describe('Go-wallet controllers', () => {
       { status: Status.loading },
       { status: Status.success },
       { status: Status.loading },
-      { status: Status.error, errorReference: reference(GO_WALLET_OTP_PATH, 'GO0009') },
+      { status: Status.error, errorReference: await errorReference(GO_WALLET_OTP_PATH, 'GO0009') },
     ]);
   });
 
@@ -65,7 +58,7 @@ describe('Go-wallet controllers', () => {
     await bloc.add({ type: 'UnbindGoWallet' });
     expect(bloc.state).toEqual({ status: Status.success });
     await bloc.add({ type: 'UnbindGoWallet' });
-    expect(bloc.state).toEqual({ status: Status.error, errorReference: reference(UNBIND_MEMBER_GO_WALLET_PATH, 'GO0004'), message: 'GO0004' });
+    expect(bloc.state).toEqual({ status: Status.error, errorReference: await errorReference(UNBIND_MEMBER_GO_WALLET_PATH, 'GO0004'), message: 'GO0004' });
     expect(mockControl.requestsFor(UNBIND_MEMBER_GO_WALLET_PATH)).toHaveLength(2);
   });
 });

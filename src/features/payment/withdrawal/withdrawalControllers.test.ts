@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '@mock/control';
 import { envelope } from '@mock/envelope';
@@ -6,7 +5,7 @@ import { mockHosts } from '@mock/hosts';
 import { accountBookOf } from '@mock/handlers/accounts';
 import { CANCEL_WITHDRAWAL, CHECK_WD_LIMIT, SUBMIT_WITHDRAWAL, WITHDRAWAL_REFUSALS, setWithdrawalSetup } from '@mock/handlers/payment';
 import { DEMO_MEMBER, issueToken, mockState, setReplyOverride } from '@mock/state';
-import { onlyMockApiHost, seenStates } from '@mock/testing';
+import { errorReference, onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status, WithdrawalStatus, WithdrawalType } from '@/core/enums';
 import { isMoneyPath } from '@/core/network';
 import { SecureStore } from '@/core/storage';
@@ -22,11 +21,6 @@ beforeEach(async () => {
   await onlyMockApiHost();
   await SecureStore.writeValue('ssoToken', issueToken(DEMO_MEMBER.loginName));
 });
-
-function reference(path: string, suffix: string, host: string = mockHosts.api[0]!): string {
-  const sha = (t: string) => createHash('sha1').update(t).digest('hex');
-  return (sha(host).slice(-3) + sha(path).slice(-4) + sha(suffix).slice(-3)).toUpperCase();
-}
 
 const submittedDetails = () => mockControl.requestsFor(SUBMIT_WITHDRAWAL).map((r) => (r.body as { body: { paymentOptionType: unknown; submitWithdrawDetail: Record<string, unknown> } }).body);
 
@@ -167,7 +161,7 @@ describe('WithdrawalFormController', () => {
     setReplyOverride(SUBMIT_WITHDRAWAL, { code: 'WD09999', message: '未知' });
     const form = await bankForm();
     await form.add({ type: 'WithdrawalSubmitted', kind: WithdrawalType.bank });
-    expect(form.state).toMatchObject({ status: WithdrawalStatus.error, message: 'WD09999:未知', errorRef: reference(SUBMIT_WITHDRAWAL, 'WD09999') });
+    expect(form.state).toMatchObject({ status: WithdrawalStatus.error, message: 'WD09999:未知', errorRef: await errorReference(SUBMIT_WITHDRAWAL, 'WD09999') });
   });
 
   it.each<[string, Parameters<typeof mockControl.setFault>[0]]>([

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { CHECK_DEPOSIT_BONUS_STATUS } from '@mock/handlers/depositBonus';
@@ -12,6 +12,10 @@ import { closeAllDialogs, DialogHost, type DialogHandle } from '@/shell';
 import { capsuleScreenSize, openCapsuleBallHost } from './CapsuleBallHostPage';
 
 let sensor: FakeMotionSensor;
+
+// The draw's screen loads lazily: its code is awaited once here, so no wait below
+// depends on how fast the machine transforms it.
+beforeAll(() => import('./CapsuleBallScreen'));
 
 beforeEach(async () => {
   await onlyMockApiHost();
