@@ -9,7 +9,7 @@ export { CryptoAboutButton, CryptoTncButton, ProtocolChipRow, ProtocolChoice, Go
 export { WideFormHeader, TutorialVideoButton, TutorialLink, LabelledTextField, AccountNameField, AstropayPurchaseLink } from './components/formPieces';
 export { OutlinedInput, type OutlinedInputProps } from './components/OutlinedInput';
 export { showDepositResult, showDepositSubmitReceipt, useDepositResultListener } from './dialogs/depositOutcomes';
-export { DepositFormController, useDepositForm, useFormField, type FieldCheck } from './forms/formController';
+export { useFormField, type FieldCheck } from './forms/formController';
 export { filterAmountText, checkAmount, amountRange, amountHint, decimalText, required, REQUIRED_TEXT } from './forms/amountText';
 export { CardDepositForm, RemarkDepositForm, AmountDepositForm, AccountNameDepositForm } from './forms/DepositForms';
 export { GoPayBody, OtpControl, TransferTypeButtons } from './forms/GoPayBody';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { cityListHolder, provinceListHolder } from '@/core/assets';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { useControllerState, useRegistry } from '@/core/state';
+import { useControllerState, useRegistry, useScreenController } from '@/core/state';
 import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName } from '@/shell';
 import {
   ACCOUNT_NO_EXISTS_TEXT,
@@ -23,7 +23,7 @@ import { LabelledFormField } from '../components/LabelledTextField';
 import { SearchablePickerField } from '../components/SearchablePickerField';
 import { AddBankCardController, BankListController, type AddBankCardState } from '../controllers/AddBankCardController';
 import { BankCardConfirmation, BankCardSummary } from '../dialogs/bankCardSummary';
-import { useScreenController, useStateListener } from '../hooks';
+import { useStateListener } from '../hooks';
 import type { BankEntry } from '@/data/models';
 
 export const ADD_BANK_CARD_SCREEN = 'AddBankCardScreen';

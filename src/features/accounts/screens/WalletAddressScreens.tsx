@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import type { WalletListItem } from '@/data/models';
 import { AddEbwalletArgs, AddUsdtArgs, CustomAppBar, EditEbwalletArgs, EditUsdtArgs, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
 import {
@@ -26,7 +26,6 @@ import {
   DeleteVirtualAccountController,
   UpdateVirtualAccountController,
 } from '../controllers/walletAddressControllers';
-import { useScreenController } from '../hooks';
 import { ADDRESS_EXISTS_TEXT, ButtonRow, cancelAccountScreen, DeleteControl, LimitLine, Page, ProtocolSelector, useAddAnswers, useDeleteFlow, useUpdateAnswers, WideHeading } from './walletAddressFlows';
 
 const ADD_TITLE = '添加钱包地址';

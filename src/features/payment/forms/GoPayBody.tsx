@@ -14,7 +14,8 @@ import { FormColumn, Gap, WideFormHeader } from '../components/formPieces';
 import { OutlinedInput } from '../components/OutlinedInput';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { required } from './amountText';
-import { useDepositForm, useFormField, type DepositFormController } from './formController';
+import { useFormField } from './formController';
+import { useFormController, type FormController } from '@/core/state';
 import { useDepositAmount } from './useDepositAmount';
 import { CHOSEN_FILL } from '../components/chosenTile';
 
@@ -43,7 +44,7 @@ const choiceOf = (t: PaymentType | undefined): TransferChoice => ({ name: t?.pay
 export function GoPayBody({ note }: { note: string }) {
   const wide = useIsWideScreen();
   const detail = useSelectedDetail();
-  const form = useDepositForm();
+  const form = useFormController();
   const [amount, setAmount] = useDepositAmount();
   const [picked, setPicked] = useState<TransferChoice>({ name: '', id: 0 });
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -112,7 +113,7 @@ export function TransferTypeButtons({ types, chosenId, onChoose }: { types: read
 }
 
 interface GoPayFormProps {
-  form: DepositFormController;
+  form: FormController;
   amount: string;
   setAmount: (text: string) => void;
   typeId: number;
