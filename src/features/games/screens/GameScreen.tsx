@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { Status } from '@/core/enums';
-import { useControllerState, useController } from '@/core/state';
+import { useControllerState, useController, useScreenController } from '@/core/state';
 import type { CasinoGame, LobbyEntry } from '@/data/models';
 import { GameScreenArgs, HIT_AREA, LoadingIndicator, NetworkImage, SearchScreenArgs, TopBar, appNavigation, landingMenuIndexToken, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
 import { GameViewExtension, ProviderGameListContext } from '../components/GameViewExtension';
@@ -101,12 +101,11 @@ export function GameScreen({ routeName = 'GameScreen', args }: { routeName?: Rou
   const record = args instanceof GameScreenArgs ? args : undefined;
   const wide = useIsWideScreen();
   const [{ title, partnerCode }] = useState(() => gameScreenTarget(record));
-  const [controller] = useState(() => new CasinoGameController());
+  const controller = useScreenController(() => new CasinoGameController());
   const pageKind = useController(landingMenuIndexToken);
   useEffect(() => {
     pageKind.set(CASINO_PAGE_KIND);
     void controller.add({ type: 'CasinoGamesRequested', partnerCode });
-    return () => controller.close();
   }, [controller, partnerCode, pageKind]);
 
   return (

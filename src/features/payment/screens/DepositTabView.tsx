@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Button } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { watchLifecycle } from '@/core/services/foregroundRefresh';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useScreenController } from '@/core/state';
 import { DepositProfileController, IncompletedProfile } from '@/features/member/profile';
 import { closeTopRoute, h, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
 import { depositPromotionControllerToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, refreshWalletDataOnResume } from '../controllers';
@@ -17,8 +17,7 @@ const DEPOSIT_TRANSACTION_TYPE = 3010;
 
 /** The member's profile form before a first deposit; a completed profile asks the pre-check again. */
 function DepositProfileForm({ name, email, onDone }: { name: string; email: string; onDone: () => void }) {
-  const [controller] = useState(() => new DepositProfileController());
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useScreenController(() => new DepositProfileController());
   return <IncompletedProfile mode="deposit" controller={controller} name={name} email={email} onSuccess={onDone} />;
 }
 

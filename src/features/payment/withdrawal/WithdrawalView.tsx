@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
-import { useController, useControllerState } from '@/core/state';
+import { useController, useControllerState, useScreenController } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { GoPayBindingContent } from '@/features/accounts';
 import { IncompletedProfile, InvalidEmailProfile, WithdrawalProfileController } from '@/features/member/profile';
@@ -119,8 +119,7 @@ function usePage() {
 }
 
 function ProfileCheck({ page, onDone }: { page: NonNullable<ReturnType<typeof usePage>['page']>; onDone: () => void }) {
-  const [controller] = useState(() => new WithdrawalProfileController());
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useScreenController(() => new WithdrawalProfileController());
   const known = { controller, name: page.memberName, email: page.memberEmail, gender: page.memberGender, dateOfBirth: page.memberDateOfBirth, onSuccess: onDone };
   if (page.isInvalidProfileEmail === true && !!page.memberEmail && !!page.memberName && page.memberDateOfBirth !== undefined)
     return <InvalidEmailProfile {...known} maxAttempt={page.isInvalidProfileEmail_MaxAttempt === true} />;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import type { RedPacketStatus } from '@/data/models';
 import { CustomAppBar, useIsWideScreen, type RouteName } from '@/shell';
 import { RedpacketScreenControllers } from './controllers';
@@ -44,14 +44,13 @@ function reactToFirstRedpacketStatus(screen: RedpacketScreenControllers, s: RedP
  */
 export function RedpacketScreen({ routeName = 'RedpacketScreen' }: { routeName?: RouteName }) {
   const wide = useIsWideScreen();
-  const [screen] = useState(() => new RedpacketScreenControllers());
+  const screen = useScreenController(() => new RedpacketScreenControllers());
   const [values, setValues] = useState<BodyValues>({ givenBonus: 0, churn: 0, status: -1 });
   const statusState = useControllerState(screen.status);
   const onView = useCallback(() => openRedpacketPromotion(screen), [screen]);
 
   useEffect(() => {
     screen.start();
-    return () => screen.close();
   }, [screen]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useScreenController } from '@/core/state';
 import { PromotionData, type PromotionItem } from '@/data/models';
 import { appNavigation, assetUrl, CustomAppBar, guestStateToken, h, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
 import { PromotionDetailController } from '../controllers/PromotionDetailController';
@@ -180,14 +180,13 @@ function WideBackControl() {
 export function PromotionDetailScreen({ routeName = 'PromotionDetailScreen', args }: { routeName?: RouteName; args?: RouteArgs }) {
   const wide = useIsWideScreen();
   const guest = useControllerState(useController(guestStateToken));
-  const [controller] = useState(() => new PromotionDetailController());
+  const controller = useScreenController(() => new PromotionDetailController());
   // One request, as the page is created.
   const [request] = useState(() => ({ key: requestedKey(args), data: requestedData(args) }));
   const state = useControllerState(controller);
 
   useEffect(() => {
     void controller.add({ type: 'LoadPromotionDetail', ...request });
-    return () => controller.close();
   }, [controller, request]);
 
   let body: ReactNode;

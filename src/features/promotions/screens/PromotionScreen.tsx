@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
 import { assetUrl, CustomAppBar, h, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { PromotionListController } from '../controllers/PromotionListController';
@@ -117,12 +117,11 @@ function PromotionTabs({ data, wide }: { data: PromotionData | undefined; wide: 
  */
 export function PromotionScreen({ routeName = 'PromotionScreen' }: { routeName?: RouteName }) {
   const wide = useIsWideScreen();
-  const [controller] = useState(() => new PromotionListController());
+  const controller = useScreenController(() => new PromotionListController());
   const state = useControllerState(controller);
 
   useEffect(() => {
     void controller.add({ type: 'FetchPromotions' });
-    return () => controller.close();
   }, [controller]);
 
   let body;
