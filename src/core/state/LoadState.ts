@@ -1,3 +1,5 @@
+import type { Status } from '@/core/enums';
+
 /** Where a screen's data stands: not asked for yet, on its way, there, or failed. */
 export type LoadPhase = 'initial' | 'loading' | 'loaded' | 'failed';
 
@@ -29,3 +31,6 @@ export function loadPhases<K extends string>(table: { readonly [P in K]: LoadPha
   const frozen = Object.freeze({ ...table });
   return (name) => frozen[name];
 }
+
+/** The shared `Status` enumeration (initial, loading, success, error) on the load phases. */
+export const statusPhase = loadPhases<Status>({ initial: 'initial', loading: 'loading', success: 'loaded', error: 'failed' });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useCallback } from 'react';
 import { Tabs } from 'antd-mobile';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
-import { useControllerState, useScreenController } from '@/core/state';
+import { useControllerState, useScreenController, statusPhase } from '@/core/state';
 import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
 import { assetUrl, CustomAppBar, h, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { PromotionListController } from '../controllers/PromotionListController';
@@ -120,13 +120,13 @@ export function PromotionScreen({ routeName = 'PromotionScreen' }: { routeName?:
   const controller = useScreenController(() => new PromotionListController());
   const state = useControllerState(controller);
 
-  useEffect(() => {
-    void controller.add({ type: 'FetchPromotions' });
-  }, [controller]);
+  const load = useCallback(() => void controller.add({ type: 'FetchPromotions' }), [controller]);
+  useEffect(load, [load]);
 
+  const phase = statusPhase(state.status ?? Status.initial);
   let body;
-  if (state.status === Status.loading) body = <PageLoadingIndicator />;
-  else if (state.status === Status.error) body = <PageLoadError />;
+  if (phase === 'loading') body = <PageLoadingIndicator />;
+  else if (phase === 'failed') body = <PageLoadError onRetry={load} />;
   else
     body = (
       <>
