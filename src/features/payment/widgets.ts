@@ -1,6 +1,6 @@
 // The payments area's widgets for other screens (the wallet tab, the payout and
 // account forms). Importing it pulls in screen code; the registry uses "./index".
-export { DepositOptionBar, DepositOptionLoadingPlaceholder, DepositLogoLoadingView, LOAD_ERROR_TEXT } from './components/DepositOptionBar';
+export { DepositOptionBar, DepositOptionLoadingPlaceholder, DepositLogoLoadingView } from './components/DepositOptionBar';
 export { DepositBody } from './components/DepositBody';
 export { DepositAmountField, DepositNoteText, useSelectedDetail, type DepositAmountFieldProps } from './components/DepositAmountField';
 export { DepositSubmitButton } from './components/DepositSubmitButton';

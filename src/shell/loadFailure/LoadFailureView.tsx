@@ -27,26 +27,31 @@ export function LoadFailureView({ onRetry, testId = 'load-error', style, textSty
       <p data-testid={testId} style={{ margin: 0, textAlign: 'center', fontSize: sp(14), color: 'var(--adm-color-text)', ...textStyle }}>
         {LOAD_ERROR_TEXT}
       </p>
-      {onRetry && (
-        <button
-          type="button"
-          className={HIT_AREA}
-          data-testid="load-retry"
-          onClick={onRetry}
-          style={{
-            minWidth: w(88),
-            padding: `${h(6)} ${w(16)}`,
-            border: '1px solid var(--app-color-primary)',
-            borderRadius: w(16),
-            background: 'transparent',
-            color: 'var(--app-text-gold)',
-            fontSize: sp(14),
-            cursor: 'pointer',
-          }}
-        >
-          {RETRY_TEXT}
-        </button>
-      )}
+      {onRetry && <RetryButton onRetry={onRetry} />}
     </div>
+  );
+}
+
+/** "重试" on its own, for a failure that a screen words in its own text. */
+export function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button
+      type="button"
+      className={HIT_AREA}
+      data-testid="load-retry"
+      onClick={onRetry}
+      style={{
+        minWidth: w(88),
+        padding: `${h(6)} ${w(16)}`,
+        border: '1px solid var(--app-color-primary)',
+        borderRadius: w(16),
+        background: 'transparent',
+        color: 'var(--app-text-gold)',
+        fontSize: sp(14),
+        cursor: 'pointer',
+      }}
+    >
+      {RETRY_TEXT}
+    </button>
   );
 }

@@ -1,1 +1,1 @@
-export { LoadFailureView, LOAD_ERROR_TEXT, RETRY_TEXT, type LoadFailureViewProps } from './LoadFailureView';
+export { LoadFailureView, RetryButton, LOAD_ERROR_TEXT, RETRY_TEXT, type LoadFailureViewProps } from './LoadFailureView';

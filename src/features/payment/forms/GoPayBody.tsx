@@ -4,7 +4,7 @@ import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { useController, useRegistry } from '@/core/state';
 import type { PaymentType } from '@/data/models';
-import { CountdownText, showGenericErrorDialog, sp, useIsWideScreen, w } from '@/shell';
+import { CountdownText, showGenericErrorDialog, sp, useIsWideScreen, w, LoadFailureView } from '@/shell';
 import { depositSubmitControllerToken, goWalletOtpBlocToken } from '../controllers';
 import { DepositAmountField, DepositNoteText, useSelectedDetail } from '../components/DepositAmountField';
 import { DepositCouponPicker } from '../components/DepositCouponPicker';
@@ -31,8 +31,6 @@ export const GO_PAY_TUTORIALS: Readonly<Record<string, { label: string; video: s
   [GO_PAY_FLASH]: { label: '购宝快速支付存款教程', video: 'flash_goubao_tutorial.mp4' },
 });
 
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
-
 interface TransferChoice {
   readonly name: string;
   readonly id: number;
@@ -57,7 +55,8 @@ export function GoPayBody({ note }: { note: string }) {
     if (picked.name === '' && firstName !== '') setPicked({ name: firstName, id: firstId });
   }, [picked.name, firstName, firstId]);
 
-  if (detail && types.length === 0) return <p data-testid="go-pay-error" style={{ color: 'var(--adm-color-text)' }}>{LOAD_ERROR_TEXT}</p>;
+  // A loaded detail without transfer types: nothing there to ask again.
+  if (detail && types.length === 0) return <LoadFailureView testId="go-pay-error" style={{ alignItems: 'flex-start', padding: 0 }} />;
   const tutorial = GO_PAY_TUTORIALS[chosen.name];
   const shared = { form, amount, setAmount, typeId: chosen.id, note };
 

@@ -6,7 +6,7 @@ import { useController, useControllerState, useScreenController } from '@/core/s
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { GoPayBindingContent } from '@/features/accounts';
 import { IncompletedProfile, InvalidEmailProfile, WithdrawalProfileController } from '@/features/member/profile';
-import { closeTopRoute, h, LoadingIndicator, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
+import { closeTopRoute, h, LoadingIndicator, showCustomerServiceDialog, sp, useIsWideScreen, w, RetryButton } from '@/shell';
 import { preCheckDepositBlocToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
 import { MaintenanceNotice } from '../components/MaintenanceNotice';
 import { EnsureWithdrawalScope, newSelectedMethodHolder, useWithdrawalControllers } from './scope';
@@ -37,7 +37,7 @@ function ContactButton({ wide }: { wide: boolean }) {
 }
 
 /** A message the member can only take to customer service. */
-function ErrorView({ text, testId, forcePhone = false }: { text: string; testId: string; forcePhone?: boolean }) {
+function ErrorView({ text, testId, forcePhone = false, onRetry }: { text: string; testId: string; forcePhone?: boolean; onRetry?: () => void }) {
   const wide = useIsWideScreen() && !forcePhone;
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: wide ? 'flex-start' : 'center', paddingTop: wide ? 50 : '5vh' }}>
@@ -56,6 +56,11 @@ function ErrorView({ text, testId, forcePhone = false }: { text: string; testId:
       >
         {text}
       </p>
+      {onRetry ? (
+        <div style={{ marginTop: wide ? 20 : h(20) }}>
+          <RetryButton onRetry={onRetry} />
+        </div>
+      ) : null}
       <div style={{ height: wide ? 60 : h(60) }} />
       <ContactButton wide={wide} />
     </div>
@@ -181,7 +186,7 @@ function WithdrawalBody() {
           <LoadingIndicator />
         </div>
       );
-    else if (state.status === Status.error) body = <ErrorView text={WITHDRAWAL_LOAD_ERROR_TEXT} testId="withdrawal-load-error" />;
+    else if (state.status === Status.error) body = <ErrorView text={WITHDRAWAL_LOAD_ERROR_TEXT} testId="withdrawal-load-error" onRetry={reload} />;
     else body = <WithdrawalContent entries={page?.paymentBankingInfo ?? []} />;
   } else {
     body = <ErrorView text={NO_WITHDRAWAL_OPTIONS_TEXT} testId="withdrawal-no-options" />;
