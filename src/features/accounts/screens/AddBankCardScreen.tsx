@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { cityListHolder, provinceListHolder } from '@/core/assets';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
 import { useControllerState, useRegistry, useScreenController } from '@/core/state';
-import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName } from '@/shell';
+import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
 import {
   ACCOUNT_NO_EXISTS_TEXT,
   activationOf,
@@ -12,7 +12,6 @@ import {
   bankBranchValidator,
   FIELD_TEXTS,
   isActive,
-  LOAD_ERROR_TEXT,
 } from '../accountRules';
 import { returnAfterAccountAdded } from '../accountNavigation';
 import { AccountButton } from '../components/AccountButton';
@@ -60,9 +59,12 @@ export function AddBankCardBody({ screen }: { screen: unknown }) {
       );
     case 'failed':
       return (
-        <p data-testid="bank-list-error" style={{ textAlign: 'center', margin: w(40), fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {LOAD_ERROR_TEXT}
-        </p>
+        <LoadFailureView
+          testId="bank-list-error"
+          onRetry={() => void banks.add({ type: 'BankListRequested' })}
+          style={{ padding: w(40) }}
+          textStyle={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        />
       );
     case 'loaded':
       return <AddBankCardForm controller={form} banks={bankState.banks} screen={screen} />;
