@@ -144,7 +144,7 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
           {wide ? <WideMemberActions /> : null}
           <section data-testid="member-profile-header" style={{ borderRadius: 10, background: 'var(--app-color-card)' }}>
             <h2 style={{ margin: 0, padding: `${w(10)} ${w(12)} 0`, fontSize: sp(15) }}>个人资料</h2>
-            {profileState.kind === 'MemberProfileFailed' ? <LoadErrorText testId="member-info-error" /> : <MemberInfoCard wide={wide} />}
+            {profileState.kind === 'MemberProfileFailed' ? <LoadErrorText testId="member-info-error" onRetry={() => void profile.add({ type: 'LoadMemberProfile' })} /> : <MemberInfoCard wide={wide} />}
           </section>
           <Button block color="primary" data-testid="go-to-deposit" onClick={goToDeposit}>
             前往存款
