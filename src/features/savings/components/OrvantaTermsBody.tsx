@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState } from '@/core/state';
-import { appNavigation, h, HIT_AREA, LoadingIndicator, sp, useIsWideScreen, w } from '@/shell';
+import { appNavigation, h, HIT_AREA, LoadFailureView, LoadingIndicator, sp, useIsWideScreen, w } from '@/shell';
 import { ColorMarkupRow } from '@/features/promotions';
-import type { OrvantaTermsController } from '../controllers/orvantaControllers';
+import { orvantaTermsPhase, type OrvantaTermsController } from '../controllers/orvantaControllers';
 import { OrvantaTermsSection, type OrvantaTerms } from '../models/records';
 
 const SECTIONS = ['promotionDescription', 'stepsToJoin', 'promotionApplication'] as const;
@@ -60,9 +60,12 @@ export function OrvantaTermsBody({ controller }: { controller: OrvantaTermsContr
           </svg>
         </button>
       ) : null}
-      {SECTIONS.map((key, i) => (
-        <TermsSection key={key} section={terms?.[key]} numbered={i > 0} />
-      ))}
+      {terms === undefined && orvantaTermsPhase(state.kind) === 'failed' ? (
+        // Nothing was ever loaded: ask again rather than show empty sections.
+        <LoadFailureView testId="orvanta-terms-error" onRetry={() => void controller.add({ type: 'loadTerms' })} />
+      ) : (
+        SECTIONS.map((key, i) => <TermsSection key={key} section={terms?.[key]} numbered={i > 0} />)
+      )}
     </div>
   );
 }
