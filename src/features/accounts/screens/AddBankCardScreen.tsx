@@ -50,7 +50,7 @@ export function AddBankCardBody({ screen }: { screen: unknown }) {
     void form.add({ type: 'HolderTextChanged', text: storedFullName() });
   }, [banks, form]);
 
-  switch (bankState.kind) {
+  switch (bankState.phase) {
     case 'loading':
       return (
         <div data-testid="bank-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: w(40) }}>
@@ -67,7 +67,7 @@ export function AddBankCardBody({ screen }: { screen: unknown }) {
         />
       );
     case 'loaded':
-      return <AddBankCardForm controller={form} banks={bankState.banks} screen={screen} />;
+      return <AddBankCardForm controller={form} banks={bankState.value} screen={screen} />;
     default:
       return <div />;
   }
