@@ -32,7 +32,7 @@ export function LoadFailureView({ onRetry, testId = 'load-error', style, textSty
   );
 }
 
-/** "重试" on its own, for a failure that a screen words in its own text. */
+/** "重试" on its own, for a failure a screen shows in its own way (its own text, a dialog, an empty page). */
 export function RetryButton({ onRetry }: { onRetry: () => void }) {
   return (
     <button

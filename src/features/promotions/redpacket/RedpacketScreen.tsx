@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useControllerState, useScreenController } from '@/core/state';
 import type { RedPacketStatus } from '@/data/models';
-import { CustomAppBar, useIsWideScreen, type RouteName, LoadFailureView } from '@/shell';
+import { CustomAppBar, useIsWideScreen, type RouteName, RetryButton, h } from '@/shell';
 import { RedpacketScreenControllers } from './controllers';
 import { RedpacketBodyWidget, type Amounts } from './RedpacketBodyWidget';
 import { showRedpacketClaimDialog } from './RedPacketGetDialog';
@@ -76,11 +76,16 @@ export function RedpacketScreen({ routeName = 'RedpacketScreen' }: { routeName?:
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {statusState.kind === 'loading' ? (
           <div data-testid="redpacket-status-loading" />
-        ) : statusState.kind === 'failed' && values.status === -1 ? (
-          // No status was ever read: the page asks again rather than show a packet it knows nothing of.
-          <LoadFailureView onRetry={() => screen.start()} style={{ minHeight: '60vh' }} />
         ) : (
-          <RedpacketBodyWidget screen={screen} status={values.status} givenBonus={values.givenBonus} churn={values.churn} onAmounts={onAmounts} onView={onView} />
+          <>
+            {statusState.kind === 'failed' && values.status === -1 ? (
+              // No status was ever read: above the packet, a way to ask again.
+              <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0` }}>
+                <RetryButton onRetry={() => screen.start()} />
+              </div>
+            ) : null}
+            <RedpacketBodyWidget screen={screen} status={values.status} givenBonus={values.givenBonus} churn={values.churn} onAmounts={onAmounts} onView={onView} />
+          </>
         )}
       </div>
     </section>

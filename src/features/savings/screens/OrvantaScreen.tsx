@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState, useRegistry, useScreenController } from '@/core/state';
-import { assetUrl, h, HIT_AREA, LoadFailureView, LoadingIndicator, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
+import { assetUrl, h, HIT_AREA, LoadingIndicator, RetryButton, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
 import { DesktopFooter } from '@/features/home/widgets';
 import { ImageBackdrop } from '@/features/promotions';
 import { createOrvantaLevelController, OrvantaApplyController, OrvantaMatchController, orvantaMatchPhase, type OrvantaApplyState, type OrvantaMatchState } from '../controllers/orvantaControllers';
@@ -164,11 +164,16 @@ export function OrvantaScreen({ routeName = 'OrvantaScreen' }: { routeName?: Rou
             <div data-testid="orvanta-loading" style={{ display: 'flex', justifyContent: 'center', padding: h(69) }}>
               <LoadingIndicator />
             </div>
-          ) : orvantaMatchPhase(matchState.kind) === 'failed' && !reply ? (
-            // No match was ever shown: the page offers to ask again rather than an empty match.
-            <LoadFailureView testId="orvanta-load-error" onRetry={() => void page.match.add({ type: 'loadMatch' })} style={{ padding: h(69) }} textStyle={{ color: '#FFFFFF' }} />
           ) : (
-            <OrvantaBody values={values} clock={clock} stepsAnchor={stepsAnchor} />
+            <>
+              {orvantaMatchPhase(matchState.kind) === 'failed' && !reply ? (
+                // No match was ever read: beside the page without one, a way to ask again.
+                <div data-testid="orvanta-retry" style={{ display: 'flex', justifyContent: 'center', paddingTop: h(16) }}>
+                  <RetryButton onRetry={() => void page.match.add({ type: 'loadMatch' })} />
+                </div>
+              ) : null}
+              <OrvantaBody values={values} clock={clock} stepsAnchor={stepsAnchor} />
+            </>
           )}
         </div>
       </section>
