@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Button } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
@@ -102,8 +102,7 @@ function FormArea({ method }: { method: number }) {
 /** The methods, the picked method's header and its form; the pick is fresh for every content view. */
 function WithdrawalContent({ entries }: { entries: NonNullable<ReturnType<typeof usePage>['page']>['paymentBankingInfo'] }) {
   const wide = useIsWideScreen();
-  const [holder] = useState(newSelectedMethodHolder);
-  useEffect(() => () => holder.close(), [holder]);
+  const holder = useScreenController(newSelectedMethodHolder);
   const selected = useControllerState(holder);
   const ebWallets = useControllerState(useController(ebWalletListControllerToken));
   const ebWalletCount = ebWallets.status === Status.success ? (ebWallets.wallets?.length ?? 0) : 0;
