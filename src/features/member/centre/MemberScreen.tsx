@@ -6,7 +6,7 @@ import { trackClick } from '@/core/analytics';
 import { useRegistry, useScreenController } from '@/core/state';
 import { goToDepositSignalToken } from '@/features/payment';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { tabPath, useOpenInFrame } from '@/features/home';
+import { memberProfilePhase, tabPath, useOpenInFrame } from '@/features/home';
 import { CustomAppBar, LoadingIndicator, appNavigation, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { showChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { LogoutButton } from '../settings/components/LogoutButton';
@@ -144,7 +144,7 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
           {wide ? <WideMemberActions /> : null}
           <section data-testid="member-profile-header" style={{ borderRadius: 10, background: 'var(--app-color-card)' }}>
             <h2 style={{ margin: 0, padding: `${w(10)} ${w(12)} 0`, fontSize: sp(15) }}>个人资料</h2>
-            {profileState.kind === 'MemberProfileFailed' ? <LoadErrorText testId="member-info-error" onRetry={() => void profile.add({ type: 'LoadMemberProfile' })} /> : <MemberInfoCard wide={wide} />}
+            {memberProfilePhase(profileState.kind) === 'failed' ? <LoadErrorText testId="member-info-error" onRetry={() => void profile.add({ type: 'LoadMemberProfile' })} /> : <MemberInfoCard wide={wide} />}
           </section>
           <Button block color="primary" data-testid="go-to-deposit" onClick={goToDeposit}>
             前往存款
