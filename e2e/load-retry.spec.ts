@@ -75,6 +75,16 @@ const ROWS: readonly Row[] = [
     loaded: (page) => route(page, 'DailySigninScreen').getByTestId('signin-terms'),
   },
   {
+    screen: '站内信 公告',
+    path: 'api/General/GetAnnouncement',
+    open: async (page, mock, fault) => {
+      await mock.setup({ faults: [fault] });
+      await openMessageCentre(page);
+    },
+    failed: (page) => route(page, 'MessageScreen'),
+    loaded: (page) => route(page, 'MessageScreen').getByTestId('announcement-list').or(route(page, 'MessageScreen').getByTestId('message-empty')),
+  },
+  {
     screen: '站内信 通知',
     path: 'api/Message/GetMessageNotify',
     open: async (page, mock, fault) => {
@@ -119,6 +129,16 @@ const ROWS: readonly Row[] = [
     },
     failed: (page) => route(page, 'WalletScreen'),
     loaded: (page) => page.getByTestId('partner-wallet').first(),
+  },
+  {
+    screen: '钱包 交易记录',
+    path: 'api/Statement/GetDepositStatement',
+    open: async (page, _mock, fault) => {
+      await openWalletScreen(page, { faults: [fault] });
+      await walletTab(page, '交易记录').click();
+    },
+    failed: (page) => page.getByTestId('wallet-records-tab'),
+    loaded: (page) => page.getByTestId('wallet-records-tab').getByTestId('record-card').first().or(page.getByTestId('wallet-records-tab').getByTestId('records-empty')),
   },
   {
     screen: '钱包 提款',
