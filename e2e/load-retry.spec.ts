@@ -5,9 +5,9 @@ import { BANK_LIST_PATH, card, openWalletSettings } from './accountSupport';
 import { METHODS_PATH, openDeposit } from './depositSupport';
 import { GAME_LIST, openLobby, productTile } from './gamesSupport';
 import { startWithHosts } from './loginSupport';
-import { loginAsDemo, openLanding, openScreen, refusal, shanghaiToday, successWith } from './memberSupport';
+import { loginAsDemo, openLanding, openMemberCentre, openScreen, refusal, shanghaiToday, successWith } from './memberSupport';
 import { openMessageCentre } from './messageSupport';
-import { SUMMARY_PATH, openBetRecords } from './recordSupport';
+import { SUMMARY_PATH, detailPath, openBetRecords, summaryWith } from './recordSupport';
 import { GET_MATCH, ORVANTA_TNC, openSavings, savings } from './savingsSupport';
 import { TRANSFER_BALANCE, openWalletScreen, walletTab } from './walletSupport';
 import { PAGE_PATH, openWithdrawal } from './withdrawalSupport';
@@ -101,6 +101,27 @@ const ROWS: readonly Row[] = [
     open: (page, _mock, fault) => openBetRecords(page, [fault]),
     failed: (page) => route(page, 'BetRecordScreen'),
     loaded: (page) => page.locator('[data-route="BetRecordScreen"][data-state="BetRecordLoaded"]'),
+  },
+  {
+    screen: '投注详情 未结算',
+    path: detailPath('sbk', 'unsettle'),
+    open: async (page, _mock, fault) => {
+      await openBetRecords(page, [summaryWith([{ transactionType: '体育', betAmount: 30, winLossAmount: -5, transactionId: 'sbk', includeUnsettleStatement: true }]), fault]);
+      await route(page, 'BetRecordScreen').getByTestId('bet-record-card').click();
+    },
+    failed: (page) => route(page, 'BetDetailScreen').getByTestId('unsettled-page'),
+    loaded: (page) => route(page, 'BetDetailScreen').getByTestId('unsettled-page').getByTestId('wager-card').first(),
+  },
+  {
+    screen: '我的 个人资料',
+    path: 'api/MemberApp4/GetMemberProfileWithVIP',
+    open: async (page, mock, fault) => {
+      await mock.setup({ faults: [fault] });
+      await loginAsDemo(page);
+      await openMemberCentre(page);
+    },
+    failed: (page) => route(page, 'MemberScreen').getByTestId('member-profile-header'),
+    loaded: (page) => route(page, 'MemberScreen').getByTestId('member-info-card'),
   },
   {
     screen: 'VIP中心',
