@@ -1,8 +1,6 @@
 import { createContext, useContext, useEffect, type FormHTMLAttributes, type ReactNode } from 'react';
 import { FormController, type FormFieldEntry } from '@/core/state';
 
-export { FormController, useFormController, useFormSubmitted, type FormFieldEntry } from '@/core/state';
-
 const FormContext = createContext<FormController | null>(null);
 
 /** The form a field sits in, if any. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { cityListHolder, provinceListHolder } from '@/core/assets';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { useControllerState, useRegistry, useScreenController } from '@/core/state';
+import { useControllerState, useRegistry, useScreenController, useFormController } from '@/core/state';
 import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
 import {
   ACCOUNT_NO_EXISTS_TEXT,
@@ -17,7 +17,7 @@ import { returnAfterAccountAdded } from '../accountNavigation';
 import { AccountButton } from '../components/AccountButton';
 import { ActivationRow } from '../components/ActivationRow';
 import { BankPicker } from '../components/BankPicker';
-import { AccountForm, useFormController } from '../components/FormController';
+import { AccountForm } from '../components/FormController';
 import { LabelledFormField } from '../components/LabelledTextField';
 import { SearchablePickerField } from '../components/SearchablePickerField';
 import { AddBankCardController, BankListController, type AddBankCardState } from '../controllers/AddBankCardController';
