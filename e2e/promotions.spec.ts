@@ -82,7 +82,7 @@ test.describe('the 优惠 tab', () => {
     await expect(detail(page).getByTestId('promotion-section-title')).toHaveText(['优惠奖项', '活动方式', '优惠申请']);
   });
 
-  test('a failed list shows the load-error text alone: 503, a JSON list, another code, no code', async ({ page, mock }) => {
+  test('a failed list shows the load-error text and its retry alone: 503, a JSON list, another code, no code', async ({ page, mock }) => {
     await openLanding(page);
     const cases: [string, () => Promise<void>][] = [
       ['list', () => mock.fault({ kind: 'list', path: LIST_PATH })],
@@ -95,7 +95,8 @@ test.describe('the 优惠 tab', () => {
       await arrange();
       await page.getByRole('tab', { name: '优惠' }).click();
       await expect(promotionScreen(page), name).toHaveAttribute('data-status', 'error');
-      await expect(promotionScreen(page), name).toHaveText(LOAD_ERROR);
+      // The text and its "重试", nothing else.
+      await expect(promotionScreen(page), name).toHaveText(LOAD_ERROR + '重试');
       await expect(promotionScreen(page).getByRole('tab'), name).toHaveCount(0);
       await expect(promotionScreen(page).getByTestId('promotion-list-banner'), name).toHaveCount(0);
       await mock.clearFaults();

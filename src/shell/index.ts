@@ -14,4 +14,5 @@ export * from './appBar';
 export * from './format';
 export * from './affiliate';
 export * from './customerService';
+export * from './loadFailure';
 export { TransactionKind, transactionKindForCode, readTransactionNumber, readStoredFullName, formatRecordDate } from './screenStart';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useRouterState } from '@tanstack/react-router';
-import { useRegistry, useControllerState } from '@/core/state';
+import { useRegistry, useControllerState, useScreenController } from '@/core/state';
 import { isWideScreen, w } from '@/shell';
 import { LoadingAnimation, LogoAnimation } from '../maintenance';
 import { markSplashDrawn, SPLASH_STILLS } from '../startup/BootSplash';
@@ -26,7 +26,7 @@ export function SplashScreen() {
 
 function SplashVisit() {
   const registry = useRegistry();
-  const [controller] = useState(() => new SplashController(registry, () => isWideScreen()));
+  const controller = useScreenController(() => new SplashController(registry, () => isWideScreen()));
   const source = useMemo(() => ({ get state() { return controller.view; }, state$: controller.view$ }), [controller]);
   const view = useControllerState(source);
 
@@ -35,7 +35,6 @@ function SplashVisit() {
 
   useEffect(() => {
     void controller.start();
-    return () => controller.close();
   }, [controller]);
 
   return (

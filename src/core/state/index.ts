@@ -1,4 +1,7 @@
 export { Controller, type Emit, type Handler } from './Controller';
 export { ValueHolder } from './ValueHolder';
 export { ControllerRegistry, controllerToken, type ControllerToken, type Closable } from './ControllerRegistry';
-export { ControllerRegistryProvider, useController, useControllerState, useRegistry } from './react';
+export { ControllerRegistryProvider, useController, useControllerState, useRegistry, useScreenController, useFormController, useFormSubmitted, useFormSubmits } from './react';
+export { LoadState, loadPhases, statusPhase, type LoadPhase } from './LoadState';
+export { LoadController, type LoadEvent } from './LoadController';
+export { FormController, type FormFieldEntry } from './FormController';

@@ -55,7 +55,6 @@ export const ACTIVATE_CAPTION = '激活';
 export const ACTIVATE_NOTE = '最多只允许有3个活跃的银行账号';
 export const EXCEED_LIMIT_TEXT = '最多只能激活3个账号, 请先关闭一个 已激活的账号再添加新账号';
 export const AT_LEAST_ONE_ACTIVE_TEXT = '至少有一个激活账号';
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 
 /** Labels and hints of the account form fields. */
 export const FIELD_TEXTS = Object.freeze({

@@ -35,7 +35,7 @@ export { SearchablePickerField, suggestionsFor, type SearchablePickerFieldProps 
 export { BankPicker, BankIconImage, banksMatching, bankChoice, type BankPickerProps } from './components/BankPicker';
 export { ActivationRow, AccountSwitch } from './components/ActivationRow';
 export { AccountButton, type AccountButtonKind } from './components/AccountButton';
-export { AccountForm, FormController, useFormController, type FormFieldEntry } from './components/FormController';
+export { AccountForm } from './components/FormController';
 export { WindowedList } from './components/WindowedList';
 export { BankCardSummary } from './dialogs/bankCardSummary';
 export {

@@ -16,6 +16,7 @@ export {
   shownProfile,
   type MemberProfileEvent,
   type MemberProfileState,
+  memberProfilePhase,
 } from './controllers/MemberProfileController';
 export { landingTextToken, landingFlagToken, requestReturnToLobby } from './landingHolders';
 export { installLandingTabBar, landingTabBar } from './landingHolders';

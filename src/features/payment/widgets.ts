@@ -1,6 +1,6 @@
 // The payments area's widgets for other screens (the wallet tab, the payout and
 // account forms). Importing it pulls in screen code; the registry uses "./index".
-export { DepositOptionBar, DepositOptionLoadingPlaceholder, DepositLogoLoadingView, LOAD_ERROR_TEXT } from './components/DepositOptionBar';
+export { DepositOptionBar, DepositOptionLoadingPlaceholder, DepositLogoLoadingView } from './components/DepositOptionBar';
 export { DepositBody } from './components/DepositBody';
 export { DepositAmountField, DepositNoteText, useSelectedDetail, type DepositAmountFieldProps } from './components/DepositAmountField';
 export { DepositSubmitButton } from './components/DepositSubmitButton';
@@ -9,7 +9,7 @@ export { CryptoAboutButton, CryptoTncButton, ProtocolChipRow, ProtocolChoice, Go
 export { WideFormHeader, TutorialVideoButton, TutorialLink, LabelledTextField, AccountNameField, AstropayPurchaseLink } from './components/formPieces';
 export { OutlinedInput, type OutlinedInputProps } from './components/OutlinedInput';
 export { showDepositResult, showDepositSubmitReceipt, useDepositResultListener } from './dialogs/depositOutcomes';
-export { DepositFormController, useDepositForm, useFormField, type FieldCheck } from './forms/formController';
+export { useFormField, type FieldCheck } from './forms/formController';
 export { filterAmountText, checkAmount, amountRange, amountHint, decimalText, required, REQUIRED_TEXT } from './forms/amountText';
 export { CardDepositForm, RemarkDepositForm, AmountDepositForm, AccountNameDepositForm } from './forms/DepositForms';
 export { GoPayBody, OtpControl, TransferTypeButtons } from './forms/GoPayBody';

@@ -12,7 +12,7 @@ export { PromotionBanner, DEFAULT_BANNER, BANNER_INTERVAL_MS, type PromotionBann
 export { PromotionsButton, PROMOTIONS_BUTTON, COIN_ANIMATION } from './components/PromotionsButton';
 export { showsIconInColour, showsNewBadge, redPacketCountdownSeconds, shiftedEntryDate, type EntryFacts } from './components/entryRules';
 export { PromotionImage, PROMOTION_IMAGE_LOADING, PROMOTION_IMAGE_BROKEN, type PromotionImageProps } from './components/PromotionImage';
-export { LOAD_ERROR_TEXT, PageLoadingIndicator, PageLoadError } from './components/pageStates';
+export { PageLoadingIndicator, PageLoadError } from './components/pageStates';
 export { DigitCountdown, FlipDigit, countdownDigits, type DigitCountdownProps, type FlipDigitProps } from './redpacket/DigitCountdown';
 export * from './referral';
 export { ImageBackdrop, ShareBackground, ShareSectionTitle } from './referral/shareParts';

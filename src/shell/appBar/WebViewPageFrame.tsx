@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { sp, w } from '../screenMetrics';
+import { LoadFailureView } from '../loadFailure/LoadFailureView';
+import { w } from '../screenMetrics';
 import { TopBar } from './CustomAppBar';
 
 export interface WebViewPageFrameProps<T> {
@@ -18,6 +19,8 @@ type Prepared<T> = { status: 'waiting' } | { status: 'ready'; value: T } | { sta
 /** A web-view page: the top bar with its title over the web view, which opens once its page is prepared. */
 export function WebViewPageFrame<T>({ title, prepare, placeholder, children }: WebViewPageFrameProps<T>) {
   const [prepared, setPrepared] = useState<Prepared<T>>({ status: 'waiting' });
+  // Each "重试" prepares the page again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     prepare().then(
@@ -27,7 +30,7 @@ export function WebViewPageFrame<T>({ title, prepare, placeholder, children }: W
     return () => {
       live = false;
     };
-  }, [prepare]);
+  }, [prepare, attempt]);
 
   return (
     <section data-testid="web-view-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh' }}>
@@ -37,9 +40,14 @@ export function WebViewPageFrame<T>({ title, prepare, placeholder, children }: W
         {prepared.status === 'ready' ? children(prepared.value) : null}
         {prepared.status === 'failed' ? (
           // A page that cannot be prepared never leaves the member on a placeholder.
-          <p data-testid="web-view-page-error" style={{ margin: 'auto', padding: w(16), fontSize: sp(14), textAlign: 'center' }}>
-            加载信息时出错，请稍后重试
-          </p>
+          <LoadFailureView
+            testId="web-view-page-error"
+            onRetry={() => {
+              setPrepared({ status: 'waiting' });
+              setAttempt((n) => n + 1);
+            }}
+            style={{ margin: 'auto', padding: w(16) }}
+          />
         ) : null}
       </div>
     </section>

@@ -2,7 +2,8 @@ import { useMemo, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import { sp, useIsWideScreen, w } from '@/shell';
 import { applyFormatters, type AccountValidator, type InputFormatter } from '../accountRules';
-import { useEnclosingForm, useFormField, useFormSubmitted } from './FormController';
+import { useEnclosingForm, useFormField } from './FormController';
+import { useFormSubmitted } from '@/core/state';
 
 export interface FieldMargins {
   left: number;

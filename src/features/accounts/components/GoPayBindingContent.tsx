@@ -4,10 +4,9 @@ import { Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState } from '@/core/state';
 import { urlLauncher } from '@/platform';
-import { CountdownText, appNavigation, assetUrl, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
+import { CountdownText, appNavigation, assetUrl, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, sp, useIsWideScreen, w, LoadFailureView, LOAD_ERROR_TEXT } from '@/shell';
 import { depositGoWalletBindingBlocToken } from '@/features/payment';
 import { TutorialLink } from '@/features/payment/widgets';
-import { LOAD_ERROR_TEXT } from '../accountRules';
 import { AccountButton } from './AccountButton';
 import { SectionSpinner } from './walletSettingParts';
 import { WideSectionHeader } from './WideSectionHeader';
@@ -170,12 +169,7 @@ export function GoPayBindingContent({ addScreenForm, sectionHeader = false }: { 
   }, [bloc]);
 
   if (state.status === Status.loading) return <SectionSpinner testId="gopay-content-loading" />;
-  if (state.status === Status.error)
-    return (
-      <p data-testid="gopay-content-error" style={{ textAlign: 'center', fontSize: sp(14) }}>
-        {LOAD_ERROR_TEXT}
-      </p>
-    );
+  if (state.status === Status.error) return <LoadFailureView testId="gopay-content-error" onRetry={() => void bloc.add({ type: 'FetchGoWalletBinding', quiet: false })} />;
   const binding = state.status === Status.success ? state.binding : undefined;
   const bindLink = binding?.redirectUrl ?? '';
   const downloadLink = binding?.providerAppLink ?? '';

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BANK_ACC_NO_INPUT, bankAccNoValidator, bankBranchValidator } from '../accountRules';
 import { AppTextField } from './AppTextField';
-import { AccountForm, FormController } from './FormController';
+import { FormController } from '@/core/state';
+import { AccountForm } from './FormController';
 import { EmailTextField, LabelledTextField } from './LabelledTextField';
 import { suggestionsFor } from './SearchablePickerField';
 

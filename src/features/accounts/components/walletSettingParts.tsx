@@ -4,8 +4,8 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { ValueHolder, useControllerState } from '@/core/state';
 import type { WalletListItem } from '@/data/models';
-import { EditBankArgs, EditEbwalletArgs, EditUsdtArgs, assetUrl, sp, useIsWideScreen, w } from '@/shell';
-import { ACCOUNT_KINDS, AT_LEAST_ONE_ACTIVE_TEXT, EXCEED_LIMIT_TEXT, activationFlag, isActive, LOAD_ERROR_TEXT, type AccountKind } from '../accountRules';
+import { EditBankArgs, EditEbwalletArgs, EditUsdtArgs, assetUrl, sp, useIsWideScreen, w, LoadFailureView } from '@/shell';
+import { ACCOUNT_KINDS, AT_LEAST_ONE_ACTIVE_TEXT, EXCEED_LIMIT_TEXT, activationFlag, isActive, type AccountKind } from '../accountRules';
 import { maskedString } from '../walletSettingUtils';
 import { useAccountPush, type AccountPush } from '../accountPush';
 import { AccountSwitch } from './ActivationRow';
@@ -90,12 +90,9 @@ export function SectionSpinner({ testId }: { testId: string }) {
   );
 }
 
-export function SectionError({ testId }: { testId: string }) {
-  return (
-    <p data-testid={testId} style={{ margin: `${w(8)} 0`, textAlign: 'center', fontSize: sp(14), color: 'var(--adm-color-text)' }}>
-      {LOAD_ERROR_TEXT}
-    </p>
-  );
+/** A section whose list could not be loaded; the other sections stand. */
+export function SectionError({ testId, onRetry }: { testId: string; onRetry: () => void }) {
+  return <LoadFailureView testId={testId} onRetry={onRetry} style={{ padding: `${w(8)} 0` }} />;
 }
 
 /** A section's header: its title and, unless hidden or empty, the add text. */

@@ -1,7 +1,7 @@
 import { BankStatus } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { buildErrorSha, errorText } from '@/core/network';
-import { Controller } from '@/core/state';
+import { Controller, LoadController, type LoadState } from '@/core/state';
 import { type BankEntry } from '@/data/models';
 import { WalletSettingRepository } from '@/data/repositories';
 import { ADD_BANK_CARD_REFERENCE_PATH, addBankCardRefusal, DEFAULT_ACTIVATION } from '../accountRules';
@@ -92,18 +92,18 @@ export class AddBankCardController extends Controller<AddBankCardEvent, AddBankC
 const reference = (suffix: string) => buildErrorSha(ADD_BANK_CARD_REFERENCE_PATH, { suffix }).catch(() => '');
 
 /** The bank list as the add screen sees it. */
-export type BankListState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly banks: readonly BankEntry[] } | { readonly kind: 'failed' };
+export type BankListState = LoadState<readonly BankEntry[]>;
 
 export type BankListEvent = { type: 'BankListRequested' };
 
-/** The banks a card can be bound at, in server order. */
-export class BankListController extends Controller<BankListEvent, BankListState> {
+/** The banks a card can be bound at, in server order; every request asks the server again. */
+export class BankListController extends LoadController<readonly BankEntry[], BankListEvent> {
   constructor() {
-    super({ kind: 'initial' });
-    this.on('BankListRequested', async (_e, emit) => {
-      emit({ kind: 'loading' });
-      const result = await WalletSettingRepository.instance().getBankList();
-      emit(result.match<BankListState>((banks) => ({ kind: 'loaded', banks }), () => ({ kind: 'failed' })));
-    });
+    super();
+    this.on('BankListRequested', () => this.reload());
+  }
+
+  protected fetch() {
+    return WalletSettingRepository.instance().getBankList();
   }
 }

@@ -215,11 +215,11 @@ describe('the bank-card form', () => {
     const banks = new BankListController();
     const states = seenStates(banks);
     await banks.add({ type: 'BankListRequested' });
-    expect(states.map((s) => s.kind)).toEqual(['initial', 'loading', 'loaded']);
-    expect(banks.state.kind === 'loaded' && banks.state.banks.map((b) => b.bankName).slice(0, 2)).toEqual(['中国工商银行', '中国建设银行']);
+    expect(states.map((s) => s.phase)).toEqual(['initial', 'loading', 'loaded']);
+    expect(banks.state.phase === 'loaded' && banks.state.value.map((b) => b.bankName).slice(0, 2)).toEqual(['中国工商银行', '中国建设银行']);
     mockControl.setFault({ kind: 'status', status: 404, path: 'api/PaymentApi/GetBankList' });
     await banks.add({ type: 'BankListRequested' });
-    expect(banks.state.kind).toBe('failed');
+    expect(banks.state.phase).toBe('failed');
   });
 });
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { cityListHolder, provinceListHolder } from '@/core/assets';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { useControllerState, useRegistry } from '@/core/state';
-import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName } from '@/shell';
+import { useControllerState, useRegistry, useScreenController, useFormController } from '@/core/state';
+import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
 import {
   ACCOUNT_NO_EXISTS_TEXT,
   activationOf,
@@ -12,18 +12,17 @@ import {
   bankBranchValidator,
   FIELD_TEXTS,
   isActive,
-  LOAD_ERROR_TEXT,
 } from '../accountRules';
 import { returnAfterAccountAdded } from '../accountNavigation';
 import { AccountButton } from '../components/AccountButton';
 import { ActivationRow } from '../components/ActivationRow';
 import { BankPicker } from '../components/BankPicker';
-import { AccountForm, useFormController } from '../components/FormController';
+import { AccountForm } from '../components/FormController';
 import { LabelledFormField } from '../components/LabelledTextField';
 import { SearchablePickerField } from '../components/SearchablePickerField';
 import { AddBankCardController, BankListController, type AddBankCardState } from '../controllers/AddBankCardController';
 import { BankCardConfirmation, BankCardSummary } from '../dialogs/bankCardSummary';
-import { useScreenController, useStateListener } from '../hooks';
+import { useStateListener } from '../hooks';
 import type { BankEntry } from '@/data/models';
 
 export const ADD_BANK_CARD_SCREEN = 'AddBankCardScreen';
@@ -51,7 +50,7 @@ export function AddBankCardBody({ screen }: { screen: unknown }) {
     void form.add({ type: 'HolderTextChanged', text: storedFullName() });
   }, [banks, form]);
 
-  switch (bankState.kind) {
+  switch (bankState.phase) {
     case 'loading':
       return (
         <div data-testid="bank-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: w(40) }}>
@@ -60,12 +59,15 @@ export function AddBankCardBody({ screen }: { screen: unknown }) {
       );
     case 'failed':
       return (
-        <p data-testid="bank-list-error" style={{ textAlign: 'center', margin: w(40), fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {LOAD_ERROR_TEXT}
-        </p>
+        <LoadFailureView
+          testId="bank-list-error"
+          onRetry={() => void banks.add({ type: 'BankListRequested' })}
+          style={{ padding: w(40) }}
+          textStyle={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        />
       );
     case 'loaded':
-      return <AddBankCardForm controller={form} banks={bankState.banks} screen={screen} />;
+      return <AddBankCardForm controller={form} banks={bankState.value} screen={screen} />;
     default:
       return <div />;
   }

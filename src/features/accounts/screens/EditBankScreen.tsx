@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
-import { useControllerState, useRegistry } from '@/core/state';
+import { useControllerState, useRegistry, useScreenController } from '@/core/state';
 import type { WalletListItem } from '@/data/models';
 import {
   CustomAppBar,
@@ -23,7 +23,7 @@ import { AccountButton } from '../components/AccountButton';
 import { ActivationRow } from '../components/ActivationRow';
 import { LabelledFormField } from '../components/LabelledTextField';
 import { DELETED, EditBankController, type EditBankState } from '../controllers/EditBankController';
-import { useScreenController, useStateListener } from '../hooks';
+import { useStateListener } from '../hooks';
 
 export const EDIT_BANK_SCREEN = 'EditBank';
 export const EDIT_BANK_TITLE = '编辑银行卡';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController, useFormController } from '@/core/state';
 import type { WalletListItem } from '@/data/models';
 import { AddEbwalletArgs, AddUsdtArgs, CustomAppBar, EditEbwalletArgs, EditUsdtArgs, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../accountRules';
 import { AccountButton } from '../components/AccountButton';
 import { ActivationRow } from '../components/ActivationRow';
-import { AccountForm, useFormController } from '../components/FormController';
+import { AccountForm } from '../components/FormController';
 import { LabelledFormField } from '../components/LabelledTextField';
 import { LabelValueRow } from '../components/LabelValueRow';
 import {
@@ -26,7 +26,6 @@ import {
   DeleteVirtualAccountController,
   UpdateVirtualAccountController,
 } from '../controllers/walletAddressControllers';
-import { useScreenController } from '../hooks';
 import { ADDRESS_EXISTS_TEXT, ButtonRow, cancelAccountScreen, DeleteControl, LimitLine, Page, ProtocolSelector, useAddAnswers, useDeleteFlow, useUpdateAnswers, WideHeading } from './walletAddressFlows';
 
 const ADD_TITLE = '添加钱包地址';

@@ -1,13 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { Status } from '@/core/enums';
 import { cityListHolder, provinceListHolder } from '@/core/assets';
-import { ValueHolder, controllerToken, useController, useControllerState, type ControllerRegistry, useRegistry } from '@/core/state';
+import { ValueHolder, controllerToken, useController, useControllerState, type ControllerRegistry, useRegistry, useScreenController } from '@/core/state';
 import { GoWalletBinding } from '@/data/models';
 import { AddBankCardScreenArgs, AddEbwalletArgs, AddGoPayScreenArgs, AddUsdtArgs, CustomAppBar, GoPayDetailsArgs, assetUrl, readStoredFullName, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { goWalletBindingBlocToken } from '@/features/payment';
 import { COLLAPSIBLE_FROM, ebWalletListControllerToken, LoadStatus, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '../controllers/accountListControllers';
 import { AccountList, Column, EditIconButton, Gap, SectionError, SectionSpinner, SelectBindWalletMethod, ShowMoreControl, WalletListTopTitle, type BindMethodSelection } from '../components/walletSettingParts';
-import { useScreenController, useStateListener } from '../hooks';
+import { useStateListener } from '../hooks';
 import { maskedString } from '../walletSettingUtils';
 import { AccountHostProvider, useAccountPush, type AccountPush } from '../accountPush';
 import type { WalletListItem } from '@/data/models';
@@ -43,7 +43,7 @@ function BankSection() {
   const s = useControllerState(list);
   useRefetchAfterSwitch(s.updateStatus, () => void list.add({ type: 'FetchMemberBankAccounts' }));
   if (s.status === LoadStatus.loading) return <SectionSpinner testId="bank-section-loading" />;
-  if (s.status === LoadStatus.error) return <SectionError testId="bank-section-error" />;
+  if (s.status === LoadStatus.error) return <SectionError testId="bank-section-error" onRetry={() => void list.add({ type: 'FetchMemberBankAccounts' })} />;
   const items = s.status === LoadStatus.success ? s.items : [];
   return (
     <Column testId="bank-section">
@@ -59,7 +59,7 @@ function UsdtSection() {
   const s = useControllerState(list);
   useRefetchAfterSwitch(s.updateStatus, () => void list.add({ type: 'FetchVirtualAccounts' }));
   if (s.status === LoadStatus.loading) return <SectionSpinner testId="usdt-section-loading" />;
-  if (s.status === LoadStatus.error) return <SectionError testId="usdt-section-error" />;
+  if (s.status === LoadStatus.error) return <SectionError testId="usdt-section-error" onRetry={() => void list.add({ type: 'FetchVirtualAccounts' })} />;
   const items = s.status === LoadStatus.success ? s.items : [];
   return (
     <Column testId="usdt-section">
@@ -79,7 +79,7 @@ function EbWalletSection() {
   const list = useController(ebWalletListControllerToken);
   const s = useControllerState(list);
   if (s.status === LoadStatus.loading) return <SectionSpinner testId="eb-section-loading" />;
-  if (s.status === LoadStatus.error) return <SectionError testId="eb-section-error" />;
+  if (s.status === LoadStatus.error) return <SectionError testId="eb-section-error" onRetry={() => void list.add({ type: 'FetchEbWallets' })} />;
   if (s.status === LoadStatus.initial || !s.sectionEnabled) return <div data-testid="eb-section-empty" />;
   const items = shownItems(s.items, wide, s.expanded);
   return (
@@ -97,7 +97,7 @@ function GoPayWalletSection() {
   const bloc = useController(goWalletBindingBlocToken);
   const s = useControllerState(bloc);
   if (s.status === Status.loading) return <SectionSpinner testId="gopay-section-loading" />;
-  if (s.status === Status.error) return <SectionError testId="gopay-section-error" />;
+  if (s.status === Status.error) return <SectionError testId="gopay-section-error" onRetry={() => void bloc.add({ type: 'FetchGoWalletBindingInfo' })} />;
   const binding = s.status === Status.success ? (s.binding ?? GoWalletBinding.none()) : GoWalletBinding.none();
   const bound = binding.isBindAccount;
   const open = () =>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useController, useControllerState } from '@/core/state';
+import { useController, useControllerState, useScreenController } from '@/core/state';
 import { AddBankCardScreenArgs, EditBankArgs, appNavigation } from '@/shell';
 import { IncompletedProfile, WithdrawalProfileController } from '@/features/member/profile';
 import { activationFlag } from '../accountRules';
 import { memberBankAccountListControllerToken } from '../controllers/accountListControllers';
-import { useScreenController } from '../hooks';
 import { maskedString } from '../walletSettingUtils';
 
 export const ACCOUNTS_TEST_PATH = '/accounts-test-page';

@@ -4,7 +4,7 @@ import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { Status } from '@/core/enums';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import type { CasinoGame } from '@/data/models';
 import { launchSessionToken } from '@/data/repositories';
 import { GameWebviewArgs, HIT_AREA, appNavigation, assetUrl, h, isWideScreen, openDialog, scaleHeight, scaleWidth, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle } from '@/shell';
@@ -154,15 +154,8 @@ async function onCasinoLaunchState(state: CasinoLaunchState): Promise<void> {
 export function GameViewExtension({ games, partnerCode }: { games: readonly CasinoGame[]; partnerCode: string }) {
   const wide = useIsWideScreen();
   const lists = useContext(ProviderGameListContext);
-  const [favourite] = useState(() => new FavoriteGameController());
-  const [launch] = useState(() => new CasinoLaunchController());
-  useEffect(
-    () => () => {
-      favourite.close();
-      launch.close();
-    },
-    [favourite, launch],
-  );
+  const favourite = useScreenController(() => new FavoriteGameController());
+  const launch = useScreenController(() => new CasinoLaunchController());
   useEffect(() => {
     const favourites = favourite.state$.subscribe((s) => {
       // A change the server took reloads the product's lists, where there are any.

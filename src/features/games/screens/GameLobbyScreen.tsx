@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { useController, useControllerState, useRegistry, ValueHolder } from '@/core/state';
+import { useController, useControllerState, useRegistry, ValueHolder, useScreenController } from '@/core/state';
 import type { HomeBanner } from '@/data/models';
 import { homeLobbyControllerToken, type HomeLobbyState } from '@/features/home';
 import { ProfileOverview, useLandingMatchList } from '@/features/home/widgets';
@@ -37,13 +37,6 @@ function whenIdle(run: () => void): () => void {
 
 export const GAME_LOBBY_SCREEN = 'GameLobbyScreen';
 const LOGO_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/';
-
-/** A controller that lives as long as the screen that made it. */
-function useScreenOwned<C extends { close(): void }>(create: () => C): C {
-  const [owned] = useState(create);
-  useEffect(() => () => owned.close(), [owned]);
-  return owned;
-}
 
 function IconButton({ label, testId, onTap, children }: { label: string; testId: string; onTap: () => void; children: ReactNode }) {
   return (
@@ -131,9 +124,9 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   const state: HomeLobbyState = useControllerState(lobby);
   const header = useController(lobbyHeaderValueToken);
   const matches = useLandingMatchList();
-  const launch = useScreenOwned(() => new GameLaunchController());
-  const transfer = useScreenOwned(() => new TransferGameLobbyBloc());
-  const selectedCategory = useScreenOwned(() => new ValueHolder<number>(0));
+  const launch = useScreenController(() => new GameLaunchController());
+  const transfer = useScreenController(() => new TransferGameLobbyBloc());
+  const selectedCategory = useScreenController(() => new ValueHolder<number>(0));
   // The remembered game option is read once, when the lobby opens.
   const [options] = useState(loadGameOptionPreferences);
   const road = useMemo(() => new LaunchRoad({ registry, launch, transfer, options }), [registry, launch, transfer, options]);

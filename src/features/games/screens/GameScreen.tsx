@@ -3,14 +3,13 @@ import { Tabs } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { Status } from '@/core/enums';
-import { useControllerState, useController } from '@/core/state';
+import { useControllerState, useController, useScreenController } from '@/core/state';
 import type { CasinoGame, LobbyEntry } from '@/data/models';
-import { GameScreenArgs, HIT_AREA, LoadingIndicator, NetworkImage, SearchScreenArgs, TopBar, appNavigation, landingMenuIndexToken, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
+import { GameScreenArgs, HIT_AREA, LoadingIndicator, NetworkImage, SearchScreenArgs, TopBar, appNavigation, landingMenuIndexToken, sp, useIsWideScreen, w, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
 import { GameViewExtension, ProviderGameListContext } from '../components/GameViewExtension';
 import { CasinoGameController } from '../controllers/CasinoGameController';
 
 export const GAME_SCREEN = 'GameScreen';
-export const LOAD_FAILED_TEXT = '加载信息时出错，请稍后重试';
 const BANNERS = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/';
 /** The page kind the lobby entries read for a provider's casino. */
 export const CASINO_PAGE_KIND = 7;
@@ -40,11 +39,7 @@ function CasinoLobbyBody({ controller, partnerCode, title }: { controller: Casin
     );
   }
   if (state.status === Status.error) {
-    return (
-      <p data-testid="casino-error" style={{ margin: 'auto', padding: w(24), textAlign: 'center', fontSize: sp(14) }}>
-        {LOAD_FAILED_TEXT}
-      </p>
-    );
+    return <LoadFailureView testId="casino-error" onRetry={() => void controller.add({ type: 'CasinoGamesRequested', partnerCode })} style={{ margin: 'auto', padding: w(24) }} />;
   }
   const pages: { key: string; label: string; games: readonly CasinoGame[] }[] = [
     { key: 'all', label: '所有游戏', games: state.allGames },
@@ -101,12 +96,11 @@ export function GameScreen({ routeName = 'GameScreen', args }: { routeName?: Rou
   const record = args instanceof GameScreenArgs ? args : undefined;
   const wide = useIsWideScreen();
   const [{ title, partnerCode }] = useState(() => gameScreenTarget(record));
-  const [controller] = useState(() => new CasinoGameController());
+  const controller = useScreenController(() => new CasinoGameController());
   const pageKind = useController(landingMenuIndexToken);
   useEffect(() => {
     pageKind.set(CASINO_PAGE_KIND);
     void controller.add({ type: 'CasinoGamesRequested', partnerCode });
-    return () => controller.close();
   }, [controller, partnerCode, pageKind]);
 
   return (

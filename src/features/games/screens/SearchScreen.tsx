@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Input } from 'antd-mobile';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import type { CasinoGame } from '@/data/models';
 import { SearchScreenArgs, TopBar, appNavigation, assetUrl, h, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
 import { GameViewExtension, NO_RECORD_PICTURE } from '../components/GameViewExtension';
@@ -12,8 +12,7 @@ export function SearchScreen({ routeName = 'SearchScreen', args }: { routeName?:
   const wide = useIsWideScreen();
   const games = (Array.isArray(record?.gameData) ? record.gameData : []) as CasinoGame[];
   const partnerCode = record?.partnerCode ?? '';
-  const [controller] = useState(() => new GameSearchController(games));
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useScreenController(() => new GameSearchController(games));
   const state = useControllerState(controller);
   const [query, setQuery] = useState('');
 

@@ -4,11 +4,10 @@ import { SecureKeys, SecureStore } from '@/core/storage';
 import { useController, useControllerState } from '@/core/state';
 import { EnvConfig } from '@/core/env';
 import { webViewHost, urlLauncher, type WebViewSession } from '@/platform';
-import { appNavigation, chosenLiveChatOrigins, CustomerServiceImageDisplayArgs, isLiveChatAddress, LoadingIndicator, showAnimatedDialog } from '@/shell';
+import { appNavigation, chosenLiveChatOrigins, CustomerServiceImageDisplayArgs, isLiveChatAddress, LoadingIndicator, showAnimatedDialog, LOAD_ERROR_TEXT } from '@/shell';
 import { customerServiceOnConsoleMessage, customerServiceOnLoadStart, customerServiceShouldOverrideUrlLoading, TAG, type CustomerServicePageActions } from './customerServiceLinks';
 import { customerServicePageFlagToken, webViewProgressToken } from './holders';
 
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 
 /** The built-in customer-service mail link. */
 export function customerServiceMailLink(): string {

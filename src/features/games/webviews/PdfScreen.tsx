@@ -3,10 +3,9 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { openPdfFile, pdfCacheName } from '@/core/assets';
 import { documentFiles } from '@/platform';
-import { CustomAppBar, LoadingIndicator, PdfScreenArgs, appNavigation, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
+import { CustomAppBar, LoadingIndicator, PdfScreenArgs, appNavigation, sp, useIsWideScreen, w, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
 import { PDF_TITLE } from './piperLinks';
 
-export const PDF_LOAD_FAILED_TEXT = '加载信息时出错，请稍后重试';
 
 type PdfState = { kind: 'loading' } | { kind: 'ready'; doc: PDFDocumentProxy; ratios: number[] } | { kind: 'failed' };
 
@@ -80,6 +79,8 @@ export function PdfScreen({ routeName = 'PdfScreen', args, pageProps }: { routeN
   const title = pageProps?.title ?? PDF_TITLE;
   const wide = useIsWideScreen();
   const [state, setState] = useState<PdfState>({ kind: 'loading' });
+  // Each "重试" reads the document again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!record?.path) return undefined;
@@ -101,12 +102,17 @@ export function PdfScreen({ routeName = 'PdfScreen', args, pageProps }: { routeN
       live = false;
       void loaded?.destroy();
     };
-  }, [record]);
+  }, [record, attempt]);
+
+  const retry = () => {
+    setState({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
 
   let body;
   if (!record?.path) body = null;
   else if (state.kind === 'loading') body = <LoadingIndicator />;
-  else if (state.kind === 'failed') body = <p data-testid="pdf-error" style={{ color: '#FFFFFF', fontSize: sp(14), textAlign: 'center', padding: w(12) }}>{PDF_LOAD_FAILED_TEXT}</p>;
+  else if (state.kind === 'failed') body = <LoadFailureView testId="pdf-error" onRetry={retry} textStyle={{ color: '#FFFFFF' }} />;
   else
     body = (
       <div data-testid="pdf-pages" data-pages={state.ratios.length} tabIndex={0} role="region" aria-label="PDF 文档" style={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>

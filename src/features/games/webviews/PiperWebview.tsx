@@ -5,21 +5,7 @@ import { NetworkHelper } from '@/core/network';
 import { useRegistry } from '@/core/state';
 import { SecureKeys, SecureStore } from '@/core/storage';
 import { webViewHost, type WebViewSession } from '@/platform';
-import {
-  CustomAppBar,
-  LandingScreenArgs,
-  LoadingIndicator,
-  PiperWebviewArgs,
-  appNavigation,
-  isLoadingOverlayOpen,
-  openCustomerServiceLine1,
-  showLoadingOverlay,
-  useIsWideScreen,
-  w,
-  type LoadingOverlay,
-  type RouteArgs,
-  type RouteName,
-} from '@/shell';
+import { CustomAppBar, LandingScreenArgs, LoadingIndicator, PiperWebviewArgs, appNavigation, isLoadingOverlayOpen, openCustomerServiceLine1, showLoadingOverlay, useIsWideScreen, w, type LoadingOverlay, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
 import { CLOSE_WINDOW } from './customerServiceLinks';
 import {
   COMPENSATION_TITLE,
@@ -33,7 +19,6 @@ import {
 } from './piperLinks';
 
 export const CUSTOMER_SERVICE_CONSOLE_TEXT = 'customer service';
-export const PIPER_LOAD_FAILED_TEXT = '加载信息时出错，请稍后重试';
 /** A page still loading by then gives the app back: the overlay closes, the page stays. */
 export const PIPER_OVERLAY_LIMIT_MS = 30_000;
 const LOBBY_TAB_PATH = '/landing/game-lobby-screen';
@@ -172,7 +157,7 @@ export function PiperWebview({ routeName = 'PiperWebview', args }: { routeName?:
   let body;
   if (start?.kind === 'failed') body = <p data-testid="piper-error" style={{ color: '#FFFFFF', padding: w(12) }}>{`Error: ${start.error}`}</p>;
   else if (!hostChecked || !start) body = hostChecked ? null : <LoadingIndicator />;
-  else if (host === '') body = <p data-testid="piper-error" style={{ color: '#FFFFFF', padding: w(12), textAlign: 'center' }}>{PIPER_LOAD_FAILED_TEXT}</p>;
+  else if (host === '') body = <LoadFailureView testId="piper-error" textStyle={{ color: '#FFFFFF' }} />;
   else body = <div ref={container} data-testid="piper-webview" data-address={address} style={{ position: 'absolute', inset: 0 }} />;
 
   return (

@@ -1,7 +1,7 @@
 import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import type { Observable, Subscription } from 'rxjs';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller, controllerToken, loadPhases } from '@/core/state';
 import { guestStateToken } from '@/shell';
 import { isProfileComplete, type MemberProfile } from '@/data/models';
 import { logTag, MemberRepository, reportMemberProfile } from '@/data/repositories';
@@ -18,6 +18,8 @@ export type MemberProfileState =
   | { readonly kind: 'MemberProfileFailed' };
 
 export const MEMBER_PROFILE_INITIAL: MemberProfileState = Object.freeze({ kind: 'MemberProfileLoading', previous: null });
+
+export const memberProfilePhase = loadPhases<MemberProfileState['kind']>({ MemberProfileLoading: 'loading', MemberProfileLoaded: 'loaded', MemberProfileFailed: 'failed' });
 
 /** The profile shown for a state: the loaded one, or the one a reload keeps. */
 export function shownProfile(state: MemberProfileState): MemberProfile | null {

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
-import { useController, useRegistry } from '@/core/state';
+import { useController, useRegistry, useScreenController } from '@/core/state';
 import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
@@ -97,9 +97,7 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   const profile = useController(memberProfileControllerToken);
   const returnToLobby = useController(landingFlagToken);
   const router = useRouter();
-  const [matchList] = useState(() => new OrvantaMatchController());
-
-  useEffect(() => () => matchList.close(), [matchList]);
+  const matchList = useScreenController(() => new OrvantaMatchController());
 
   useEffect(() => {
     void refreshGuestState(registry);

@@ -3,10 +3,10 @@ import { Button, Tabs } from 'antd-mobile';
 import { useChildMatches, useRouter } from '@tanstack/react-router';
 import type { Observable } from 'rxjs';
 import { trackClick } from '@/core/analytics';
-import { useRegistry } from '@/core/state';
+import { useRegistry, useScreenController } from '@/core/state';
 import { goToDepositSignalToken } from '@/features/payment';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { tabPath, useOpenInFrame } from '@/features/home';
+import { memberProfilePhase, tabPath, useOpenInFrame } from '@/features/home';
 import { CustomAppBar, LoadingIndicator, appNavigation, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { showChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { LogoutButton } from '../settings/components/LogoutButton';
@@ -14,7 +14,7 @@ import { SideMenuDrawer } from '../settings/SideMenuScreen';
 import { MemberUpdateInfoForm } from '../profile/MemberUpdateInfoForm';
 import { AdvertisementController } from '../vip/AdvertisementController';
 import { LoadErrorText, VipLevelSection } from '../vip/components/VipLevelSection';
-import { useMemberProfile, useOwnedController } from '../vip/hooks';
+import { useMemberProfile } from '../vip/hooks';
 import { SelectedVipLevel, VipLevelController } from '../vip/VipLevelController';
 import { AdvertisementBanner } from './components/AdvertisementBanner';
 import { MemberInfoCard } from './components/MemberInfoCard';
@@ -96,9 +96,9 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
   const router = useRouter();
   const registry = useRegistry();
   const { controller: profile, state: profileState } = useMemberProfile();
-  const ads = useOwnedController(() => new AdvertisementController());
-  const levels = useOwnedController(() => new VipLevelController());
-  const selected = useOwnedController(() => new SelectedVipLevel());
+  const ads = useScreenController(() => new AdvertisementController());
+  const levels = useScreenController(() => new VipLevelController());
+  const selected = useScreenController(() => new SelectedVipLevel());
   const nested = useChildMatches().length > 0;
   const [tab, setTab] = useState(nested ? 1 : 0);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -144,7 +144,7 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
           {wide ? <WideMemberActions /> : null}
           <section data-testid="member-profile-header" style={{ borderRadius: 10, background: 'var(--app-color-card)' }}>
             <h2 style={{ margin: 0, padding: `${w(10)} ${w(12)} 0`, fontSize: sp(15) }}>个人资料</h2>
-            {profileState.kind === 'MemberProfileFailed' ? <LoadErrorText testId="member-info-error" /> : <MemberInfoCard wide={wide} />}
+            {memberProfilePhase(profileState.kind) === 'failed' ? <LoadErrorText testId="member-info-error" onRetry={() => void profile.add({ type: 'LoadMemberProfile' })} /> : <MemberInfoCard wide={wide} />}
           </section>
           <Button block color="primary" data-testid="go-to-deposit" onClick={goToDeposit}>
             前往存款

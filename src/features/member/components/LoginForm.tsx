@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { trackClick } from '@/core/analytics';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useFormController, useFormSubmitted } from '@/core/state';
 import { loadLastLoginName } from '@/core/storage';
 import { HIT_AREA, h } from '@/shell';
 import { loginControllerToken } from '../controllers/LoginController';
@@ -32,7 +32,8 @@ export function LoginForm({ screenName, wide, inDialog = false, outcome }: Login
   const state = useControllerState(controller);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
-  const [submitted, setSubmitted] = useState(false);
+  const formController = useFormController();
+  const submitted = useFormSubmitted(formController);
   const slot = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -104,7 +105,7 @@ export function LoginForm({ screenName, wide, inDialog = false, outcome }: Login
         wide={wide}
         outcome={outcome}
         validate={() => {
-          setSubmitted(true);
+          formController.markSubmitted();
           return nameError === undefined && passwordError === undefined;
         }}
         beforeSubmit={() => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AnimationType, ChangePasswordStatus } from '@/core/enums';
-import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, type ControllerRegistry, useFormController, useFormSubmitted } from '@/core/state';
 import { memberProfileControllerToken } from '@/features/home';
 import {
   CustomerServiceScreenArgs,
@@ -92,7 +92,8 @@ function ChangePasswordForm({ loginName, fromLogin, close }: { loginName: string
   const { obscured } = useControllerState(visibility);
   const { status } = useControllerState(controller);
   const [texts, setTexts] = useState<ChangePasswordTexts>(EMPTY);
-  const [submitted, setSubmitted] = useState(false);
+  const formController = useFormController();
+  const submitted = useFormSubmitted(formController);
   const screen = fromLogin ? 'ChangePasswordDialogScreen' : 'ChangePassword';
 
   // A dialog opened again starts from an empty form.
@@ -111,7 +112,7 @@ function ChangePasswordForm({ loginName, fromLogin, close }: { loginName: string
 
   const submit = () => {
     trackClick('修改', 'change_event', screen);
-    setSubmitted(true);
+    formController.markSubmitted();
     if (!valid) return;
     void visibility.add({ type: 'ResetPasswordVisibility' });
     runGuarded(() => controller.add({ type: 'PasswordFormSubmitted', loginName }));

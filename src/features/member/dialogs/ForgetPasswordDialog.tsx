@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AnimationType, ForgetPasswordStatus } from '@/core/enums';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useFormController, useFormSubmitted } from '@/core/state';
 import { CustomerServiceScreenArgs, HIT_AREA, appNavigation, openDialog, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogHandle } from '@/shell';
 import { forgetPasswordControllerToken } from '../controllers/ForgetPasswordController';
 import { forgetPasswordLastEditedToken, NO_FIELD_EDITED } from '../controllers/holders';
@@ -27,7 +27,8 @@ function ForgetPasswordForm({ close }: { close: () => void }) {
   const controller = useController(forgetPasswordControllerToken);
   const lastEdited = useController(forgetPasswordLastEditedToken);
   const state = useControllerState(controller);
-  const [submitted, setSubmitted] = useState(false);
+  const formController = useFormController();
+  const submitted = useFormSubmitted(formController);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const touch = (field: string) => setTouched((t) => (t.has(field) ? t : new Set([...t, field])));
 
@@ -77,7 +78,7 @@ function ForgetPasswordForm({ close }: { close: () => void }) {
       submitLabel="提交"
       onSubmit={() => {
         trackClick('提交', 'submit_event', FORGET_PASSWORD_DIALOG);
-        setSubmitted(true);
+        formController.markSubmitted();
         if (nameError !== undefined || emailError !== undefined) return;
         runGuarded(() => controller.add({ type: 'ForgetPasswordSubmitted' }));
       }}

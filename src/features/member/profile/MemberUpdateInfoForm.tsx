@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { MemberUpdateInfoStatus } from '@/core/enums';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useFormController, useFormSubmitted } from '@/core/state';
 import type { MemberProfile } from '@/data/models';
 import { homeLobbyControllerToken, memberProfileControllerToken } from '@/features/home';
 import { showLoadingOverlay, sp, w, type LoadingOverlay } from '@/shell';
@@ -50,7 +50,8 @@ export function MemberUpdateInfoForm() {
   const profile = profileState.kind === 'MemberProfileLoaded' ? profileState.profile : undefined;
   const [values, setValues] = useState<FormValues>(() => valuesOf(profile));
   const [filled, setFilled] = useState(profile !== undefined);
-  const [submitted, setSubmitted] = useState(false);
+  const formController = useFormController();
+  const submitted = useFormSubmitted(formController);
   const [sentEmail, setSentEmail] = useState<string | null>(null);
   const overlay = useRef<LoadingOverlay | null>(null);
   const lastStatus = useRef(status);
@@ -92,7 +93,7 @@ export function MemberUpdateInfoForm() {
 
   const submit = async () => {
     trackClick('提交', 'submit_event', MEMBER_UPDATE_INFO_SCREEN);
-    setSubmitted(true);
+    formController.markSubmitted();
     if (validateName(values.name) !== undefined || validateBirth(values.dateOfBirth) !== undefined) return;
     await controller.add({ type: 'ProfileFullNameChanged', fullName: values.name });
     setSentEmail(values.email);

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { AnimationType } from '@/core/enums';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useFormController, useFormSubmitted } from '@/core/state';
 import { showAnimatedDialog, showCustomerServiceDialog, showLoadingOverlay, sp, useIsWideScreen, w, type LoadingOverlay } from '@/shell';
 import { BirthDateField } from './components/BirthDateField';
 import { GenderPicker } from './components/GenderPicker';
@@ -102,7 +102,8 @@ export interface WithdrawalProfileFieldsProps {
 /** The withdrawal's completion: name (read-only once known), e-mail, gender and birthday. */
 export function WithdrawalProfileFields({ controller, name, email, gender, dateOfBirth, onSuccess }: WithdrawalProfileFieldsProps) {
   const state = useControllerState(controller);
-  const [submitted, setSubmitted] = useState(false);
+  const formController = useFormController();
+  const submitted = useFormSubmitted(formController);
   const validateBirth = validateBirthDate();
   useCompletionOutcome(state.status, INCOMPLETED_PROFILE_SCREEN, onSuccess);
 
@@ -118,7 +119,7 @@ export function WithdrawalProfileFields({ controller, name, email, gender, dateO
   const chosenGender = state.gender === 1 || state.gender === 2;
   const submit = () => {
     trackClick('提交', 'submit_event', INCOMPLETED_PROFILE_SCREEN);
-    setSubmitted(true);
+    formController.markSubmitted();
     if (validateName(state.fullName ?? '') !== undefined || validateBirth(state.dateOfBirth ?? '') !== undefined || !chosenGender) return;
     void controller.add({ type: 'WithdrawalProfileSubmitted' });
   };
@@ -191,7 +192,8 @@ export interface DepositProfileFieldsProps {
 /** The deposit's completion: name and e-mail. */
 export function DepositProfileFields({ controller, name, email, onSuccess }: DepositProfileFieldsProps) {
   const state = useControllerState(controller);
-  const [submitted, setSubmitted] = useState(false);
+  const formController = useFormController();
+  const submitted = useFormSubmitted(formController);
   useCompletionOutcome(state.status, INCOMPLETED_PROFILE_SCREEN, onSuccess);
 
   useEffect(() => {
@@ -201,7 +203,7 @@ export function DepositProfileFields({ controller, name, email, onSuccess }: Dep
 
   const submit = () => {
     trackClick('提交', 'submit_event', INCOMPLETED_PROFILE_SCREEN);
-    setSubmitted(true);
+    formController.markSubmitted();
     if (validateName(state.fullName ?? '') !== undefined) return;
     void controller.add({ type: 'DepositProfileSubmitted' });
   };

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { enterGuestMode } from '@/core/storage';
 import { RegisterStatus } from '@/core/enums';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useFormController, useFormSubmitted } from '@/core/state';
 import { HIT_AREA, PiperWebviewArgs, appNavigation, guestStateToken, h, sp } from '@/shell';
 import { loginControllerToken } from '../controllers/LoginController';
 import { registrationFingerprintToken } from '../controllers/holders';
@@ -90,7 +90,8 @@ export function SignUpForm({ wide }: { wide: boolean }) {
   const [marker, setMarker] = useState(NO_FORMAT_OK);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
-  const [submitted, setSubmitted] = useState(false);
+  const formController = useFormController();
+  const submitted = useFormSubmitted(formController);
   const [verdict, setVerdict] = useState<FieldVerdict | undefined>(undefined);
   const sentValues = useRef<SignUpValues>(EMPTY);
   useRegistrationOutcomes();
@@ -160,7 +161,7 @@ export function SignUpForm({ wide }: { wide: boolean }) {
 
   const submit = () => {
     trackClick('注册', 'register_event', 'SignUpButton');
-    setSubmitted(true);
+    formController.markSubmitted();
     // The server's verdicts count as the form's own checks: a refused value is not sent again.
     const fieldsValid = Object.values(signUpErrors(values, standingStatus(verdict, values))).every((e) => e === undefined);
     const consentValid = !wide || (consent.age === undefined && consent.terms === undefined);

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import { LandingScreenArgs, NetworkImage, appNavigation, h, sp, useIsWideScreen } from '@/shell';
 import { WelcomeWordingController, welcomeButtonText } from './WelcomeWordingController';
 
@@ -19,8 +18,7 @@ const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', o
 export function WelcomeScreen({ pageProps }: { pageProps?: Readonly<Record<string, string>> }) {
   const wide = useIsWideScreen();
   // The wording is asked for once per visit.
-  const [wording] = useState(() => new WelcomeWordingController());
-  useEffect(() => () => wording.close(), [wording]);
+  const wording = useScreenController(() => new WelcomeWordingController());
   const state = useControllerState(wording);
   const text = welcomeButtonText(state);
   const imageHost = GlobalConfig.imageHost;

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ThemeType } from '@/core/enums';
-import { useControllerState, ValueHolder } from '@/core/state';
+import { useControllerState, ValueHolder, useScreenController } from '@/core/state';
 import { CustomAppBar, appThemeController, useIsWideScreen, w, type RouteName } from '@/shell';
-import { useOwnedController } from '@/features/member/vip/hooks';
 import { ContactAgentRow } from './components/ContactAgentRow';
 import { DeviceInfoPanel } from './components/DeviceInfoPanel';
 import { ThemeSwitchPanel } from './components/ThemeSwitchPanel';
@@ -13,9 +12,9 @@ export function SettingsScreen({ routeName = 'SettingsScreen' }: { routeName?: R
   const wide = useIsWideScreen();
   const theme = appThemeController();
   const applied = useControllerState(theme).type;
-  const controller = useOwnedController(() => new SettingsController(theme));
+  const controller = useScreenController(() => new SettingsController(theme));
   // The member consents afresh on each visit.
-  const consent = useOwnedController(() => new ValueHolder<boolean>(false));
+  const consent = useScreenController(() => new ValueHolder<boolean>(false));
   const [chosen, setChosen] = useState<ThemeType>(applied);
 
   useEffect(() => {

@@ -4,9 +4,10 @@ import type { RouteName } from '@/shell';
 import { CustomAppBar, HIT_AREA, assetUrl, sp, useInsideDesktopFrame, useIsWideScreen, w } from '@/shell';
 import { VipCenterWidePage } from './components/VipCenterWidePage';
 import { VipLevelSection, VipTermsSection } from './components/VipLevelSection';
-import { useGuest, useMemberProfile, useOwnedController, useThemeFolder } from './hooks';
+import { useGuest, useMemberProfile, useThemeFolder } from './hooks';
 import { scrollToEnd } from './scrollToEnd';
 import { SelectedVipLevel, VipLevelController } from './VipLevelController';
+import { useScreenController } from '@/core/state';
 
 export const VIP_CENTER_SCREEN = 'VipCenterScreen';
 
@@ -23,8 +24,8 @@ export function VipCenterScreen({ routeName = 'VipCenterScreen' }: { routeName?:
   const guest = useGuest();
   const theme = useThemeFolder();
   const { controller: profile } = useMemberProfile();
-  const levels = useOwnedController(() => new VipLevelController());
-  const selected = useOwnedController(() => new SelectedVipLevel());
+  const levels = useScreenController(() => new VipLevelController());
+  const selected = useScreenController(() => new SelectedVipLevel());
   const end = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useController, useControllerState } from '@/core/state';
 import { memberProfileControllerToken, type MemberProfileController, type MemberProfileState } from '@/features/home';
 import { appThemeController, guestStateToken, sp, useIsWideScreen, w } from '@/shell';
@@ -15,13 +14,6 @@ export function useThemeFolder(): 'dark' | 'light' {
 export function useMemberProfile(): { controller: MemberProfileController; state: MemberProfileState } {
   const controller = useController(memberProfileControllerToken);
   return { controller, state: useControllerState(controller) };
-}
-
-/** A controller that lives as long as the component that made it (screen-owned controllers). */
-export function useOwnedController<C extends { close(): void }>(create: () => C): C {
-  const [controller] = useState(create);
-  useEffect(() => () => controller.close(), [controller]);
-  return controller;
 }
 
 /** Design units: scaled on phones, plain pixels in the desktop frame (as the wide layouts are given). */

@@ -31,7 +31,7 @@ export { VipCrown, VipLevelBadge, VipProgressBar } from './components/VipBadges'
 export { VipNotes } from './components/VipNotes';
 export { VipBenefitsCard, BenefitTiles } from './components/VipBenefitsCard';
 export { VipLevelCarousel } from './components/VipLevelCarousel';
-export { VipLevelSection, VipTermsSection, LoadErrorText, LOAD_ERROR_TEXT } from './components/VipLevelSection';
+export { VipLevelSection, VipTermsSection, LoadErrorText } from './components/VipLevelSection';
 export { FannedVipCarousel } from './components/FannedVipCarousel';
 export { SideMenuVipSummary } from './components/SideMenuVipSummary';
 export { VipCenterWidePage } from './components/VipCenterWidePage';

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Status } from '@/core/enums';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import { h, w } from '@/shell';
 import { NotifyAttachmentDownloadController, ThreadAttachmentDownloadController } from '../controllers';
 import { showMessageImageDialog } from '../dialogs/MessageImageDialog';
@@ -12,11 +12,10 @@ type Kind = 'notify' | 'thread';
 
 /** The element's own download: made with the element, fetched at once, closed with it. */
 function useAttachmentDownload(kind: Kind, ownerId: number, attachmentId: number) {
-  const [controller] = useState(() => (kind === 'notify' ? new NotifyAttachmentDownloadController() : new ThreadAttachmentDownloadController()));
+  const controller = useScreenController(() => (kind === 'notify' ? new NotifyAttachmentDownloadController() : new ThreadAttachmentDownloadController()));
   useEffect(() => {
     void controller.add({ type: kind === 'notify' ? 'DownloadNotifyAttachment' : 'DownloadThreadAttachment', ownerId, attachmentId });
   }, [controller, kind, ownerId, attachmentId]);
-  useEffect(() => () => controller.close(), [controller]);
   return useControllerState(controller);
 }
 

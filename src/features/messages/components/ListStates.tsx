@@ -1,8 +1,8 @@
 import { ShimmerType } from '@/core/enums';
 import { useControllerState } from '@/core/state';
 import { LoadingPlaceholder } from '@/features/home/widgets';
-import { appThemeController, h, sp, useIsWideScreen, w } from '@/shell';
-import { EMPTY_LIST_TEXT, LOAD_ERROR_TEXT, noRecordPicture } from './assets';
+import { appThemeController, h, LoadFailureView, sp, useIsWideScreen, w } from '@/shell';
+import { EMPTY_LIST_TEXT, noRecordPicture } from './assets';
 
 /** Three placeholder blocks while a list loads. */
 export function MessageLoadingPlaceholder() {
@@ -29,13 +29,9 @@ export function MessageEmptyState() {
   );
 }
 
-/** A list that could not be loaded. */
-export function MessageLoadError() {
-  return (
-    <p data-testid="message-load-error" role="alert" style={{ margin: 0, padding: w(24), textAlign: 'center', fontSize: sp(14), color: 'var(--adm-color-weak)' }}>
-      {LOAD_ERROR_TEXT}
-    </p>
-  );
+/** A list or a message that could not be loaded; "重试" asks for it again. */
+export function MessageLoadError({ onRetry }: { onRetry: () => void }) {
+  return <LoadFailureView testId="message-load-error" onRetry={onRetry} style={{ padding: w(24) }} textStyle={{ color: 'var(--adm-color-weak)' }} />;
 }
 
 /** A small circular progress mark. */

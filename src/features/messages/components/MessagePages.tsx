@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { MsgType, SetMsgStatus, Status } from '@/core/enums';
-import { useController, useControllerState } from '@/core/state';
+import { useController, useControllerState, statusPhase } from '@/core/state';
 import type { Announcement, MessageListItem, MessageListViewModel } from '@/data/models';
 import { formatDateTimeFull, guestStateToken, h, sp, useIsWideScreen, useScreenMetrics, w } from '@/shell';
 import {
@@ -29,13 +29,15 @@ export function AnnouncementsPage() {
   const controller = useController(announcementControllerToken);
   const state = useControllerState(controller);
   const wide = useIsWideScreen();
+  const load = useCallback(() => void controller.add({ type: 'FetchAnnouncements' }), [controller]);
   useEffect(() => {
-    void controller.add({ type: 'FetchAnnouncements' });
+    load();
     nameScreen('AnnoucementView');
-  }, [controller]);
+  }, [load]);
 
-  if (state.status === Status.initial || state.status === Status.loading) return <MessageLoadingPlaceholder />;
-  if (state.status === Status.error) return <MessageLoadError />;
+  const phase = statusPhase(state.status);
+  if (phase === 'initial' || phase === 'loading') return <MessageLoadingPlaceholder />;
+  if (phase === 'failed') return <MessageLoadError onRetry={load} />;
   const list = state.announcements ?? [];
   if (list.length === 0) return <MessageEmptyState />;
   if (wide) {
@@ -169,16 +171,18 @@ export function NotificationsPage() {
   const state = useControllerState(controller);
   const detail = useController(notificationDetailControllerToken);
   const guest = useControllerState(useController(guestStateToken));
+  const load = useCallback(() => void controller.add({ type: 'FetchNotifications', pageNumber: 1, pageSize: 20, showLoading: true }), [controller]);
   useEffect(() => {
-    void controller.add({ type: 'FetchNotifications', pageNumber: 1, pageSize: 20, showLoading: true });
+    load();
     nameScreen('BulletinView');
-  }, [controller]);
+  }, [load]);
   useChangeOf(detail, (s) => s.status, (status) => {
-    if (status === Status.success) void controller.add({ type: 'FetchNotifications', pageNumber: 1, pageSize: 20, showLoading: true });
+    if (status === Status.success) load();
   });
 
-  if (state.status === Status.initial || state.status === Status.loading) return <MessageLoadingPlaceholder />;
-  if (state.status === Status.error) return <MessageLoadError />;
+  const phase = statusPhase(state.status);
+  if (phase === 'initial' || phase === 'loading') return <MessageLoadingPlaceholder />;
+  if (phase === 'failed') return <MessageLoadError onRetry={load} />;
   if (guest) return <MessageEmptyState />;
   return <MessageRows kind={MsgType.notify} viewModel={state.viewModel} />;
 }
@@ -189,16 +193,18 @@ export function ThreadsPage() {
   const state = useControllerState(controller);
   const detail = useController(threadDetailControllerToken);
   const guest = useControllerState(useController(guestStateToken));
+  const load = useCallback(() => void controller.add({ type: 'FetchMessageList', pageNumber: 1, pageSize: 20, showLoading: true }), [controller]);
   useEffect(() => {
-    void controller.add({ type: 'FetchMessageList', pageNumber: 1, pageSize: 20, showLoading: true });
+    load();
     nameScreen('InboxView');
-  }, [controller]);
+  }, [load]);
   useChangeOf(detail, (s) => s.readStatus, (readStatus) => {
-    if (readStatus === SetMsgStatus.success) void controller.add({ type: 'FetchMessageList', pageNumber: 1, pageSize: 20, showLoading: true });
+    if (readStatus === SetMsgStatus.success) load();
   });
 
-  if (state.status === Status.initial || state.status === Status.loading) return <MessageLoadingPlaceholder />;
-  if (state.status === Status.error) return <MessageLoadError />;
+  const phase = statusPhase(state.status);
+  if (phase === 'initial' || phase === 'loading') return <MessageLoadingPlaceholder />;
+  if (phase === 'failed') return <MessageLoadError onRetry={load} />;
   if (guest) return <MessageEmptyState />;
   return <MessageRows kind={MsgType.inbox} viewModel={state.viewModel} />;
 }

@@ -13,6 +13,4 @@ export const MESSAGE_ASSETS = {
 /** The empty-list picture of a theme's asset folder ("dark", "light"). */
 export const noRecordPicture = (themeFolder: string) => assetUrl(`assets/images/${themeFolder}/no_record.png`);
 
-/** A failed list load, in the list's place. */
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 export const EMPTY_LIST_TEXT = '没有信息';

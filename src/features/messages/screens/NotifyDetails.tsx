@@ -30,7 +30,7 @@ export function NotifyDetails({ args }: { args?: RouteArgs }) {
       </div>
     );
   } else if (state.status !== Status.success || !state.detail) {
-    body = <MessageLoadError />;
+    body = <MessageLoadError onRetry={() => void controller.add({ type: 'FetchNotificationDetail', msgNotifyID: id })} />;
   } else {
     const detail = state.detail;
     const attachments = detail.attachments.map((a, i) => <NotifyAttachmentView key={`${a.msgNotifyAttFileID ?? 'x'}-${i}`} ownerId={detail.msgNotifyID ?? 0} attachmentId={a.msgNotifyAttFileID ?? 0} wide={wide} />);

@@ -158,7 +158,7 @@ export function ThreadDetail({ args }: { args?: RouteArgs }) {
       </div>
     );
   } else if (!shown) {
-    body = <MessageLoadError />;
+    body = <MessageLoadError onRetry={() => void controller.add({ type: 'FetchThread', threadId })} />;
   } else {
     const entries = shown.conversations;
     body = (

@@ -4,12 +4,13 @@ import { useController, useControllerState } from '@/core/state';
 import { sp, useIsWideScreen, w } from '@/shell';
 import { chosenAmountChipToken, selectedDepositOptionBlocToken } from '../controllers';
 import { amountHint, amountRange, checkAmount, chipLabel, filterAmountText } from '../forms/amountText';
-import { useFormField, type DepositFormController } from '../forms/formController';
+import { useFormField } from '../forms/formController';
+import { type FormController } from '@/core/state';
 import { OutlinedInput } from './OutlinedInput';
 import { CHOSEN_FILL } from './chosenTile';
 
 export interface DepositAmountFieldProps {
-  form: DepositFormController;
+  form: FormController;
   amount: string;
   /** Gets the filtered text; reports it to the submission controller. */
   onAmountChange: (text: string) => void;

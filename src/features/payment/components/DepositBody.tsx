@@ -1,13 +1,12 @@
 import { Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
-import { useIsWideScreen } from '@/shell';
+import { useIsWideScreen, LoadFailureView } from '@/shell';
 import { GoPayBindingContent } from '@/features/accounts';
 import { chosenDepositOptionToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
 import { AccountNameDepositForm, AmountDepositForm, CardDepositForm, RemarkDepositForm } from '../forms/DepositForms';
 import { GoPayBody } from '../forms/GoPayBody';
 import { USDTBody } from '../forms/USDTBody';
 import { depositFormFor, type DepositFormKind } from '../forms/depositSubmissions';
-import { LOAD_ERROR_TEXT } from './DepositOptionBar';
 
 /** The form of the chosen method, or the binding panel while the member has no Go-wallet. */
 export function DepositBody() {
@@ -19,7 +18,8 @@ export function DepositBody() {
   const entry = page.list?.find((o) => o.info?.paymentOptionType === type);
 
   if (selected.status === Status.loading || selected.status === Status.initial) return <div data-testid="deposit-body" data-state="waiting" />;
-  if (selected.status === Status.error) return <p data-testid="deposit-body" style={{ color: 'var(--adm-color-text)' }}>{LOAD_ERROR_TEXT}</p>;
+  // The relay itself never fails; its error state only says the chosen method's settings are not there.
+  if (selected.status === Status.error) return <LoadFailureView testId="deposit-body" style={{ alignItems: 'flex-start', padding: 0 }} />;
   // No method chosen (no page yet): no form to show.
   if (type === 0) return <div data-testid="deposit-body" data-state="empty" />;
   const detail = selected.detail;

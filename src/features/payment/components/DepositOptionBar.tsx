@@ -2,17 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { ShimmerType, Status } from '@/core/enums';
-import { useController, useControllerState } from '@/core/state';
+import { useController, useControllerState, statusPhase } from '@/core/state';
 import type { DepositOption } from '@/data/models';
 import { LoadingPlaceholder } from '@/features/home/widgets';
-import { assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
+import { assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w, LoadFailureView } from '@/shell';
 import { chosenDepositOptionToken, depositOptionBarIndexToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
 import { backStep, bracketOnNewLine, easeInOut, forwardStep, type ArrowStep } from '../rules';
 import { PaymentIcon } from './PaymentIcon';
 import { CHOSEN_FILL, CHOSEN_GRADIENT } from './chosenTile';
 
 const SCREEN = 'DepositBankList';
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 
 /** The tile width the arrows step by: 200 on wide screens, else 100. */
 const tileWidth = (wide: boolean) => (wide ? 200 : 100);
@@ -56,7 +55,8 @@ function MethodIcon({ iconSrc, size, fit }: { iconSrc?: string; size: number; fi
 export function DepositOptionBar() {
   const wide = useIsWideScreen();
   const W = tileWidth(wide);
-  const page = useControllerState(useController(paymentTypeDetailsControllerToken));
+  const pageController = useController(paymentTypeDetailsControllerToken);
+  const page = useControllerState(pageController);
   const chosenHolder = useController(chosenDepositOptionToken);
   const chosen = useControllerState(chosenHolder);
   const relay = useController(selectedDepositOptionBlocToken);
@@ -83,7 +83,9 @@ export function DepositOptionBar() {
   }, [status, noChoice, first]);
 
   if (status === Status.loading) return <DepositOptionLoadingPlaceholder />;
-  if (status === Status.error) return <p data-testid="deposit-options-error" style={{ color: 'var(--adm-color-text)', fontSize: wide ? 16 : sp(14) }}>{LOAD_ERROR_TEXT}</p>;
+  if (statusPhase(status) === 'failed') {
+    return <LoadFailureView testId="deposit-options-error" onRetry={() => void pageController.add({ type: 'PaymentTypeDetailsRequested' })} style={{ alignItems: 'flex-start', padding: 0 }} textStyle={{ fontSize: wide ? 16 : sp(14) }} />;
+  }
 
   const tap = (option: DepositOption) => {
     trackClick(option.info?.displayName ?? '', 'wallet_payment_option_button', SCREEN);

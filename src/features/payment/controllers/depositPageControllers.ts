@@ -1,5 +1,5 @@
 import { Status } from '@/core/enums';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller, controllerToken, loadPhases } from '@/core/state';
 import type { DepositPromotionList, PaymentTypeDetail, PaymentTypeDetailsList } from '@/data/models';
 import { DepositRepository, standardHandler } from '@/data/repositories';
 
@@ -89,3 +89,5 @@ export class DepositPromotionController extends Controller<DepositPromotionEvent
 
 /** One of the wallet screen's own controllers. */
 export const depositPromotionControllerToken = controllerToken('DepositPromotionController', () => new DepositPromotionController());
+
+export const depositPromotionPhase = loadPhases<DepositPromotionState['kind']>({ DepositPromotionLoading: 'loading', DepositPromotionLoaded: 'loaded', DepositPromotionFailed: 'failed' });

@@ -24,6 +24,7 @@ export {
   type PaymentTypeDetailsState,
   type DepositPromotionEvent,
   type DepositPromotionState,
+  depositPromotionPhase,
 } from './depositPageControllers';
 export {
   GoWalletOtpBloc,
@@ -51,6 +52,7 @@ export {
   type WithdrawalBankingPageState,
   type WithdrawPaymentTypeDetailEvent,
   type WithdrawPaymentTypeDetailState,
+  withdrawDetailPhase,
 } from './withdrawalControllers';
 export {
   chosenDepositOptionToken,
@@ -89,6 +91,7 @@ export {
   type WalletTransferEvent,
   type WalletTransferState,
   type LoginAdsEvent,
+  allBalancePhase,
 } from './transferControllers';
 export {
   GameWalletBalanceBloc,

@@ -1,7 +1,7 @@
 import { AllToOneStatus, Status, TransferStatus } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { buildErrorSha, errorText } from '@/core/network';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller, controllerToken, loadPhases } from '@/core/state';
 import { MAIN_WALLET_CODE, WalletBalance, type GameWalletBalance, type LoginAdImage } from '@/data/models';
 import { AllBalanceRepository, LoginAdRepository, TRANSFER_ALL_TO_ONE_PATH, TransferRepoImpl, transferPathFor } from '@/data/repositories';
 
@@ -190,3 +190,5 @@ export const walletTransferBlocToken = controllerToken('WalletTransferBloc', () 
 /** The wallet screen's own; the same creation serves the root. */
 export const allBalanceBlocToken = controllerToken('AllBalanceBloc', () => new AllBalanceBloc());
 export const loginAdsBlocToken = controllerToken('LoginAdsBloc', () => new LoginAdsBloc());
+
+export const allBalancePhase = loadPhases<AllBalanceState['kind']>({ AllBalanceInitial: 'initial', AllBalanceLoading: 'loading', AllBalanceLoaded: 'loaded', AllBalanceError: 'failed' });

@@ -1,7 +1,7 @@
 import { Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller, controllerToken, loadPhases } from '@/core/state';
 import type { BankTransferInfo, CryptoPaymentSettings, GoWalletPaymentSettings, WithdrawalBankingPage } from '@/data/models';
 import { PAUSE_AFTER_REPLY_MS, WithdrawalRepository } from '@/data/repositories';
 
@@ -85,3 +85,13 @@ export class WithdrawPaymentTypeDetailBloc extends Controller<WithdrawPaymentTyp
 
 /** Registry position 65. */
 export const withdrawPaymentTypeDetailBlocToken = controllerToken('WithdrawPaymentTypeDetailBloc', () => new WithdrawPaymentTypeDetailBloc());
+
+/** Each method's settings are a loaded detail. */
+export const withdrawDetailPhase = loadPhases<WithdrawPaymentTypeDetailState['kind']>({
+  WithdrawDetailInitial: 'initial',
+  WithdrawDetailLoading: 'loading',
+  BankTransferDetailLoaded: 'loaded',
+  CryptoDetailLoaded: 'loaded',
+  GoWalletDetailLoaded: 'loaded',
+  WithdrawDetailError: 'failed',
+});

@@ -9,7 +9,8 @@ import { DepositSubmitButton } from '../components/DepositSubmitButton';
 import { AccountNameField, AstropayPurchaseLink, FormColumn, Gap, LabelledTextField, TutorialVideoButton, WideFormHeader, tutorialOf } from '../components/formPieces';
 import { OutlinedInput } from '../components/OutlinedInput';
 import { amountRange, checkAmount, decimalText, filterAmountText } from './amountText';
-import { useDepositForm, useFormField } from './formController';
+import { useFormField } from './formController';
+import { useFormController } from '@/core/state';
 import { useDepositAmount } from './useDepositAmount';
 import { amountDeposit, cardDeposit, remarkDeposit } from './depositSubmissions';
 
@@ -21,7 +22,7 @@ import { amountDeposit, cardDeposit, remarkDeposit } from './depositSubmissions'
 export function CardDepositForm({ note }: { note: string }) {
   const wide = useIsWideScreen();
   const { width } = useScreenMetrics();
-  const form = useDepositForm();
+  const form = useFormController();
   const controller = useController(depositSubmitControllerToken);
   const detail = useSelectedDetail();
   const [amount, setAmount] = useDepositAmount();
@@ -83,7 +84,7 @@ export function CardDepositForm({ note }: { note: string }) {
 
 /** Type 14: an amount and a remark that goes with the deposit. */
 export function RemarkDepositForm({ note }: { note: string }) {
-  const form = useDepositForm();
+  const form = useFormController();
   const controller = useController(depositSubmitControllerToken);
   const [amount, setAmount] = useDepositAmount();
   const [remark, setRemark] = useState('');
@@ -117,7 +118,7 @@ export interface AmountDepositFormProps {
 /** The plain amount form of type 47 and of every type without a form of its own. */
 export function AmountDepositForm({ detail, showCouponPicker = true, showAccountNameField = false, fixedAmounts = false }: AmountDepositFormProps) {
   const wide = useIsWideScreen();
-  const form = useDepositForm();
+  const form = useFormController();
   const controller = useController(depositSubmitControllerToken);
   const [amount, setAmount] = useDepositAmount();
   const tutorial = tutorialOf(detail);

@@ -4,7 +4,7 @@ import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { useController, useRegistry } from '@/core/state';
 import type { PaymentType } from '@/data/models';
-import { CountdownText, showGenericErrorDialog, sp, useIsWideScreen, w } from '@/shell';
+import { CountdownText, showGenericErrorDialog, sp, useIsWideScreen, w, LoadFailureView } from '@/shell';
 import { depositSubmitControllerToken, goWalletOtpBlocToken } from '../controllers';
 import { DepositAmountField, DepositNoteText, useSelectedDetail } from '../components/DepositAmountField';
 import { DepositCouponPicker } from '../components/DepositCouponPicker';
@@ -14,7 +14,8 @@ import { FormColumn, Gap, WideFormHeader } from '../components/formPieces';
 import { OutlinedInput } from '../components/OutlinedInput';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { required } from './amountText';
-import { useDepositForm, useFormField, type DepositFormController } from './formController';
+import { useFormField } from './formController';
+import { useFormController, type FormController } from '@/core/state';
 import { useDepositAmount } from './useDepositAmount';
 import { goPayFlashDeposit, goPayQrDeposit } from './depositSubmissions';
 import { CHOSEN_FILL } from '../components/chosenTile';
@@ -31,8 +32,6 @@ export const GO_PAY_TUTORIALS: Readonly<Record<string, { label: string; video: s
   [GO_PAY_FLASH]: { label: '购宝快速支付存款教程', video: 'flash_goubao_tutorial.mp4' },
 });
 
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
-
 interface TransferChoice {
   readonly name: string;
   readonly id: number;
@@ -44,7 +43,7 @@ const choiceOf = (t: PaymentType | undefined): TransferChoice => ({ name: t?.pay
 export function GoPayBody({ note }: { note: string }) {
   const wide = useIsWideScreen();
   const detail = useSelectedDetail();
-  const form = useDepositForm();
+  const form = useFormController();
   const [amount, setAmount] = useDepositAmount();
   const [picked, setPicked] = useState<TransferChoice>({ name: '', id: 0 });
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -57,7 +56,8 @@ export function GoPayBody({ note }: { note: string }) {
     if (picked.name === '' && firstName !== '') setPicked({ name: firstName, id: firstId });
   }, [picked.name, firstName, firstId]);
 
-  if (detail && types.length === 0) return <p data-testid="go-pay-error" style={{ color: 'var(--adm-color-text)' }}>{LOAD_ERROR_TEXT}</p>;
+  // A loaded detail without transfer types: nothing there to ask again.
+  if (detail && types.length === 0) return <LoadFailureView testId="go-pay-error" style={{ alignItems: 'flex-start', padding: 0 }} />;
   const tutorial = GO_PAY_TUTORIALS[chosen.name];
   const shared = { form, amount, setAmount, typeId: chosen.id, note };
 
@@ -113,7 +113,7 @@ export function TransferTypeButtons({ types, chosenId, onChoose }: { types: read
 }
 
 interface GoPayFormProps {
-  form: DepositFormController;
+  form: FormController;
   amount: string;
   setAmount: (text: string) => void;
   typeId: number;

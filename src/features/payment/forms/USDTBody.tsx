@@ -12,7 +12,7 @@ import { FormColumn, Gap, TutorialVideoButton, WideFormHeader, tutorialOf } from
 import { PaymentIcon } from '../components/PaymentIcon';
 import { usdtEstimate, usdtEstimateText } from '../rules';
 import { decimalText } from './amountText';
-import { useDepositForm } from './formController';
+import { useFormController } from '@/core/state';
 import { useDepositAmount } from './useDepositAmount';
 import { usdtDeposit } from './depositSubmissions';
 import { CHOSEN_FILL } from '../components/chosenTile';
@@ -23,7 +23,7 @@ const SCREEN = 'USDTBody';
 export function USDTBody() {
   const wide = useIsWideScreen();
   const detail = useSelectedDetail();
-  const form = useDepositForm();
+  const form = useFormController();
   const controller = useController(depositSubmitControllerToken);
   const [amount, setAmount] = useDepositAmount();
   // The protocol sent is always the one highlighted and named in the notice.

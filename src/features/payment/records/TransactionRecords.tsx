@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { statusPhase, useController, useControllerState, useRegistry } from '@/core/state';
 import { HISTORY_KIND_BY_INDEX, recordDateFilterHolderToken, transactionHistoryControllerToken, type HistoryItem } from '@/features/records';
 import { EmptyRecords, LoadErrorText } from '@/features/records/widgets';
 import { formatAmount, formatDateTimeFull, h, HIT_AREA, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w } from '@/shell';
@@ -199,8 +199,9 @@ export function TransactionRecordList({ kindIndex }: { kindIndex: number }) {
 
   const onCancel = (item: HistoryItem) => showCancelWithdrawalDialog(item, (transactionNo) => void cancel.add({ type: 'WithdrawalCancelled', transactionNo }));
 
-  if (state.status === Status.loading) return <ListLoadingPlaceholder />;
-  if (state.status === Status.error) return <LoadErrorText testId="records-list-error" />;
+  const phase = statusPhase(state.status);
+  if (phase === 'loading') return <ListLoadingPlaceholder />;
+  if (phase === 'failed') return <LoadErrorText testId="records-list-error" onRetry={() => void records.add({ type: 'HistoryRequested', kind: HISTORY_KIND_BY_INDEX[kindIndex]!, option: dateFilter.value })} />;
   const items = state.items;
   if (state.status === Status.success && items.length === 0) {
     return wide ? (

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Button } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { watchLifecycle } from '@/core/services/foregroundRefresh';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useScreenController, statusPhase } from '@/core/state';
 import { DepositProfileController, IncompletedProfile } from '@/features/member/profile';
-import { closeTopRoute, h, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
+import { closeTopRoute, h, showCustomerServiceDialog, sp, useIsWideScreen, w, RetryButton } from '@/shell';
 import { depositPromotionControllerToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, refreshWalletDataOnResume } from '../controllers';
 import { DepositBody } from '../components/DepositBody';
 import { DepositOptionBar } from '../components/DepositOptionBar';
@@ -17,12 +17,12 @@ const DEPOSIT_TRANSACTION_TYPE = 3010;
 
 /** The member's profile form before a first deposit; a completed profile asks the pre-check again. */
 function DepositProfileForm({ name, email, onDone }: { name: string; email: string; onDone: () => void }) {
-  const [controller] = useState(() => new DepositProfileController());
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useScreenController(() => new DepositProfileController());
   return <IncompletedProfile mode="deposit" controller={controller} name={name} email={email} onSuccess={onDone} />;
 }
 
-function NoOptions() {
+/** No method to show; `onRetry` when the methods failed to load rather than came back empty. */
+function NoOptions({ onRetry }: { onRetry?: () => void }) {
   const wide = useIsWideScreen();
   const contact = () => {
     trackClick('联系客服', 'icon_contact_agent_event', DEPOSIT_VIEW_SCREEN);
@@ -31,6 +31,11 @@ function NoOptions() {
   return (
     <div data-testid="deposit-no-options" style={{ display: 'flex', flexDirection: 'column', alignItems: wide ? 'flex-start' : 'center', paddingTop: wide ? h(50) : '5vh' }}>
       <p style={{ margin: 0, whiteSpace: 'pre-line', textAlign: wide ? 'left' : 'center', fontSize: sp(wide ? 16 : 14), color: wide ? '#FFFFFF' : 'var(--adm-color-text)' }}>{NO_DEPOSIT_OPTIONS_TEXT}</p>
+      {onRetry ? (
+        <div style={{ marginTop: h(20) }}>
+          <RetryButton onRetry={onRetry} />
+        </div>
+      ) : null}
       <div style={{ height: h(60) }} />
       {wide ? (
         <button type="button" onClick={contact} style={{ background: '#F7AD0C', color: '#000000', border: 'none', borderRadius: w(26), padding: `${h(15)} ${w(70)}`, fontSize: sp(16), cursor: 'pointer' }}>
@@ -87,7 +92,7 @@ export function DepositTabView() {
     );
   } else if (preCheck.kind !== 'PreCheckDepositInitial') {
     const hasOptions = (page.list?.length ?? 0) > 0 || page.status === Status.loading;
-    if (!hasOptions) body = <NoOptions />;
+    if (!hasOptions) body = <NoOptions onRetry={statusPhase(page.status) === 'failed' ? () => void pageController.add({ type: 'PaymentTypeDetailsRequested' }) : undefined} />;
     else if (preCheck.kind === 'DepositProfileIncomplete') body = <DepositProfileForm name={preCheck.status.memberName} email={preCheck.status.memberEmail} onDone={askAgain} />;
     else
       body = (

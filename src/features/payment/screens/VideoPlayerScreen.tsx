@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useController, useControllerState } from '@/core/state';
-import { CustomAppBar, LoadingIndicator, VideoPlayerScreenArgs, appNavigation, useIsWideScreen, type RouteArgs } from '@/shell';
+import { CustomAppBar, LoadingIndicator, VideoPlayerScreenArgs, appNavigation, useIsWideScreen, type RouteArgs, LoadFailureView } from '@/shell';
 import { videoPlaybackHolderToken } from '../controllers';
 import { PaymentIcon } from '../components/PaymentIcon';
 
@@ -66,9 +66,7 @@ export function VideoPlayerScreen({ args }: { args?: RouteArgs }) {
         </div>
       ) : null}
       {!src || failed ? (
-        <p data-testid="video-error" style={{ color: '#FFFFFF', fontSize: 14 }}>
-          加载信息时出错，请稍后重试
-        </p>
+        <LoadFailureView testId="video-error" textStyle={{ color: '#FFFFFF', fontSize: 14 }} />
       ) : !playback.initialized ? (
         <div data-testid="video-waiting" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LoadingIndicator />

@@ -5,13 +5,12 @@ import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { AllToOneStatus, Status, TransferStatus } from '@/core/enums';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
 import { TAVRO_PAY_CODE, TAVRO_PAY_NAME, type WalletBalance } from '@/data/models';
-import { assetUrl, formatAmount, h, HIT_AREA, showAnimatedDialog, showCustomerServiceDialog, showGenericErrorDialog, showLoadingOverlay, sp, useIsWideScreen, w, closeTopRoute, type LoadingOverlay } from '@/shell';
+import { assetUrl, formatAmount, h, HIT_AREA, showAnimatedDialog, showCustomerServiceDialog, showGenericErrorDialog, showLoadingOverlay, sp, useIsWideScreen, w, closeTopRoute, type LoadingOverlay, LoadFailureView } from '@/shell';
 import { allBalanceBlocToken, gameWalletBalanceBlocToken, transferWalletBlocToken, walletTransferBlocToken } from '../controllers';
 import { filterAmountText } from '../forms/amountText';
 import { ListLoadingPlaceholder } from '../records/TransactionRecords';
 import { transferCodes, transferSheetFor, type SheetRequest } from './transferDirection';
 
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 export const AMOUNT_RANGE_TEXT = '输入必须在1到1,000,000,000之间';
 export const INSUFFICIENT_BALANCE_TEXT = '余额不足';
 const MAX_TRANSFER = 1_000_000_000;
@@ -416,9 +415,12 @@ export function TransferTabPage() {
     );
   } else if (state.status === Status.error) {
     body = (
-      <p data-testid="transfer-load-error" className="rec-clamp-3" style={{ textAlign: 'center', margin: 0, paddingTop: h(40), fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {LOAD_ERROR_TEXT}
-      </p>
+      <LoadFailureView
+        testId="transfer-load-error"
+        onRetry={() => void bloc.add({ type: 'FetchTransferWallets', showLoading: true })}
+        style={{ paddingTop: h(40) }}
+        textStyle={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      />
     );
   } else {
     body = (

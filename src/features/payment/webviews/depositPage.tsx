@@ -3,8 +3,7 @@ import { AppLogger } from '@/core/logger';
 import { errorText, TOKEN_EMPTY, TOKEN_EXPIRED, TokenUtils } from '@/core/network';
 import { isSiteAddress } from '@/data/repositories';
 import { urlLauncher, type WebViewCallbacks, type WebViewSession, webViewHost } from '@/platform';
-import { CustomAppBar, appNavigation, useInsideDesktopFrame, kebabCase, sp, useIsWideScreen, w, type RouteName } from '@/shell';
-import { LOAD_ERROR_TEXT } from '../components/DepositOptionBar';
+import { CustomAppBar, appNavigation, useInsideDesktopFrame, kebabCase, sp, useIsWideScreen, w, type RouteName, LoadFailureView } from '@/shell';
 import { browseTimeLine, headerKeys, type DepositPageActions, type DepositPageLog, type DepositPageSetup } from './depositLinkRules';
 
 export const DEPOSIT_PAGE_TITLE = '存款专区';
@@ -125,5 +124,6 @@ export function DepositPageFrame({ routeName, ready, children }: { routeName: Ro
 
 /** What a page without a web address shows in place of the provider's page. */
 export function NoPaymentPage() {
-  return <p data-testid="deposit-page-error" style={{ color: '#FFFFFF', padding: w(12), textAlign: 'center', fontSize: sp(14) }}>{LOAD_ERROR_TEXT}</p>;
+  // Nothing to ask again: the method gave no address.
+  return <LoadFailureView testId="deposit-page-error" textStyle={{ color: '#FFFFFF' }} />;
 }

@@ -3,11 +3,10 @@ import { AnimationType, Status, WithdrawalType } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
 import type { BankTransferInfo, CryptoPaymentSettings, GoWalletPaymentSettings } from '@/data/models';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
-import { AddBankCardScreenArgs, AddEbwalletArgs, AddUsdtArgs, appNavigation, readStoredFullName, showContentDialog, sp, useIsWideScreen, w } from '@/shell';
+import { AddBankCardScreenArgs, AddEbwalletArgs, AddUsdtArgs, appNavigation, readStoredFullName, showContentDialog, sp, useIsWideScreen, w, LOAD_ERROR_TEXT } from '@/shell';
 import { DepositNoteText } from '../components/DepositAmountField';
-import { LOAD_ERROR_TEXT } from '../components/DepositOptionBar';
 import { ProtocolChoice } from '../components/cryptoHelp';
-import { useDepositForm, type DepositFormController } from '../forms/formController';
+import { useFormController, type FormController } from '@/core/state';
 import { useWithdrawalControllers } from './scope';
 import { SubmitWithdrawalButton, UsdtWithdrawalEstimate, WithdrawalAccountPicker, WithdrawalAmountField, WithdrawalWalletPicker, bankAccountEntries, walletEntries } from './withdrawalBlocks';
 import type { WithdrawalFormController } from './WithdrawalFormController';
@@ -62,9 +61,9 @@ function confirmWithdrawal(rows: readonly Row[], send: () => Promise<void>): voi
 }
 
 /** What every form shares: its validation, the amount text, and a clean start on the controller. */
-function useWithdrawalForm(): { form: WithdrawalFormController; validation: DepositFormController; text: string; setText: (t: string) => void } {
+function useWithdrawalForm(): { form: WithdrawalFormController; validation: FormController; text: string; setText: (t: string) => void } {
   const { form } = useWithdrawalControllers();
-  const validation = useDepositForm();
+  const validation = useFormController();
   const [text, setTextState] = useState('');
   useEffect(() => {
     // A form shown anew starts from an empty amount and no chosen address.
@@ -78,7 +77,7 @@ function useWithdrawalForm(): { form: WithdrawalFormController; validation: Depo
   return { form, validation, text, setText };
 }
 
-function AmountField({ bounds, quick, validation, text, setText }: { bounds: Bounds | undefined; quick: readonly unknown[]; validation: DepositFormController; text: string; setText: (t: string) => void }) {
+function AmountField({ bounds, quick, validation, text, setText }: { bounds: Bounds | undefined; quick: readonly unknown[]; validation: FormController; text: string; setText: (t: string) => void }) {
   return (
     <WithdrawalAmountField
       form={validation}

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Button } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status, WithdrawalType } from '@/core/enums';
-import { useController, useControllerState } from '@/core/state';
+import { useController, useControllerState, useScreenController } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { GoPayBindingContent } from '@/features/accounts';
 import { IncompletedProfile, InvalidEmailProfile, WithdrawalProfileController } from '@/features/member/profile';
-import { closeTopRoute, h, LoadingIndicator, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
+import { closeTopRoute, h, LoadingIndicator, showCustomerServiceDialog, sp, useIsWideScreen, w, RetryButton } from '@/shell';
 import { preCheckDepositBlocToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
 import { MaintenanceNotice } from '../components/MaintenanceNotice';
 import { EnsureWithdrawalScope, newSelectedMethodHolder, useWithdrawalControllers } from './scope';
@@ -38,7 +38,7 @@ function ContactButton({ wide }: { wide: boolean }) {
 }
 
 /** A message the member can only take to customer service. */
-function ErrorView({ text, testId, forcePhone = false }: { text: string; testId: string; forcePhone?: boolean }) {
+function ErrorView({ text, testId, forcePhone = false, onRetry }: { text: string; testId: string; forcePhone?: boolean; onRetry?: () => void }) {
   const wide = useIsWideScreen() && !forcePhone;
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: wide ? 'flex-start' : 'center', paddingTop: wide ? 50 : '5vh' }}>
@@ -57,6 +57,11 @@ function ErrorView({ text, testId, forcePhone = false }: { text: string; testId:
       >
         {text}
       </p>
+      {onRetry ? (
+        <div style={{ marginTop: wide ? 20 : h(20) }}>
+          <RetryButton onRetry={onRetry} />
+        </div>
+      ) : null}
       <div style={{ height: wide ? 60 : h(60) }} />
       <ContactButton wide={wide} />
     </div>
@@ -99,8 +104,7 @@ function FormArea({ method }: { method: number }) {
 /** The methods, the picked method's header and its form; the pick is fresh for every content view. */
 function WithdrawalContent({ entries }: { entries: NonNullable<ReturnType<typeof usePage>['page']>['paymentBankingInfo'] }) {
   const wide = useIsWideScreen();
-  const [holder] = useState(newSelectedMethodHolder);
-  useEffect(() => () => holder.close(), [holder]);
+  const holder = useScreenController(newSelectedMethodHolder);
   const selected = useControllerState(holder);
   const ebWallets = useControllerState(useController(ebWalletListControllerToken));
   const ebWalletCount = ebWallets.status === Status.success ? (ebWallets.wallets?.length ?? 0) : 0;
@@ -121,8 +125,7 @@ function usePage() {
 }
 
 function ProfileCheck({ page, onDone }: { page: NonNullable<ReturnType<typeof usePage>['page']>; onDone: () => void }) {
-  const [controller] = useState(() => new WithdrawalProfileController());
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useScreenController(() => new WithdrawalProfileController());
   const known = { controller, name: page.memberName, email: page.memberEmail, gender: page.memberGender, dateOfBirth: page.memberDateOfBirth, onSuccess: onDone };
   if (page.isInvalidProfileEmail === true && !!page.memberEmail && !!page.memberName && page.memberDateOfBirth !== undefined)
     return <InvalidEmailProfile {...known} maxAttempt={page.isInvalidProfileEmail_MaxAttempt === true} />;
@@ -184,7 +187,7 @@ function WithdrawalBody() {
           <LoadingIndicator />
         </div>
       );
-    else if (state.status === Status.error) body = <ErrorView text={WITHDRAWAL_LOAD_ERROR_TEXT} testId="withdrawal-load-error" />;
+    else if (state.status === Status.error) body = <ErrorView text={WITHDRAWAL_LOAD_ERROR_TEXT} testId="withdrawal-load-error" onRetry={reload} />;
     else body = <WithdrawalContent entries={page?.paymentBankingInfo ?? []} />;
   } else {
     body = <ErrorView text={NO_WITHDRAWAL_OPTIONS_TEXT} testId="withdrawal-no-options" />;

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { ValueHolder } from '@/core/state';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useScreenController, ValueHolder } from '@/core/state';
 import { CancelWithdrawalController, WithdrawalFormController, WithdrawalLimitController } from './WithdrawalFormController';
 
 /** The picked withdrawal method, as its tile and the header panel show it. */
@@ -21,16 +21,10 @@ export interface WithdrawalControllers {
 const WithdrawalScope = createContext<WithdrawalControllers | null>(null);
 
 function useOwnedControllers(): WithdrawalControllers {
-  const [owned] = useState<WithdrawalControllers>(() => ({ form: new WithdrawalFormController(), limit: new WithdrawalLimitController(), cancel: new CancelWithdrawalController() }));
-  useEffect(
-    () => () => {
-      owned.form.close();
-      owned.limit.close();
-      owned.cancel.close();
-    },
-    [owned],
-  );
-  return owned;
+  const form = useScreenController(() => new WithdrawalFormController());
+  const limit = useScreenController(() => new WithdrawalLimitController());
+  const cancel = useScreenController(() => new CancelWithdrawalController());
+  return useMemo(() => ({ form, limit, cancel }), [form, limit, cancel]);
 }
 
 /** Gives its subtree one set of withdrawal controllers (the wallet screen hosts it above its tabs). */

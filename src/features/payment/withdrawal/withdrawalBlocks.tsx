@@ -8,7 +8,8 @@ import { formatAmount, formatThousands, HIT_AREA, h, sp, useIsWideScreen, w } fr
 import { chosenAmountChipToken } from '../controllers';
 import { OutlinedInput } from '../components/OutlinedInput';
 import { checkAmount, chipLabel, decimalText, filterAmountText, REQUIRED_TEXT } from '../forms/amountText';
-import { useFormField, type DepositFormController } from '../forms/formController';
+import { useFormField } from '../forms/formController';
+import { type FormController } from '@/core/state';
 import { useWithdrawalOutcomeListener } from './withdrawalDialogs';
 import type { WithdrawalFormController } from './WithdrawalFormController';
 import { fixedDecimals, usableRate, usdtAmount } from './withdrawalAmounts';
@@ -55,7 +56,7 @@ export function walletEntries(accounts: readonly VirtualAccount[] | undefined): 
 // ---- the amount ----
 
 export interface WithdrawalAmountFieldProps {
-  form: DepositFormController;
+  form: FormController;
   min: number;
   max: number;
   shownMin: number;
@@ -125,7 +126,7 @@ export function WithdrawalAmountField({ form, min, max, shownMin, shownMax, quic
 // ---- the pickers ----
 
 interface PickerFieldProps<K extends string | number> {
-  form: DepositFormController;
+  form: FormController;
   name: string;
   label: string;
   addLink?: string;

@@ -3,6 +3,7 @@ import { trackClick } from '@/core/analytics';
 import { viewport, type ViewSize } from '@/platform';
 import { LoadingIndicator, openDialog, type DialogHandle } from '@/shell';
 import { CapsuleBallController } from './CapsuleBallController';
+import { useScreenController } from '@/core/state';
 
 export const CAPSULE_BALL_HOST = 'CapsuleBallHostPage';
 export const CAPSULE_BALL_SCREEN = 'CapsuleBallScreen';
@@ -39,13 +40,12 @@ function CapsuleBallHost({ wideMode, close, isOpen }: HostProps) {
   const size = useUsableSize();
   lastUsableSize = size;
   // One controller per visit, closed with the page.
-  const [controller] = useState(() => new CapsuleBallController());
+  const controller = useScreenController(() => new CapsuleBallController());
   const closedByApp = useRef(false);
   const stillOpen = useRef(isOpen);
   stillOpen.current = isOpen;
   useEffect(
     () => () => {
-      controller.close();
       // Closed by the system's back action (the page's own buttons say so first).
       if (!closedByApp.current && !stillOpen.current()) trackClick('onClose', 'capsuleball_on_close', CAPSULE_BALL_SCREEN);
     },

@@ -4,7 +4,7 @@ import { CapsuleBallStatus } from '@/core/enums';
 import { useControllerState } from '@/core/state';
 import type { PromotionRewardStatus } from '@/data/models';
 import { motionSensor, orientation, type ViewSize } from '@/platform';
-import { assetUrl, h, isWideScreen, LoadingIndicator, sp, useScreenMetrics, w } from '@/shell';
+import { assetUrl, h, isWideScreen, LoadingIndicator, sp, useScreenMetrics, w, RetryButton } from '@/shell';
 import { handlePromotionAction } from '../routing/handlePromotionAction';
 import type { CapsuleBallController, CapsuleBallState } from './CapsuleBallController';
 import {
@@ -88,6 +88,9 @@ export function CapsuleBallScreen({ wideMode, controller, usable, close }: Capsu
   const drawnRef = useRef<CapsuleBallState>(latest);
   if (latest.kind !== drawnRef.current.kind) drawnRef.current = latest;
   const drawn = drawnRef.current;
+  // Until a status has been read, an error may be a lost reply: the grey machine then offers "重试".
+  const everLoaded = useRef(false);
+  if (latest.kind === 'CapsuleBallLoaded') everLoaded.current = true;
 
   useEffect(() => {
     void orientation.get().setPreferredOrientations(['portraitUp', 'portraitDown']);
@@ -228,6 +231,12 @@ export function CapsuleBallScreen({ wideMode, controller, usable, close }: Capsu
       onPlayTarget={onPlayTargetTapped}
     />
   );
+  const retry =
+    drawn.kind === 'CapsuleBallError' && !everLoaded.current ? (
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: wide ? w(60) : '12%', zIndex: 2, display: 'flex', justifyContent: 'center' }} onClick={(e) => e.stopPropagation()}>
+        <RetryButton onRetry={() => void controller.add({ type: 'CapsuleBallCheckStatus' })} />
+      </div>
+    ) : null;
   const dim = !draw.ballInMachine ? <div data-testid="capsule-dim" style={{ position: 'absolute', inset: 0, zIndex: 1, background: 'rgba(0, 0, 0, 0.7)' }} /> : null;
   const bigBall = draw.isPlaying && !isOpened && record ? <BigBall {...stage} /> : null;
   const ticket =
@@ -266,6 +275,7 @@ export function CapsuleBallScreen({ wideMode, controller, usable, close }: Capsu
         </div>
         {dim}
         {ticket}
+        {retry}
       </div>
     );
   }
@@ -275,6 +285,7 @@ export function CapsuleBallScreen({ wideMode, controller, usable, close }: Capsu
       {dim}
       {bigBall}
       {ticket}
+      {retry}
     </div>
   );
 }

@@ -1,6 +1,4 @@
-import { LoadingIndicator, sp, w } from '@/shell';
-
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
+import { LoadFailureView, LoadingIndicator } from '@/shell';
 
 /** A whole page while it loads. */
 export function PageLoadingIndicator() {
@@ -11,13 +9,7 @@ export function PageLoadingIndicator() {
   );
 }
 
-/** A whole page whose data could not be loaded. */
-export function PageLoadError() {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh', padding: w(16), boxSizing: 'border-box' }}>
-      <p data-testid="load-error" style={{ margin: 0, textAlign: 'center', fontSize: sp(14), color: 'var(--adm-color-text)' }}>
-        {LOAD_ERROR_TEXT}
-      </p>
-    </div>
-  );
+/** A whole page whose data could not be loaded; "重试" asks for it again. */
+export function PageLoadError({ onRetry }: { onRetry: () => void }) {
+  return <LoadFailureView onRetry={onRetry} style={{ minHeight: '60vh' }} />;
 }

@@ -2,7 +2,7 @@ import './dailySignin.css';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { AnimationType, DailySigninAction } from '@/core/enums';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import { DesktopFooter } from '@/features/home/widgets';
 import {
   appNavigation,
@@ -19,6 +19,9 @@ import {
   appThemeController,
   useIsWideScreen,
   w,
+  LOAD_ERROR_TEXT,
+  RETRY_TEXT,
+  type DialogButtonSpec,
   type DialogHandle,
 } from '@/shell';
 import { createDailySigninController, type DailySigninController, type DailySigninState, type SignedState } from './DailySigninController';
@@ -129,8 +132,7 @@ function WideLayout({ state, stamping, onStampEnd, onDeposit, calendarRef }: Lay
 
 /** One controller per visit, closed with the page. */
 function usePageController(): DailySigninController {
-  const [controller] = useState(createDailySigninController);
-  return controller;
+  return useScreenController(createDailySigninController);
 }
 
 /**
@@ -189,7 +191,6 @@ export function DailySigninScreen() {
     const openDialogs = dialogs.current;
     const pending = timers.current;
     return () => {
-      controller.close();
       for (const t of pending) clearTimeout(t);
       for (const d of openDialogs) d.close();
       if (!leftByApp.current) logLeave();
@@ -204,19 +205,30 @@ export function DailySigninScreen() {
     switch (state.kind) {
       case 'DailySigninFailure':
         awaitingAnswer.current = null;
-        later(0, () =>
-          keep(
-            showAnimatedDialog({
-              kind: AnimationType.error,
-              title: '信息',
-              message: state.expired ? '此优惠活动已过期' : '加载信息时出错，请稍后重试',
-              dismissible: false,
-              closeIconRunsOnly: true,
-              onClose: () => act.goToGameLobby(),
-              buttons: [{ label: '首页', onPress: () => act.goToGameLobby(), eventName: 'daily_sign_in_dialog_event', trackingLabel: '首页', dialogName: SIGNIN_SCREEN }],
-            }),
-          ),
-        );
+        later(0, () => {
+          const home: DialogButtonSpec = { label: '首页', onPress: () => act.goToGameLobby(), eventName: 'daily_sign_in_dialog_event', trackingLabel: '首页', dialogName: SIGNIN_SCREEN };
+          // An ended promotion is an answer; anything else may load on a second ask.
+          const retry: DialogButtonSpec = {
+            label: RETRY_TEXT,
+            onPress: () => {
+              alert.close();
+              void controller.add({ type: 'DailySigninLoad' });
+            },
+            eventName: 'daily_sign_in_dialog_event',
+            trackingLabel: RETRY_TEXT,
+            dialogName: SIGNIN_SCREEN,
+          };
+          const alert = showAnimatedDialog({
+            kind: AnimationType.error,
+            title: '信息',
+            message: state.expired ? '此优惠活动已过期' : LOAD_ERROR_TEXT,
+            dismissible: false,
+            closeIconRunsOnly: true,
+            onClose: () => act.goToGameLobby(),
+            buttons: state.expired ? [home] : [home, retry],
+          });
+          keep(alert);
+        });
         return;
       case 'DailySigninDrawResult':
         later(0, () => keep(showDrawResult(state, act)));

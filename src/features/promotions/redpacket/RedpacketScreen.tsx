@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import type { RedPacketStatus } from '@/data/models';
-import { CustomAppBar, useIsWideScreen, type RouteName } from '@/shell';
+import { CustomAppBar, useIsWideScreen, type RouteName, RetryButton, h } from '@/shell';
 import { RedpacketScreenControllers } from './controllers';
 import { RedpacketBodyWidget, type Amounts } from './RedpacketBodyWidget';
 import { showRedpacketClaimDialog } from './RedPacketGetDialog';
@@ -44,14 +44,13 @@ function reactToFirstRedpacketStatus(screen: RedpacketScreenControllers, s: RedP
  */
 export function RedpacketScreen({ routeName = 'RedpacketScreen' }: { routeName?: RouteName }) {
   const wide = useIsWideScreen();
-  const [screen] = useState(() => new RedpacketScreenControllers());
+  const screen = useScreenController(() => new RedpacketScreenControllers());
   const [values, setValues] = useState<BodyValues>({ givenBonus: 0, churn: 0, status: -1 });
   const statusState = useControllerState(screen.status);
   const onView = useCallback(() => openRedpacketPromotion(screen), [screen]);
 
   useEffect(() => {
     screen.start();
-    return () => screen.close();
   }, [screen]);
 
   useEffect(() => {
@@ -75,7 +74,19 @@ export function RedpacketScreen({ routeName = 'RedpacketScreen' }: { routeName?:
     <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} data-status={statusState.kind} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: 'var(--adm-color-background-body)' }}>
       <CustomAppBar title="红包" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {statusState.kind === 'loading' ? <div data-testid="redpacket-status-loading" /> : <RedpacketBodyWidget screen={screen} status={values.status} givenBonus={values.givenBonus} churn={values.churn} onAmounts={onAmounts} onView={onView} />}
+        {statusState.kind === 'loading' ? (
+          <div data-testid="redpacket-status-loading" />
+        ) : (
+          <>
+            {statusState.kind === 'failed' && values.status === -1 ? (
+              // No status was ever read: above the packet, a way to ask again.
+              <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0` }}>
+                <RetryButton onRetry={() => screen.start()} />
+              </div>
+            ) : null}
+            <RedpacketBodyWidget screen={screen} status={values.status} givenBonus={values.givenBonus} churn={values.churn} onAmounts={onAmounts} onView={onView} />
+          </>
+        )}
       </div>
     </section>
   );

@@ -1,18 +1,14 @@
 import './referral.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useCallback } from 'react';
 import { skip } from 'rxjs';
 import { trackClick } from '@/core/analytics';
 import { ShimmerType, Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import type { MissionClaimRecord, MissionHistoryBody } from '@/data/models';
-import {
-  appThemeController, assetUrl, formatAmount, h, openDialog, showGenericErrorDialog, showLoadingOverlay, sp, TopBar, useIsWideScreen, useScreenMetrics, w,
-  type DialogHandle, type LoadingOverlay,
-} from '@/shell';
+import { appThemeController, assetUrl, formatAmount, h, openDialog, showGenericErrorDialog, showLoadingOverlay, sp, TopBar, useIsWideScreen, useScreenMetrics, w, type DialogHandle, type LoadingOverlay, LoadFailureView } from '@/shell';
 import { LoadingPlaceholder } from '@/features/home/widgets';
-import { LOAD_ERROR_TEXT } from '../components/pageStates';
-import { missionHistoryControllerToken, referralClaimControllerToken, type MissionHistoryState, type ReferralClaimController } from './referralControllers';
+import { missionHistoryControllerToken, missionHistoryPhase, referralClaimControllerToken, type MissionHistoryState, type ReferralClaimController } from './referralControllers';
 import { claimIds, claimNote, splitRecords } from './referralRules';
 import { ShareButton } from './shareParts';
 
@@ -205,15 +201,10 @@ function TabBar({ active, onTap }: { active: number; onTap: (index: number) => v
   );
 }
 
-function Body({ state, tab, claims }: { state: MissionHistoryState; tab: number; claims: ReferralClaimController }) {
-  if (state.kind === 'MissionHistoryLoading') return <LoadingList />;
-  if (state.kind === 'MissionHistoryError') {
-    return (
-      <div data-testid="load-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', fontSize: sp(14) }}>
-        {LOAD_ERROR_TEXT}
-      </div>
-    );
-  }
+function Body({ state, tab, claims, onRetry }: { state: MissionHistoryState; tab: number; claims: ReferralClaimController; onRetry: () => void }) {
+  const phase = missionHistoryPhase(state.kind);
+  if (phase === 'loading') return <LoadingList />;
+  if (phase === 'failed') return <LoadFailureView onRetry={onRetry} style={{ height: '100%' }} />;
   const body: MissionHistoryBody | undefined = state.kind === 'MissionHistoryLoaded' ? state.body : undefined;
   const { claimed, unclaimed } = splitRecords(body?.listRecord ?? []);
   return (
@@ -232,9 +223,8 @@ export function ReferralMemberScreen() {
   const claims = useController(referralClaimControllerToken);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    void history.add({ type: 'LoadMissionHistory' });
-  }, [history]);
+  const load = useCallback(() => void history.add({ type: 'LoadMissionHistory' }), [history]);
+  useEffect(load, [load]);
 
   useClaimOutcome(claims, () => {
     try {
@@ -251,7 +241,7 @@ export function ReferralMemberScreen() {
       <TopBar title="详情信息" bottom={{ element: tabs, preferredHeight: 46 }} hidden={wide} />
       {wide ? <h1 style={{ margin: `${h(10)} 0`, textAlign: 'center', fontSize: sp(20), order: -1 }}>详情信息</h1> : null}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <Body state={state} tab={tab} claims={claims} />
+        <Body state={state} tab={tab} claims={claims} onRetry={load} />
       </div>
       <div
         data-testid="referral-bottom-panel"

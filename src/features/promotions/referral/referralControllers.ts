@@ -1,7 +1,7 @@
 import { Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller, controllerToken, loadPhases } from '@/core/state';
 import type { MissionHistoryBody, MissionInfo } from '@/data/models';
 import { logTag, REFERRAL_NOT_OPEN, ReferralRepository, type ReferralClaim } from '@/data/repositories';
 
@@ -75,6 +75,14 @@ export type MissionHistoryState =
   | { readonly kind: 'MissionHistoryError' };
 
 export const MISSION_HISTORY_LOADING: MissionHistoryState = Object.freeze({ kind: 'MissionHistoryLoading' });
+
+/** A programme that is not open is a loaded answer: the screen shows its empty lists. */
+export const missionHistoryPhase = loadPhases<MissionHistoryState['kind']>({
+  MissionHistoryLoading: 'loading',
+  MissionHistoryLoaded: 'loaded',
+  MissionHistoryNotOpen: 'loaded',
+  MissionHistoryError: 'failed',
+});
 
 /** The referral record of "api/Promotion/ReferralMemberRecord". */
 export class MissionHistoryController extends Controller<MissionHistoryEvent, MissionHistoryState> {

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, useCallback } from 'react';
 import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
-import { useController, useControllerState, useRegistry } from '@/core/state';
+import { useController, useControllerState, useRegistry, useScreenController, statusPhase } from '@/core/state';
 import { PromotionData, type PromotionItem } from '@/data/models';
 import { appNavigation, assetUrl, CustomAppBar, guestStateToken, h, sp, useIsWideScreen, w, type RouteArgs, type RouteName } from '@/shell';
 import { PromotionDetailController } from '../controllers/PromotionDetailController';
@@ -180,19 +180,18 @@ function WideBackControl() {
 export function PromotionDetailScreen({ routeName = 'PromotionDetailScreen', args }: { routeName?: RouteName; args?: RouteArgs }) {
   const wide = useIsWideScreen();
   const guest = useControllerState(useController(guestStateToken));
-  const [controller] = useState(() => new PromotionDetailController());
+  const controller = useScreenController(() => new PromotionDetailController());
   // One request, as the page is created.
   const [request] = useState(() => ({ key: requestedKey(args), data: requestedData(args) }));
   const state = useControllerState(controller);
 
-  useEffect(() => {
-    void controller.add({ type: 'LoadPromotionDetail', ...request });
-    return () => controller.close();
-  }, [controller, request]);
+  const load = useCallback(() => void controller.add({ type: 'LoadPromotionDetail', ...request }), [controller, request]);
+  useEffect(load, [load]);
 
+  const phase = statusPhase(state.status ?? Status.initial);
   let body: ReactNode;
-  if (state.status === Status.loading) body = <PageLoadingIndicator />;
-  else if (state.status === Status.error) body = <PageLoadError />;
+  if (phase === 'loading') body = <PageLoadingIndicator />;
+  else if (phase === 'failed') body = <PageLoadError onRetry={load} />;
   else body = <DetailBody promotion={state.promotion ?? {}} wide={wide} guest={guest} />;
 
   return (

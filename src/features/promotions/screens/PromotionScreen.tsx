@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useCallback } from 'react';
 import { Tabs } from 'antd-mobile';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController, statusPhase } from '@/core/state';
 import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
 import { assetUrl, CustomAppBar, h, sp, useIsWideScreen, w, type RouteName } from '@/shell';
 import { PromotionListController } from '../controllers/PromotionListController';
@@ -117,17 +117,16 @@ function PromotionTabs({ data, wide }: { data: PromotionData | undefined; wide: 
  */
 export function PromotionScreen({ routeName = 'PromotionScreen' }: { routeName?: RouteName }) {
   const wide = useIsWideScreen();
-  const [controller] = useState(() => new PromotionListController());
+  const controller = useScreenController(() => new PromotionListController());
   const state = useControllerState(controller);
 
-  useEffect(() => {
-    void controller.add({ type: 'FetchPromotions' });
-    return () => controller.close();
-  }, [controller]);
+  const load = useCallback(() => void controller.add({ type: 'FetchPromotions' }), [controller]);
+  useEffect(load, [load]);
 
+  const phase = statusPhase(state.status ?? Status.initial);
   let body;
-  if (state.status === Status.loading) body = <PageLoadingIndicator />;
-  else if (state.status === Status.error) body = <PageLoadError />;
+  if (phase === 'loading') body = <PageLoadingIndicator />;
+  else if (phase === 'failed') body = <PageLoadError onRetry={load} />;
   else
     body = (
       <>

@@ -6,10 +6,9 @@ import { ShimmerType } from '@/core/enums';
 import { useControllerState, type ValueHolder } from '@/core/state';
 import { BET_DAY_OPTION_LABELS } from '@/data/models';
 import { LoadingPlaceholder } from '@/features/home/widgets';
-import { appThemeController, assetUrl, formatDateDmy, h, sp, useIsWideScreen, w } from '@/shell';
+import { appThemeController, assetUrl, formatDateDmy, h, LoadFailureView, sp, useIsWideScreen, w } from '@/shell';
 import { pickEndDate, pickStartDate } from '../customRange';
 
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 export const NO_RECORD_TEXT = '查无记录';
 export const WIN_COLOUR = '#32CD32';
 export const LOSS_COLOUR = '#FF0000';
@@ -71,12 +70,9 @@ export function BetRecordShimmer() {
   );
 }
 
-export function LoadErrorText({ testId = 'records-load-error' }: { testId?: string }) {
-  return (
-    <p data-testid={testId} role="alert" style={{ margin: 0, padding: w(24), textAlign: 'center', fontSize: sp(14), color: 'var(--adm-color-weak)' }}>
-      {LOAD_ERROR_TEXT}
-    </p>
-  );
+/** Records that could not be loaded; "重试" asks for the same period again. */
+export function LoadErrorText({ testId = 'records-load-error', onRetry }: { testId?: string; onRetry: () => void }) {
+  return <LoadFailureView testId={testId} onRetry={onRetry} style={{ padding: w(24) }} textStyle={{ color: 'var(--adm-color-weak)' }} />;
 }
 
 /** No records: the theme's picture above "查无记录", at most half the screen high. */

@@ -1,6 +1,6 @@
 import { AppLogger } from '@/core/logger';
 import { errorText, SUCCESS_CODE } from '@/core/network';
-import { Controller, controllerToken, ValueHolder } from '@/core/state';
+import { Controller, controllerToken, loadPhases, ValueHolder } from '@/core/state';
 import { RecordDateFilter, type BetStatementRequest, type WagerGroupStatement, type WagerStatement } from '@/data/models';
 import { BetStatementRepository, WinLossSummaryRepository } from '@/data/repositories';
 import { sumAmounts, type Decimal } from '../amounts';
@@ -51,6 +51,8 @@ export type BetRecordState =
   | { readonly kind: 'BetRecordFailed' };
 
 export const BET_RECORD_INITIAL: BetRecordState = Object.freeze({ kind: 'BetRecordInitial' });
+
+export const betRecordPhase = loadPhases<BetRecordState['kind']>({ BetRecordInitial: 'initial', BetRecordLoading: 'loading', BetRecordLoaded: 'loaded', BetRecordFailed: 'failed' });
 
 /**
  * The win/loss summary of the chosen period, one line per kind of statement,
@@ -216,3 +218,18 @@ export class UnsettledBetDetailController extends Controller<UnsettledBetDetailE
     });
   }
 }
+
+/** The bet detail tabs on the load phases: a filter set but not yet asked for is a first state. */
+export const settledBetDetailPhase = loadPhases<SettledBetDetailState['kind']>({
+  SettledBetDetailFilter: 'initial',
+  SettledBetDetailLoading: 'loading',
+  SettledBetDetailLoaded: 'loaded',
+  SettledBetDetailFailed: 'failed',
+});
+
+export const unsettledBetDetailPhase = loadPhases<UnsettledBetDetailState['kind']>({
+  UnsettledBetDetailFilter: 'initial',
+  UnsettledBetDetailLoading: 'loading',
+  UnsettledBetDetailLoaded: 'loaded',
+  UnsettledBetDetailFailed: 'failed',
+});

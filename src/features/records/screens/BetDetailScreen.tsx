@@ -3,18 +3,20 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { isJsonMap } from '@/core/network';
-import { useControllerState } from '@/core/state';
+import { useControllerState, useScreenController } from '@/core/state';
 import { BET_DAY_OPTION_LABELS, BetStatementRequest } from '@/data/models';
 import { appNavigation, h, sp, TopBar, useIsWideScreen, w, type RouteArgs } from '@/shell';
 import { twoDecimals, yuan } from '../amounts';
 import {
   SelectedDayOption,
   SettledBetDetailController,
+  settledBetDetailPhase,
   UnsettledBetDetailController,
+  unsettledBetDetailPhase,
   type SettledBetDetailState,
   type UnsettledBetDetailState,
 } from '../controllers/statementControllers';
-import { useInsideLanding, useOwnedController } from '../components/hooks';
+import { useInsideLanding } from '../components/hooks';
 import { SettledBetList, UnsettledBetList } from '../components/BetDetailLists';
 import { BetRecordShimmer, DaySelection, DesktopSettlementDayDropdown, LoadErrorText, NO_VALUE, SummaryBar } from '../components/RecordPieces';
 
@@ -78,10 +80,10 @@ function TabPage({ testId, top, children, totals }: { testId: string; top?: Reac
   );
 }
 
-function SettledPage({ controller, state }: { controller: SettledBetDetailController; state: SettledBetDetailState }) {
+function SettledPage({ controller, state, onRetry }: { controller: SettledBetDetailController; state: SettledBetDetailState; onRetry: () => void }) {
   const wide = useIsWideScreen();
   // The option row's own day option, at "今天" whenever the page is built.
-  const dayOption = useOwnedController(() => new SelectedDayOption());
+  const dayOption = useScreenController(() => new SelectedDayOption());
   useEffect(() => {
     void GoogleAnalyticsHelper.setCurrentScreen('SettleBetDetailScreen');
   }, []);
@@ -90,7 +92,8 @@ function SettledPage({ controller, state }: { controller: SettledBetDetailContro
       <DaySelection labels={BET_DAY_OPTION_LABELS} holder={dayOption} onChoose={(i) => void controller.add({ type: 'BetDetailPeriodRequested', dayOption: i })} />
     </div>
   );
-  const body = state.kind === 'SettledBetDetailLoaded' ? <SettledBetList rows={state.rows} /> : state.kind === 'SettledBetDetailFailed' ? <LoadErrorText /> : <BetRecordShimmer />;
+  const phase = settledBetDetailPhase(state.kind);
+  const body = phase === 'loaded' && state.kind === 'SettledBetDetailLoaded' ? <SettledBetList rows={state.rows} /> : phase === 'failed' ? <LoadErrorText onRetry={wide ? onRetry : () => void controller.add({ type: 'BetDetailPeriodRequested', dayOption: dayOption.value })} /> : <BetRecordShimmer />;
   return (
     <TabPage testId="settled-page" top={top} totals={settledTotals(state)}>
       {body}
@@ -98,11 +101,12 @@ function SettledPage({ controller, state }: { controller: SettledBetDetailContro
   );
 }
 
-function UnsettledPage({ state }: { state: UnsettledBetDetailState }) {
+function UnsettledPage({ state, onRetry }: { state: UnsettledBetDetailState; onRetry: () => void }) {
   useEffect(() => {
     void GoogleAnalyticsHelper.setCurrentScreen('UnsettlementBetDetailScreen');
   }, []);
-  const body = state.kind === 'UnsettledBetDetailLoaded' ? <UnsettledBetList wagers={state.wagers} /> : state.kind === 'UnsettledBetDetailFailed' ? <LoadErrorText /> : <BetRecordShimmer />;
+  const phase = unsettledBetDetailPhase(state.kind);
+  const body = phase === 'loaded' && state.kind === 'UnsettledBetDetailLoaded' ? <UnsettledBetList wagers={state.wagers} /> : phase === 'failed' ? <LoadErrorText onRetry={onRetry} /> : <BetRecordShimmer />;
   return (
     <TabPage testId="unsettled-page" totals={unsettledTotals(state)}>
       {body}
@@ -118,9 +122,9 @@ export function BetDetailScreen({ args }: { args?: RouteArgs }) {
   const hasUnsettled = line.includeUnsettleStatement === true;
   const transactionId = line.transactionId ?? '';
   const labels = hasUnsettled ? [UNSETTLED, SETTLED] : [SETTLED];
-  const settled = useOwnedController(() => new SettledBetDetailController());
-  const unsettled = useOwnedController(() => new UnsettledBetDetailController());
-  const dayOption = useOwnedController(() => new SelectedDayOption());
+  const settled = useScreenController(() => new SettledBetDetailController());
+  const unsettled = useScreenController(() => new UnsettledBetDetailController());
+  const dayOption = useScreenController(() => new SelectedDayOption());
   const settledState = useControllerState(settled);
   const unsettledState = useControllerState(unsettled);
   const [tab, setTab] = useState(0);
@@ -153,7 +157,11 @@ export function BetDetailScreen({ args }: { args?: RouteArgs }) {
     trackClick(labels[i]!, 'bet_record_event', BET_DETAIL_SCREEN);
   };
 
-  const page = settledShown ? <SettledPage key="settled" controller={settled} state={settledState} /> : <UnsettledPage key="unsettled" state={unsettledState} />;
+  const page = settledShown ? (
+    <SettledPage key="settled" controller={settled} state={settledState} onRetry={() => void settled.add({ type: 'BetDetailPeriodRequested', dayOption: dayOption.value })} />
+  ) : (
+    <UnsettledPage key="unsettled" state={unsettledState} onRetry={() => void unsettled.add({ type: 'UnsettledBetsRequested' })} />
+  );
 
   if (!wide) {
     const bottom = hasUnsettled

@@ -1,12 +1,12 @@
 import '../records.css';
 import { useEffect } from 'react';
 import { trackClick } from '@/core/analytics';
-import { useController, useControllerState } from '@/core/state';
+import { useController, useControllerState, useScreenController } from '@/core/state';
 import { BET_DAY_OPTION_LABELS, type BetStatementRequest } from '@/data/models';
 import { appNavigation, BetDetailScreenArgs, h, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w } from '@/shell';
 import { twoDecimals, yuan } from '../amounts';
-import { BetRecordController, betRecordDayOptionToken, type BetRecordState } from '../controllers/statementControllers';
-import { useInsideLanding, useOwnedController } from '../components/hooks';
+import { BetRecordController, betRecordDayOptionToken, betRecordPhase, type BetRecordState } from '../controllers/statementControllers';
+import { useInsideLanding } from '../components/hooks';
 import { BetRecordShimmer, DaySelection, LoadErrorText, NO_VALUE, SummaryBar, winLossColour } from '../components/RecordPieces';
 
 export const BET_RECORD_SCREEN = 'BetRecordScreen';
@@ -82,9 +82,10 @@ export function BetRecordList({ lines }: { lines: readonly BetStatementRequest[]
   );
 }
 
-function Content({ state }: { state: BetRecordState }) {
-  if (state.kind === 'BetRecordLoaded') return <BetRecordList lines={state.lines} />;
-  if (state.kind === 'BetRecordFailed') return <LoadErrorText />;
+function Content({ state, onRetry }: { state: BetRecordState; onRetry: () => void }) {
+  const phase = betRecordPhase(state.kind);
+  if (phase === 'loaded' && state.kind === 'BetRecordLoaded') return <BetRecordList lines={state.lines} />;
+  if (phase === 'failed') return <LoadErrorText onRetry={onRetry} />;
   return <BetRecordShimmer />;
 }
 
@@ -92,7 +93,7 @@ function Content({ state }: { state: BetRecordState }) {
 export function BetRecordScreen() {
   const wide = useIsWideScreen();
   const inside = useInsideLanding();
-  const controller = useOwnedController(() => new BetRecordController());
+  const controller = useScreenController(() => new BetRecordController());
   const state = useControllerState(controller);
   const dayOption = useController(betRecordDayOptionToken);
 
@@ -102,6 +103,7 @@ export function BetRecordScreen() {
     void controller.add({ type: 'BetRecordPeriodRequested', dayOption: 0 });
   }, [controller, dayOption]);
 
+  const retry = () => void controller.add({ type: 'BetRecordPeriodRequested', dayOption: dayOption.value });
   const days = <DaySelection labels={BET_DAY_OPTION_LABELS} holder={dayOption} onChoose={(i) => void controller.add({ type: 'BetRecordPeriodRequested', dayOption: i })} />;
   return (
     <section
@@ -116,13 +118,13 @@ export function BetRecordScreen() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(20), padding: w(20), maxWidth: w(1065), width: '100%', boxSizing: 'border-box', overflowY: 'auto' }}>
           <BetRecordSummaryBar state={state} />
           {days}
-          <Content state={state} />
+          <Content state={state} onRetry={retry} />
         </div>
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
             {days}
-            <Content state={state} />
+            <Content state={state} onRetry={retry} />
           </div>
           <div style={{ padding: `${h(8)} ${w(12)}` }}>
             <BetRecordSummaryBar state={state} />

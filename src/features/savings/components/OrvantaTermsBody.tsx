@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState } from '@/core/state';
-import { appNavigation, h, HIT_AREA, LoadingIndicator, sp, useIsWideScreen, w } from '@/shell';
+import { appNavigation, h, HIT_AREA, LoadingIndicator, RetryButton, sp, useIsWideScreen, w } from '@/shell';
 import { ColorMarkupRow } from '@/features/promotions';
-import type { OrvantaTermsController } from '../controllers/orvantaControllers';
+import { orvantaTermsPhase, type OrvantaTermsController } from '../controllers/orvantaControllers';
 import { OrvantaTermsSection, type OrvantaTerms } from '../models/records';
 
 const SECTIONS = ['promotionDescription', 'stepsToJoin', 'promotionApplication'] as const;
@@ -63,6 +63,12 @@ export function OrvantaTermsBody({ controller }: { controller: OrvantaTermsContr
       {SECTIONS.map((key, i) => (
         <TermsSection key={key} section={terms?.[key]} numbered={i > 0} />
       ))}
+      {terms === undefined && orvantaTermsPhase(state.kind) === 'failed' ? (
+        // Nothing was ever loaded: under the empty sections, a way to ask again.
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(16) }}>
+          <RetryButton onRetry={() => void controller.add({ type: 'loadTerms' })} />
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { createSavingsLevelHolder, type FileDataHolder } from '@/core/assets';
 import { buildErrorSha, SUCCESS_CODE } from '@/core/network';
-import { Controller } from '@/core/state';
+import { Controller, loadPhases } from '@/core/state';
 import { OrvantaRepository } from '../data/OrvantaRepository';
 import { APPLY_MATCH_PATH } from '../data/OrvantaService';
 import type { OrvantaLevelEntry, OrvantaMatchReply, OrvantaTermsReply } from '../models/records';
@@ -16,6 +16,8 @@ export type OrvantaMatchState =
   | { readonly kind: 'matchLoading' }
   | { readonly kind: 'matchLoaded'; readonly reply: OrvantaMatchReply }
   | { readonly kind: 'matchFailed' };
+
+export const orvantaMatchPhase = loadPhases<OrvantaMatchState['kind']>({ initial: 'initial', matchLoading: 'loading', matchLoaded: 'loaded', matchFailed: 'failed' });
 
 /** The insured match: the savings page, the landing frame and the lobby banner load it. */
 export class OrvantaMatchController extends Controller<OrvantaMatchEvent, OrvantaMatchState> {
@@ -65,6 +67,8 @@ export type OrvantaTermsState =
   | { readonly kind: 'termsLoading' }
   | { readonly kind: 'termsLoaded'; readonly reply: OrvantaTermsReply }
   | { readonly kind: 'termsFailed' };
+
+export const orvantaTermsPhase = loadPhases<OrvantaTermsState['kind']>({ termsIdle: 'initial', termsLoading: 'loading', termsLoaded: 'loaded', termsFailed: 'failed' });
 
 /** The terms of the terms page; it lives as long as the page. */
 export class OrvantaTermsController extends Controller<OrvantaTermsEvent, OrvantaTermsState> {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { useControllerState, useRegistry } from '@/core/state';
-import { assetUrl, h, HIT_AREA, LoadingIndicator, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
+import { useControllerState, useRegistry, useScreenController } from '@/core/state';
+import { assetUrl, h, HIT_AREA, LoadingIndicator, RetryButton, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
 import { DesktopFooter } from '@/features/home/widgets';
 import { ImageBackdrop } from '@/features/promotions';
-import { createOrvantaLevelController, OrvantaApplyController, OrvantaMatchController, type OrvantaApplyState, type OrvantaMatchState } from '../controllers/orvantaControllers';
+import { createOrvantaLevelController, OrvantaApplyController, OrvantaMatchController, orvantaMatchPhase, type OrvantaApplyState, type OrvantaMatchState } from '../controllers/orvantaControllers';
 import { showApplyOutcome, showMatchOutcome } from '../dialogs/orvantaDialogs';
 import { useMatchClock, type MatchClock } from '../components/matchClock';
 import { OrvantaApplyButton } from '../components/OrvantaApplyButton';
@@ -122,12 +122,10 @@ export function OrvantaScreen({ routeName = 'OrvantaScreen' }: { routeName?: Rou
   const registry = useRegistry();
   const stepsAnchor = useRef<HTMLDivElement>(null);
   const scrollToSteps = useCallback(() => stepsAnchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), []);
-  const [page] = useState<OrvantaPage>(() => ({
-    level: createOrvantaLevelController(),
-    match: new OrvantaMatchController(),
-    apply: new OrvantaApplyController(),
-    scrollToSteps: () => scrollToSteps(),
-  }));
+  const level = useScreenController(createOrvantaLevelController);
+  const match = useScreenController(() => new OrvantaMatchController());
+  const apply = useScreenController(() => new OrvantaApplyController());
+  const page = useMemo<OrvantaPage>(() => ({ level, match, apply, scrollToSteps }), [level, match, apply, scrollToSteps]);
   const matchState = useControllerState(page.match);
   const applyState = useControllerState(page.apply);
   const [reply, setReply] = useState<Extract<OrvantaMatchState, { kind: 'matchLoaded' }> | undefined>(undefined);
@@ -135,11 +133,6 @@ export function OrvantaScreen({ routeName = 'OrvantaScreen' }: { routeName?: Rou
   useEffect(() => {
     void page.level.load();
     void page.match.add({ type: 'loadMatch' });
-    return () => {
-      page.match.close();
-      page.apply.close();
-      page.level.close();
-    };
   }, [page]);
 
   useEffect(() => {
@@ -172,7 +165,15 @@ export function OrvantaScreen({ routeName = 'OrvantaScreen' }: { routeName?: Rou
               <LoadingIndicator />
             </div>
           ) : (
-            <OrvantaBody values={values} clock={clock} stepsAnchor={stepsAnchor} />
+            <>
+              {orvantaMatchPhase(matchState.kind) === 'failed' && !reply ? (
+                // No match was ever read: beside the page without one, a way to ask again.
+                <div data-testid="orvanta-retry" style={{ display: 'flex', justifyContent: 'center', paddingTop: h(16) }}>
+                  <RetryButton onRetry={() => void page.match.add({ type: 'loadMatch' })} />
+                </div>
+              ) : null}
+              <OrvantaBody values={values} clock={clock} stepsAnchor={stepsAnchor} />
+            </>
           )}
         </div>
       </section>

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { TopBar, useIsWideScreen, type RouteName } from '@/shell';
 import { OrvantaTermsController } from '../controllers/orvantaControllers';
 import { OrvantaTermsBody } from '../components/OrvantaTermsBody';
+import { useScreenController } from '@/core/state';
 
 /** "详细条款": the feature's terms, loaded again each time the page opens. */
 export function OrvantaTermsPage({ routeName = 'OrvantaTermsAndConditions' }: { routeName?: RouteName }) {
   const wide = useIsWideScreen();
   // The controller lives exactly as long as the page.
-  const [controller] = useState(() => new OrvantaTermsController());
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useScreenController(() => new OrvantaTermsController());
   return (
     <section
       data-route={routeName}

@@ -26,7 +26,7 @@ export function VipCenterWidePage({ levels: controller, selected }: { levels: Vi
       </div>
     );
   } else if (state.status === 'error') {
-    levelArea = <LoadErrorText testId="vip-levels-error" />;
+    levelArea = <LoadErrorText testId="vip-levels-error" onRetry={() => void controller.add({ type: 'FetchVipLevels' })} />;
   } else {
     levelArea = (
       <div data-testid="vip-level-section" style={{ width: '100%', maxWidth: 860, margin: '0 auto' }}>
@@ -46,7 +46,7 @@ export function VipCenterWidePage({ levels: controller, selected }: { levels: Vi
         {levelArea}
         <div style={{ height: 10 }} />
         {state.status === 'error' ? (
-          <LoadErrorText testId="vip-terms-error" />
+          <LoadErrorText testId="vip-terms-error" onRetry={() => void controller.add({ type: 'FetchVipLevels' })} />
         ) : (
           <section data-testid="vip-terms" style={{ width: '100%', padding: 16, boxSizing: 'border-box', borderRadius: 10, background: 'var(--app-color-card)' }}>
             <h2 data-testid="vip-terms-title" style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>

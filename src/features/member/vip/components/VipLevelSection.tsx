@@ -1,21 +1,17 @@
 import { useControllerState } from '@/core/state';
-import { LoadingIndicator } from '@/shell';
+import { LoadFailureView, LoadingIndicator } from '@/shell';
 import { useGuest, useMemberProfile, useThemeFolder, useUnits } from '../hooks';
 import type { SelectedVipLevel, VipLevelController } from '../VipLevelController';
 import { VipBenefitsCard } from './VipBenefitsCard';
 import { VipLevelCarousel } from './VipLevelCarousel';
 
-/** What a region shows when its data failed to load. */
-export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
-
-export function LoadErrorText({ testId }: { testId?: string }) {
+/** What a region shows when its data failed to load; "重试" asks for it again. */
+export function LoadErrorText({ testId, onRetry }: { testId?: string; onRetry: () => void }) {
   const { u: w, f: sp } = useUnits();
-  return (
-    <p data-testid={testId ?? 'load-error'} style={{ margin: `${w(16)} 0`, textAlign: 'center', fontSize: sp(14), color: 'var(--adm-color-weak)' }}>
-      {LOAD_ERROR_TEXT}
-    </p>
-  );
+  return <LoadFailureView testId={testId ?? 'load-error'} onRetry={onRetry} style={{ padding: `${w(16)} 0` }} textStyle={{ fontSize: sp(14), color: 'var(--adm-color-weak)' }} />;
 }
+
+const reloadLevels = (controller: VipLevelController) => () => void controller.add({ type: 'FetchVipLevels' });
 
 /** The level carousel with the benefits card of the level in focus. */
 export function VipLevelSection({ levels: controller, selected }: { levels: VipLevelController; selected: SelectedVipLevel }) {
@@ -33,7 +29,7 @@ export function VipLevelSection({ levels: controller, selected }: { levels: VipL
       </div>
     );
   }
-  if (state.status === 'error') return <LoadErrorText testId="vip-levels-error" />;
+  if (state.status === 'error') return <LoadErrorText testId="vip-levels-error" onRetry={reloadLevels(controller)} />;
   return (
     <div data-testid="vip-level-section">
       <VipLevelCarousel levels={state.levels} selected={selected} profile={profile} guest={guest} />
@@ -46,7 +42,7 @@ export function VipLevelSection({ levels: controller, selected }: { levels: VipL
 export function VipTermsSection({ levels: controller }: { levels: VipLevelController }) {
   const { u: w, f: sp } = useUnits();
   const state = useControllerState(controller);
-  if (state.status === 'error') return <LoadErrorText testId="vip-terms-error" />;
+  if (state.status === 'error') return <LoadErrorText testId="vip-terms-error" onRetry={reloadLevels(controller)} />;
   const terms = state.terms;
   return (
     <section data-testid="vip-terms" style={{ padding: w(16) }}>

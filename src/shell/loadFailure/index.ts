@@ -1,0 +1,1 @@
+export { LoadFailureView, RetryButton, LOAD_ERROR_TEXT, RETRY_TEXT, type LoadFailureViewProps } from './LoadFailureView';
