@@ -63,7 +63,7 @@ function PromotionCard({ promotion, data, wide }: { promotion: PromotionItem; da
         <div data-testid="promotion-card-title" style={{ fontSize: sp(18), fontWeight: wide ? 500 : 800, color: 'var(--adm-color-text)', ...clamp(wide ? 2 : 4) }}>
           {title}
         </div>
-        <PromotionHtml html={promotion.details?.description} style={{ marginTop: h(5), fontSize: sp(14), color: 'var(--adm-color-text)' }} />
+        <PromotionHtml html={promotion.details?.description} testId="promotion-card-description" style={{ marginTop: h(5), fontSize: sp(14), color: 'var(--adm-color-text)' }} />
         <div data-testid="promotion-card-period" style={{ marginTop: h(8), fontSize: sp(14), fontWeight: 100, color: 'var(--adm-color-text)', ...clamp(wide ? 2 : 6) }}>
           {`优惠期间：${promotion.details?.duration ?? ''}`}
         </div>
