@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseHosts, expect, route, type MockSite } from './fixtures';
 import { BINDING_PATH, openWalletSettings, settings } from './accountSupport';
-import { SUBMIT_PATH, amountField, dialog as depositDialog, method, methodsFault, openDeposit, submitButton, tile as depositTile } from './depositSupport';
+import { SUBMIT_PATH, amountField, dialog as depositDialog, method, methodsFault, openDeposit, promotion, promotionsFault, submitButton, tile as depositTile } from './depositSupport';
 import { openLobby as openGameLobby, productTile, webPage } from './gamesSupport';
 import { overrideReply } from './loginSupport';
 import { demoToken, loginAsDemo, openLanding, successWith } from './memberSupport';
@@ -137,6 +137,15 @@ export const areaScreens: Screen[] = [
       await openDeposit(page, [DEPOSIT_METHODS]);
       await depositTile(page, 'Astropay卡').click();
       await expect(page.getByTestId('card-deposit-form')).toBeVisible();
+    },
+  },
+  {
+    name: 'deposit-coupons',
+    open: async (page) => {
+      await openDeposit(page, [methodsFault([method(99, '支付宝扫码', { coinsList: [500, 2000] })]), promotionsFault([promotion(8, '存一千', { lowerLimit: 1000 }), promotion(9, '周末加码')])]);
+      await amountField(page).fill('500');
+      await page.getByTestId('coupon-header').click();
+      await expect(page.getByTestId('coupon-list')).toBeVisible();
     },
   },
   {
