@@ -13,25 +13,42 @@ const byName = (name: string): Screen => {
 /** Pages drawn inside the frame, beside its floating buttons. */
 const FRAMED = ['wallet-deposit', 'deposit-card', 'wallet-transfer', 'wallet-withdrawal', 'withdrawal-form', 'wallet-records', 'wallet-binding', 'game-lobby', 'promotions', 'promotion-detail', 'referral-share', 'affiliate'];
 
-/** Not yet clear at 1024 wide, and why. */
-const OPEN_AT_1024: Record<string, string> = {
-  'game-lobby': 'the lobby\'s savings banner and hot games are drawn wider than the column leaves',
-};
-
 for (const size of [{ width: 1280, height: 800 }, { width: 1024, height: 768 }]) {
   test.describe(`floating buttons at ${size.width} x ${size.height} @wide`, () => {
     test.use({ viewport: size });
     for (const name of FRAMED) {
-      test(`${name}: no control or text lies in the floating buttons' column`, async ({ page, mock }) => {
-        test.fixme(size.width === 1024 && name in OPEN_AT_1024, OPEN_AT_1024[name]);
+      test(`${name}: no control or text lies in the floating buttons' column, nothing wider than the column`, async ({ page, mock }) => {
         await byName(name).open(page, mock, 'wide');
         const { buttons, crossings } = await floatingButtonCrossings(page);
         expect(buttons).toBe(3);
         expect(crossings).toEqual([]);
+        expect(await page.locator('.home-desktop-content').evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
       });
     }
   });
 }
+
+test.describe('the wide lobby\'s savings banner @wide', () => {
+  for (const { size, beside } of [{ size: { width: 1280, height: 800 }, beside: true }, { size: { width: 1024, height: 768 }, beside: false }]) {
+    test(`at ${size.width} wide the join button is ${beside ? 'beside' : 'under'} the countdown, its label on one line, all inside the banner`, async ({ page, mock }) => {
+      await page.setViewportSize(size);
+      await byName('game-lobby').open(page, mock, 'wide');
+      const banner = await boxOf(page.getByTestId('savings-banner'));
+      const countdown = await boxOf(page.getByTestId('savings-countdown-box'));
+      const join = page.getByTestId('savings-match').getByRole('button', { name: '参加保险' });
+      const button = await boxOf(join);
+      expect(within(countdown, banner) && within(button, banner)).toBe(true);
+      if (beside) {
+        expect(button.left).toBeGreaterThanOrEqual(countdown.right);
+        expect(banner.bottom - banner.top).toBeCloseTo(520, 0);
+      } else {
+        expect(button.top).toBeGreaterThanOrEqual(countdown.bottom);
+      }
+      // One line of its 20 px label between the 17 px above and below.
+      expect(await join.evaluate((el) => el.getClientRects().length === 1 && el.getBoundingClientRect().height < 2 * 17 + 2 * 20)).toBe(true);
+    });
+  }
+});
 
 test.describe('wide pages in the frame @wide', () => {
   test('a 优惠 card shows its banner whole and its description', async ({ page, mock }) => {

@@ -206,6 +206,7 @@ export const areaScreens: Screen[] = [
       await openGameLobby(page);
       if (isWide(layout)) {
         await expect(page.getByTestId('hot-game-tile').first()).toBeVisible();
+        await expect(page.getByTestId('savings-match')).toBeVisible();
       } else {
         await expect(page.getByTestId('product-lobby-list').getByTestId('product-lobby-tile').first()).toBeVisible();
       }
