@@ -308,10 +308,8 @@ export const areaScreens: Screen[] = [
       await expect(route(page, 'AffiliateTermScreen')).toBeVisible();
     },
   },
-  // The wide cards of read messages write their body in dark grey 0xFF4E4E4E on no background of their own, over the
-  // dark page: no dark page behind it reaches 4.5:1, and a light one would leave the dark look.
-  { name: 'message-notifications', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '通知')) },
-  { name: 'message-inbox', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '信息')) },
+  { name: 'message-notifications', open: async (page) => void (await openMessages(page, '通知')) },
+  { name: 'message-inbox', open: async (page) => void (await openMessages(page, '信息')) },
   {
     name: 'message-thread',
     open: async (page) => {
