@@ -55,6 +55,8 @@ export async function openWallet(page: Page, faults: Fault[] = []): Promise<void
   for (const f of faults) await page.evaluate((fault) => window.__mock!.setFault(fault), f);
   await page.getByRole('button', { name: '打开首页' }).click();
   const wide = (page.viewportSize()?.width ?? 0) > 600;
+  // The pointer leaves the spot of that button: on a narrower wide window a game category of the side navigation lies there, and its flyout would open over the wallet.
+  if (wide) await page.mouse.move(page.viewportSize()!.width - 2, page.viewportSize()!.height - 2);
   if (wide) await page.getByTestId('header-wallet').click();
   else await page.getByRole('tab', { name: '钱包' }).click();
   await expect(page.getByTestId('deposit-tab-view')).toBeAttached();

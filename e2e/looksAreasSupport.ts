@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseHosts, expect, route, type MockSite } from './fixtures';
 import { BINDING_PATH, openWalletSettings, settings } from './accountSupport';
-import { SUBMIT_PATH, amountField, dialog as depositDialog, method, methodsFault, openDeposit, submitButton, tile as depositTile } from './depositSupport';
+import { SUBMIT_PATH, amountField, dialog as depositDialog, method, methodsFault, openDeposit, promotion, promotionsFault, submitButton, tile as depositTile } from './depositSupport';
 import { openLobby as openGameLobby, productTile, webPage } from './gamesSupport';
 import { overrideReply } from './loginSupport';
 import { demoToken, loginAsDemo, openLanding, successWith } from './memberSupport';
@@ -140,6 +140,15 @@ export const areaScreens: Screen[] = [
     },
   },
   {
+    name: 'deposit-coupons',
+    open: async (page) => {
+      await openDeposit(page, [methodsFault([method(99, '支付宝扫码', { coinsList: [500, 2000] })]), promotionsFault([promotion(8, '存一千', { lowerLimit: 1000 }), promotion(9, '周末加码')])]);
+      await amountField(page).fill('500');
+      await page.getByTestId('coupon-header').click();
+      await expect(page.getByTestId('coupon-list')).toBeVisible();
+    },
+  },
+  {
     name: 'deposit-receipt',
     open: async (page) => {
       await openDeposit(page, [DEPOSIT_METHODS, successWith(SUBMIT_PATH, { status: 1, message: '', redirectUrl: null, mode: 1 })]);
@@ -197,6 +206,7 @@ export const areaScreens: Screen[] = [
       await openGameLobby(page);
       if (isWide(layout)) {
         await expect(page.getByTestId('hot-game-tile').first()).toBeVisible();
+        await expect(page.getByTestId('savings-match')).toBeVisible();
       } else {
         await expect(page.getByTestId('product-lobby-list').getByTestId('product-lobby-tile').first()).toBeVisible();
       }
@@ -298,10 +308,8 @@ export const areaScreens: Screen[] = [
       await expect(route(page, 'AffiliateTermScreen')).toBeVisible();
     },
   },
-  // The wide cards of read messages write their body in dark grey 0xFF4E4E4E on no background of their own, over the
-  // dark page: no dark page behind it reaches 4.5:1, and a light one would leave the dark look.
-  { name: 'message-notifications', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '通知')) },
-  { name: 'message-inbox', known: { wide: ['color-contrast'] }, open: async (page) => void (await openMessages(page, '信息')) },
+  { name: 'message-notifications', open: async (page) => void (await openMessages(page, '通知')) },
+  { name: 'message-inbox', open: async (page) => void (await openMessages(page, '信息')) },
   {
     name: 'message-thread',
     open: async (page) => {

@@ -158,3 +158,122 @@ export async function brokenPictures(page: Page): Promise<{ broken: string[]; fi
     return { broken, fileNames };
   });
 }
+
+/** A control or a text of the page that lies in the floating buttons' column, with where it is drawn. */
+export interface Crossing {
+  what: string;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * What the desktop frame's floating buttons would cover: every control and text
+ * drawn in their column. Inside the frame's scrolling content the whole column
+ * counts, from top to bottom, since any of it scrolls under the buttons; elsewhere
+ * (header, dialogs) only the buttons' own boxes. A part clipped away by a box of
+ * the page is not drawn and does not count. Empty when no floating button shows
+ * or a dialog covers them.
+ */
+export async function floatingButtonCrossings(page: Page): Promise<{ buttons: number; crossings: Crossing[] }> {
+  return page.evaluate(() => {
+    // A button under a dialog's mask covers nothing: only those on top count.
+    const onTop = (b: Element, r: DOMRect) => b.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    const buttons = [...document.querySelectorAll('[data-testid="floating-buttons"] button')].map((b) => [b, b.getBoundingClientRect()] as const).filter(([b, r]) => r.width > 0 && onTop(b, r)).map(([, r]) => r);
+    if (buttons.length === 0) return { buttons: 0, crossings: [] };
+    const column = { left: Math.min(...buttons.map((r) => r.left)), right: Math.max(...buttons.map((r) => r.right)) };
+    const content = document.querySelector('.home-desktop-content');
+    const own = (el: Element) => el.closest('[data-testid="floating-buttons"], [data-testid^="hover-panel-"]') !== null;
+    const shown = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.display === 'none' || s.visibility === 'hidden' || s.opacity === '0') return false;
+      }
+      return true;
+    };
+    /** The part of `r` its clipping boxes leave drawn; the content's own scrolling does not clip here. */
+    const drawn = (el: Element, r: DOMRect) => {
+      let { left, right, top, bottom } = r;
+      for (let e = el.parentElement; e && e !== content; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        const box = e.getBoundingClientRect();
+        if (s.overflowX !== 'visible') {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (s.overflowY !== 'visible') {
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+      }
+      return right - left > 0.5 && bottom - top > 0.5 ? { left, right, top, bottom } : null;
+    };
+    const crossings: { what: string; left: number; right: number; top: number; bottom: number }[] = [];
+    const check = (el: Element, rects: DOMRect[], what: string) => {
+      if (own(el) || !shown(el)) return;
+      const inContent = content?.contains(el) ?? false;
+      for (const r of rects) {
+        const d = drawn(el, r);
+        if (!d) continue;
+        const across = d.right > column.left + 0.5 && d.left < column.right - 0.5;
+        const hit = inContent ? across : buttons.some((b) => d.right > b.left && d.left < b.right && d.bottom > b.top && d.top < b.bottom);
+        if (hit) {
+          crossings.push({ what, ...d });
+          return;
+        }
+      }
+    };
+    const controls = 'a[href], button, input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="menuitem"], [role="checkbox"], [role="switch"], [tabindex]:not([tabindex="-1"])';
+    for (const el of document.querySelectorAll(controls)) check(el, [...el.getClientRects()], `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 20) || el.getAttribute('aria-label') || ''}"`);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      if (!text || !n.parentElement) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      check(n.parentElement, [...range.getClientRects()], `text "${text.slice(0, 20)}"`);
+    }
+    return { buttons: buttons.length, crossings };
+  });
+}
+
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where a picture is drawn: its element's box with `object-fit` applied to its
+ * natural size (centred). A cover-fitted picture wider than its box is drawn past
+ * it, and the part outside is cut.
+ */
+export async function drawnBox(picture: Locator): Promise<Box> {
+  return picture.evaluate((el) => {
+    const img = el as HTMLImageElement;
+    const r = img.getBoundingClientRect();
+    const fit = getComputedStyle(img).objectFit;
+    const { naturalWidth: nw, naturalHeight: nh } = img;
+    let w = r.width;
+    let h = r.height;
+    if (nw > 0 && nh > 0 && fit !== 'fill') {
+      const scale = fit === 'cover' ? Math.max(r.width / nw, r.height / nh) : fit === 'contain' ? Math.min(r.width / nw, r.height / nh) : fit === 'none' ? 1 : Math.min(1, r.width / nw, r.height / nh);
+      w = nw * scale;
+      h = nh * scale;
+    }
+    const left = r.left + (r.width - w) / 2;
+    const top = r.top + (r.height - h) / 2;
+    return { left, top, right: left + w, bottom: top + h };
+  });
+}
+
+/** Whether `inner` lies within `outer` (half a pixel of rounding allowed). */
+export const within = (inner: Box, outer: Box): boolean =>
+  inner.left >= outer.left - 0.5 && inner.top >= outer.top - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
+
+export async function boxOf(target: Locator): Promise<Box> {
+  const b = (await target.boundingBox())!;
+  return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+}

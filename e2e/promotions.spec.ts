@@ -244,7 +244,9 @@ test.describe('promotion actions', () => {
     await cards(page).first().click();
     const prompt = page.locator('[data-dialog="PromptDesktopLoginDialog"]');
     const before = await stack(page);
-    expect(before.at(-1)).toBe('PromotionDetailScreen');
+    // The detail opens inside the desktop frame, a page of the landing screen.
+    expect(before.at(-1)).toBe('LandingScreen');
+    await expect(route(page, 'LandingScreen').locator('[data-route="PromotionDetailScreen"]')).toBeVisible();
     for (const text of ['存款', '抢红包']) {
       await link(page, text).click();
       await expect(prompt).toContainText('请登录后再点击');

@@ -515,6 +515,7 @@ const packed = {
   'desktop/google-logo.png': { w: 56, h: 56, scale: 2, make: () => downloadIcon('android') },
   'share/qr_ico.png': { w: 48, h: 48, scale: 2, make: qrCentre },
   'share/slider_thumb.png': { w: 60, h: 60, make: sliderThumb },
+  'share/desktop_share_friend_banner.jpg': { w: 1280, h: 520, make: shareWideBanner },
   'promotion/usdt_banner.jpeg': { w: 1280, h: 320, make: usdtBanner },
   'authentication/login_register_bg.jpg': { w: 720, h: 1380, make: () => authBackground(720, 1380) },
   'desktop/lobby_orvanta.png': { w: 1280, h: 520, make: () => festiveBackground(1280, 520) },
@@ -611,6 +612,19 @@ function packetPicture(w, h, { open = false, plate = false } = {}) {
   const flap = open ? `<path d="M${x} ${y + pw * 0.2}L${w / 2} ${y - pw * 0.25}L${x + pw} ${y + pw * 0.2}z" fill="${C.ruby}"/>` : '';
   const back = plate ? `<rect width="${w}" height="${h}" rx="${Math.min(w, h) * 0.08}" fill="${C.ruby}" opacity="0.85"/>` : '';
   return scene(w, h, { defs: goldGradient(g) + shadow(s, 4, 6), body: back + `<g filter="url(#${s})">${flap}${redPacket(x, y, pw)}</g>` });
+}
+
+/** The wide share page's backdrop: the invitation on the left, the right kept clear for the member's QR code and bonus. */
+function shareWideBanner() {
+  const w = 1280, h = 520, g = uid('g'), t = uid('t'), s = uid('s');
+  return scene(w, h, nightBackground(w, h, { glowAt: [0.25, 0.45] }), rays(w * 0.25, h * 0.45, w * 0.6, 24, C.pale, 0.05), {
+    defs: goldGradient(g) + goldGradient(t) + shadow(s, 6, 8),
+    body:
+      text(110, 200, '分享好友', { size: 84, weight: 900, fill: `url(#${t})`, anchor: 'start', spacing: 8 }) +
+      text(114, 262, '邀请好友注册并完成首次存款', { size: 30, fill: C.snow, anchor: 'start', spacing: 2 }) +
+      text(114, 306, '即可获取奖金', { size: 30, fill: C.snow, anchor: 'start', spacing: 2 }) +
+      `<g filter="url(#${s})">${giftBox(150, 350, 110, g)}${coinStack(330, 450, 34, 4, g)}</g>`,
+  }, sparkles(w, h, 53, 40));
 }
 
 function couponPicture(empty) {

@@ -15,7 +15,7 @@ export interface WideLobbyBodyProps {
 /** The wide lobby: banners, member overview, hot games, the savings banner and the download block. */
 export function WideLobbyBody({ banners, entries, gameMenus, matches }: WideLobbyBodyProps) {
   return (
-    <div data-testid="lobby-wide" style={{ maxWidth: 1320, margin: '0 auto', padding: '0 10px', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="lobby-wide" style={{ width: '100%', maxWidth: 1320, margin: '0 auto', padding: '0 10px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <PromotionBanner images={banners.images} banners={banners.records} />
       <div style={{ height: 6 }} />
       <ProfileOverview />

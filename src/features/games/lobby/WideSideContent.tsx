@@ -39,7 +39,8 @@ function BannerButton({ label, radius, onTap }: { label: string; radius?: number
         trackClick('查看详情', 'orvanta_dialog_event', 'GameLobbyScreen');
         onTap();
       }}
-      style={{ color: '#000000', fontSize: 20, background: '#F7AD0C', padding: '17px 104px', border: 0, borderRadius: radius ?? 4, cursor: 'pointer' }}
+      // Its label stays on one line: in a narrow column the inner space at the sides gives way first.
+      style={{ color: '#000000', fontSize: 20, whiteSpace: 'nowrap', background: '#F7AD0C', padding: '17px clamp(24px, calc((100% - 80px) / 2), 104px)', border: 0, borderRadius: radius ?? 4, cursor: 'pointer' }}
     >
       {label}
     </button>
@@ -59,7 +60,7 @@ function Team({ team }: { team: OrvantaMatch['home'] }) {
 export function MatchCard({ match, onOpen, onZero }: { match: OrvantaMatch; onOpen: () => void; onZero: () => void }) {
   const clock = useMatchClock(match, onZero);
   return (
-    <div data-testid="savings-match" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+    <div data-testid="savings-match" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 16 }}>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 6 }} />
         <div style={{ flex: 7, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}>
@@ -77,12 +78,13 @@ export function MatchCard({ match, onOpen, onZero }: { match: OrvantaMatch; onOp
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* A column too narrow for both puts the button under the countdown, centred. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 16 }}>
         {/* The match countdown is the savings feature's own control. */}
-        <div data-testid="savings-countdown-box" style={{ width: 567.6, flexShrink: 0 }}>
+        <div data-testid="savings-countdown-box" style={{ width: 567.6, maxWidth: '100%', flexShrink: 0 }}>
           {clock ? <OrvantaCountdown clock={clock} compact /> : null}
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div data-testid="savings-join-box" style={{ flex: '1 0 0', minWidth: 160, display: 'flex', justifyContent: 'center' }}>
           <BannerButton label="参加保险" onTap={onOpen} />
         </div>
       </div>
@@ -100,7 +102,7 @@ export function SavingsBanner({ matches }: { matches: OrvantaMatchController }) 
   const match = state.kind === 'matchLoaded' ? state.reply.match : undefined;
   const open = () => openInFrame('OrvantaScreen');
   return (
-    <NetworkBackground testId="savings-banner" src={`${GlobalConfig.imageHost}${DESKTOP}lobby_orvanta.jpg`} asset="assets/images/desktop/lobby_orvanta.png" style={{ borderRadius: 10, padding: 24, boxSizing: 'border-box', ...(match ? { height: 520 } : {}) }}>
+    <NetworkBackground testId="savings-banner" src={`${GlobalConfig.imageHost}${DESKTOP}lobby_orvanta.jpg`} asset="assets/images/desktop/lobby_orvanta.png" style={{ borderRadius: 10, padding: 24, boxSizing: 'border-box', ...(match ? { minHeight: 520, display: 'flex', flexDirection: 'column' } : {}) }}>
       {match ? (
         <MatchCard match={match} onOpen={open} onZero={() => void matches.add({ type: 'loadMatch' })} />
       ) : (

@@ -12,7 +12,8 @@ export function PromotionStrip() {
     <div data-testid="promotion-strip" className="home-promo-strip" data-layout={wide ? 'wide' : 'phone'}>
       {promotionEntries(wide, items).map((entry) =>
         wide ? (
-          <div key={entry.id} data-entry-id={entry.id} style={{ flex: 1, minWidth: 0, display: 'flex', marginRight: entry.isLast ? 0 : 20 }}>
+          // Four to a row where the column has room, two or one where it has not.
+          <div key={entry.id} data-entry-id={entry.id} style={{ flex: '1 1 200px', minWidth: 0, display: 'flex' }}>
             <PromotionsButton entry={entry} />
           </div>
         ) : (

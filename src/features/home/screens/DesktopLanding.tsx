@@ -87,7 +87,7 @@ export function DesktopLanding({ children }: { children?: ReactNode }) {
           }}
         />
         <div className="home-desktop-area">
-          <div className="home-desktop-content" ref={content}>
+          <div className="home-desktop-content" data-gutter={!inWebView} ref={content}>
             {children}
             <DesktopFooter />
           </div>

@@ -55,7 +55,9 @@ export function DepositAmountField({ form, amount, onAmountChange, editable = tr
       {chips.length > 0 ? (
         <div data-testid="amount-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wide ? 10 : w(8), marginTop: wide ? 10 : w(10) }}>
           {chips.map((chip, i) => {
-            const chosen = chipMarking === 'amount' ? amount === chip.replace(/,/g, '') : chosenChip === chip;
+            // Either way a chip is marked only while the field holds its amount: emptied or retyped, it is not the choice any more.
+            const holdsIt = amount === chip.replace(/,/g, '');
+            const chosen = chipMarking === 'amount' ? holdsIt : chosenChip === chip && holdsIt;
             return (
               <button
                 key={`${i}-${chip}`}

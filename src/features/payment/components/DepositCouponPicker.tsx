@@ -4,7 +4,7 @@ import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import type { DepositPromotion, DepositPromotionList } from '@/data/models';
 import { bracketOnNewLine, couponTerms, couponUnavailableReason } from '../rules';
-import { assetUrl, openDialog, sp, useIsWideScreen, w } from '@/shell';
+import { appThemeController, assetUrl, openDialog, sp, useIsWideScreen, w } from '@/shell';
 import { depositPromotionControllerToken, depositSubmitControllerToken } from '../controllers';
 import { PaymentIcon } from './PaymentIcon';
 
@@ -14,6 +14,8 @@ export const WIDE_COUPON_ICON = 'assets/images/desktop/wallet_coupon.png';
 export const NO_COUPON_TEXT = '请选择优惠';
 
 const SCREEN = 'PromotionSection';
+/** The reason an offer does not apply, in a red that reads at its small size: light on the dark cards, deep on the light one. */
+const REASON_RED = { dark: '#FF6B6B', light: '#C62828' } as const;
 
 const NO_LIST: DepositPromotionList = { promotionDetails: [], promotionSettings: [], promotionsJoinedByUser: [], hasOtherPromotion: false };
 
@@ -29,7 +31,7 @@ export function DepositCouponPicker({ amount }: { amount: string }) {
   const header = (
     <div data-testid="coupon-header" style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}>
       <img src={assetUrl(wide ? WIDE_COUPON_ICON : COUPON_ICON)} alt="" style={{ width: 25, height: 25, objectFit: 'contain' }} />
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: wide ? 16 : sp(14), color: wide ? '#FFFFFF' : '#333333' }}>{description === '' ? NO_COUPON_TEXT : description}</span>
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: wide ? 16 : sp(14), color: wide ? '#FFFFFF' : 'var(--adm-color-text)' }}>{description === '' ? NO_COUPON_TEXT : description}</span>
     </div>
   );
 
@@ -41,8 +43,9 @@ export function DepositCouponPicker({ amount }: { amount: string }) {
           <span style={{ fontSize: sp(14), color: 'var(--adm-color-text)' }}>优惠选择</span>
         </div>
       ) : null}
-      <div style={{ borderRadius: 8, overflow: 'hidden', border: wide ? 'none' : '1px solid #F7AD0C', background: wide ? '#242831' : '#FFFFFF' }}>
-        <Collapse activeKey={open ? ['coupons'] : []} onChange={(keys) => setOpen(keys.includes('coupons'))} style={{ '--adm-color-background': 'transparent', '--border-top': 'none', '--border-bottom': 'none', '--border-inner': `1px solid ${wide ? '#333741' : '#F3DFA8'}` } as CSSProperties}>
+      {/* On phones the panel is the theme's card with its amber edge, so it reads in the dark look too. */}
+      <div style={{ borderRadius: 8, overflow: 'hidden', border: wide ? 'none' : '1px solid #F7AD0C', background: wide ? '#242831' : 'var(--app-color-card)' }}>
+        <Collapse activeKey={open ? ['coupons'] : []} onChange={(keys) => setOpen(keys.includes('coupons'))} style={{ '--adm-color-background': 'transparent', '--border-top': 'none', '--border-bottom': 'none', '--border-inner': `1px solid ${wide ? '#333741' : 'var(--adm-color-border)'}` } as CSSProperties}>
           <Collapse.Panel key="coupons" title={header} destroyOnClose>
             <DepositCouponList amount={amount} list={list} onChosen={() => setOpen(false)} />
           </Collapse.Panel>
@@ -56,6 +59,7 @@ export function DepositCouponPicker({ amount }: { amount: string }) {
 export function DepositCouponList({ amount, list, onChosen }: { amount: string; list: DepositPromotionList; onChosen: () => void }) {
   const wide = useIsWideScreen();
   const controller = useController(depositSubmitControllerToken);
+  const light = useControllerState(appThemeController()).type === 'light' && !wide;
   // Rebuilt on the submission controller's states, as the amount changes.
   useControllerState(controller);
   return (
@@ -63,50 +67,52 @@ export function DepositCouponList({ amount, list, onChosen }: { amount: string; 
       {list.promotionDetails.map((p, index) => {
         const reason = couponUnavailableReason(p, amount, list);
         const available = reason === undefined;
+        const choose = () => {
+          trackClick(String(p.promotionTitleID), 'promotion_routing_event', SCREEN);
+          if (!available) return;
+          void controller.add({ type: 'DepositPromotionSelected', promotion: p });
+          onChosen();
+        };
+        // A list item holding the entry's own button and, beside it, the tier button: no control inside another.
         return (
-          <li
-            key={`${index}-${p.promotionTitleID}`}
-            data-testid="coupon-entry"
-            data-available={available}
-            role="button"
-            tabIndex={0}
-            onClick={() => {
-              trackClick(String(p.promotionTitleID), 'promotion_routing_event', SCREEN);
-              if (!available) return;
-              void controller.add({ type: 'DepositPromotionSelected', promotion: p });
-              onChosen();
-            }}
-            style={{ cursor: available ? 'pointer' : 'default', filter: available ? undefined : 'grayscale(1) opacity(0.55)' }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <img src={assetUrl(wide ? WIDE_COUPON_ICON : COUPON_ICON)} alt="" style={wide ? { width: 50, height: 62 } : { width: 25, height: 25 }} />
-              <div style={{ marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 10, minWidth: 0 }}>
-                <span data-testid="coupon-name" style={{ whiteSpace: 'pre-line', fontSize: wide ? 14 : sp(14), color: wide ? '#FFFFFF' : '#333333' }}>
-                  {bracketOnNewLine(p.promotionTitleDescription)}
+          <li key={`${index}-${p.promotionTitleID}`} data-testid="coupon-entry" data-available={available}>
+            <div style={{ display: 'flex', alignItems: 'center', filter: available ? undefined : 'grayscale(1) opacity(0.55)' }}>
+              <button
+                type="button"
+                data-testid="coupon-choose"
+                aria-disabled={!available}
+                onClick={choose}
+                style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: 0, border: 0, background: 'transparent', textAlign: 'left', font: 'inherit', cursor: available ? 'pointer' : 'default' }}
+              >
+                <img src={assetUrl(wide ? WIDE_COUPON_ICON : COUPON_ICON)} alt="" style={wide ? { width: 50, height: 62 } : { width: 25, height: 25 }} />
+                <span style={{ marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 10, minWidth: 0 }}>
+                  <span data-testid="coupon-name" style={{ whiteSpace: 'pre-line', fontSize: wide ? 14 : sp(14), color: wide ? '#FFFFFF' : 'var(--adm-color-text)' }}>
+                    {bracketOnNewLine(p.promotionTitleDescription)}
+                  </span>
+                  <span data-testid="coupon-terms" style={{ fontSize: wide ? 12 : sp(12), color: wide ? '#D0D0D0' : 'var(--adm-color-weak)' }}>
+                    {couponTerms(p)}
+                  </span>
                 </span>
-                <span data-testid="coupon-terms" style={{ fontSize: wide ? 12 : sp(12), color: wide ? '#D0D0D0' : '#666666' }}>
-                  {couponTerms(p)}
-                </span>
-              </div>
-              <div style={wide ? { width: 150, flex: 'none' } : { flex: 1 }} />
+              </button>
+              {wide ? <div style={{ width: 150, flex: 'none' }} /> : null}
               {p.promotionType === 2 ? (
                 <button
                   type="button"
                   aria-label="阶层详情"
                   data-testid="coupon-tiers"
-                  onClick={(e) => {
-                    e.stopPropagation();
+                  onClick={() => {
                     trackClick('icon_announcement', 'icon_announcement_event', SCREEN);
                     if (available) showTierDialog(p);
                   }}
-                  style={{ border: 0, background: 'transparent', padding: 4, color: wide ? '#FFFFFF' : '#333333', cursor: 'pointer' }}
+                  style={{ border: 0, background: 'transparent', padding: 4, color: wide ? '#FFFFFF' : 'var(--adm-color-text)', cursor: 'pointer' }}
                 >
                   <PaymentIcon glyph="info" size={16} />
                 </button>
               ) : null}
             </div>
+            {/* The reason stays out of the grey veil, so it can be read. */}
             {reason ? (
-              <div data-testid="coupon-reason" style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, color: '#E53935', fontSize: wide ? 10 : sp(10) }}>
+              <div data-testid="coupon-reason" style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, color: light ? REASON_RED.light : REASON_RED.dark, fontSize: wide ? 10 : sp(10) }}>
                 <PaymentIcon glyph="warning" size={12} />
                 <span>{reason}</span>
               </div>

@@ -99,6 +99,23 @@ function BalanceHeader() {
   );
 }
 
+/** The wide heading's balance: the phone header's block on a dark plate of its own, beside the settings control. */
+function WideBalance() {
+  const balance = headerBalance(useControllerState(useController(allBalanceBlocToken)));
+  return (
+    <div data-testid="wallet-header" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)} ${w(16)}`, borderRadius: 10, background: '#242831', color: '#FFFFFF' }}>
+      <span style={{ fontSize: sp(14) }}>账户余额</span>
+      <div data-testid="wallet-balance">
+        <span style={{ fontSize: sp(16) }}>{'¥ '}</span>
+        <span data-testid="wallet-balance-amount" style={{ fontSize: sp(18), fontWeight: 700 }}>
+          {formatAmount(balance)}
+        </span>
+      </div>
+      <WalletBalanceDropdown />
+    </div>
+  );
+}
+
 function TabBody({ label, bindingPage }: { label: string; bindingPage?: ReactNode }) {
   const loading = (
     <div style={{ display: 'flex', justifyContent: 'center', padding: w(24) }}>
@@ -255,7 +272,10 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
         <div style={{ maxWidth: 1320, margin: '0 auto', padding: `0 ${w(20)}`, minHeight: 'calc(100vh + 200px)', boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: h(60), marginBottom: h(45) }}>
             <h1 style={{ margin: 0, fontSize: sp(30) }}>钱包 / 资金管理</h1>
-            <SettingsIcon onTap={openSettings} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+              <WideBalance />
+              <SettingsIcon onTap={openSettings} />
+            </div>
           </div>
           <div style={{ height: 2, background: 'var(--adm-color-border)' }} />
           {tabBar}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import type { HomeBanner } from '@/data/models';
@@ -11,6 +11,8 @@ export const DEFAULT_BANNER = 'assets/images/banner/promotion_default_banner.jpe
 export const JOIN_NOW_PICTURE = 'assets/images/desktop/pbutton_join_now.png';
 /** One page after another, then the first again. */
 export const BANNER_INTERVAL_MS = 3000;
+/** Width over height of the site's wide banners, until the first one has loaded. */
+const WIDE_BANNER_SHAPE = 12 / 5;
 
 export interface PromotionBannerProps {
   /** Picture addresses, one page each, in order. */
@@ -49,15 +51,22 @@ export function PromotionBanner({ images, banners }: PromotionBannerProps) {
   const wide = useIsWideScreen();
   const swiper = useRef<SwiperRef>(null);
   const [current, setCurrent] = useState(0);
+  // Wide, the box takes the pictures' own shape up to 500 high: a column narrower than the pictures would
+  // otherwise leave bands above and below them, and a wider one crops them top and bottom.
+  const [shape, setShape] = useState(WIDE_BANNER_SHAPE);
   const height = wide ? h(500) : h(150);
   const radius = wide ? '0px' : w(16);
+  const box: CSSProperties = wide ? { aspectRatio: String(shape), maxHeight: height } : { height };
+  const measure = (image: HTMLImageElement) => {
+    if (image.naturalWidth > 0 && image.naturalHeight > 0) setShape(image.naturalWidth / image.naturalHeight);
+  };
 
   if (images.length === 0) {
-    return <img data-testid="promotion-banner" data-default="true" src={assetUrl(DEFAULT_BANNER)} alt="" style={{ display: 'block', width: '100%', height, objectFit: 'cover' }} />;
+    return <img data-testid="promotion-banner" data-default="true" src={assetUrl(DEFAULT_BANNER)} alt="" style={{ display: 'block', width: '100%', ...box, objectFit: 'cover' }} />;
   }
 
   return (
-    <div data-testid="promotion-banner" style={{ position: 'relative', width: '100%', height }}>
+    <div data-testid="promotion-banner" style={{ position: 'relative', width: '100%', ...box }}>
       <Swiper
         ref={swiper}
         autoplay
@@ -65,7 +74,7 @@ export function PromotionBanner({ images, banners }: PromotionBannerProps) {
         loop
         indicator={(total, index) => <Dots total={total} current={index} wide={wide} onPick={(i) => swiper.current?.swipeTo(i)} />}
         onIndexChange={setCurrent}
-        style={{ '--height': height, '--border-radius': radius }}
+        style={{ '--height': wide ? '100%' : height, '--border-radius': radius, ...(wide ? { height: '100%' } : {}) }}
       >
         {images.map((image, i) => {
           const banner = banners?.[i];
@@ -87,7 +96,8 @@ export function PromotionBanner({ images, banners }: PromotionBannerProps) {
                   src={image}
                   loading={DEFAULT_BANNER}
                   broken={DEFAULT_BANNER}
-                  style={{ display: 'block', width: '100%', height: '100%', objectFit: wide ? 'contain' : 'cover', objectPosition: 'center' }}
+                  style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+                  onLoaded={i === 0 ? measure : undefined}
                 />
                 {banner?.needHeader === true && wide ? (
                   <img data-testid="banner-join-now" src={assetUrl(JOIN_NOW_PICTURE)} alt="" style={{ position: 'absolute', left: w(280), bottom: h(50), height: h(35), objectFit: 'cover' }} />

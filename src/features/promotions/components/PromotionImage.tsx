@@ -12,10 +12,12 @@ export interface PromotionImageProps {
   broken?: string;
   style?: CSSProperties;
   testId?: string;
+  /** The server picture has loaded (its natural size is known). */
+  onLoaded?: (image: HTMLImageElement) => void;
 }
 
 /** A server picture with an asset while it loads and another in its place when it fails. */
-export function PromotionImage({ src, loading = PROMOTION_IMAGE_LOADING, broken = PROMOTION_IMAGE_BROKEN, style, testId }: PromotionImageProps) {
+export function PromotionImage({ src, loading = PROMOTION_IMAGE_LOADING, broken = PROMOTION_IMAGE_BROKEN, style, testId, onLoaded }: PromotionImageProps) {
   const [state, setState] = useState<{ for: string | undefined; status: 'loading' | 'loaded' | 'failed' }>({ for: src, status: src ? 'loading' : 'failed' });
   // A new address starts loading again.
   const status = state.for === src ? state.status : src ? 'loading' : 'failed';
@@ -29,7 +31,10 @@ export function PromotionImage({ src, loading = PROMOTION_IMAGE_LOADING, broken 
           data-testid={status === 'loaded' ? testId : undefined}
           data-source="remote"
           style={status === 'loaded' ? style : { display: 'none' }}
-          onLoad={() => setState({ for: src, status: 'loaded' })}
+          onLoad={(e) => {
+            setState({ for: src, status: 'loaded' });
+            onLoaded?.(e.currentTarget);
+          }}
           onError={() => setState({ for: src, status: 'failed' })}
         />
       ) : null}

@@ -115,7 +115,8 @@ function WideLayout({ state, stamping, onStampEnd, onDeposit, calendarRef }: Lay
   return (
     <div className="signin-wide" style={{ gap: '50px' }}>
       <div className="signin-wide-banner" style={{ height: h(380) }}>
-        <img data-testid="signin-banner" src={assetUrl(`assets/images/${folder}/banner/daily_signin_banner_desktop.png`)} alt="每日签到" style={{ height: '100%', objectFit: 'contain' }} />
+        {/* Across the whole width, as the phone's: fitted to the height alone it left bands at the sides. */}
+        <img data-testid="signin-banner" src={assetUrl(`assets/images/${folder}/banner/daily_signin_banner_desktop.png`)} alt="每日签到" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <div style={{ position: 'absolute', left: 0, right: 0, top: headerTop, display: 'flex', justifyContent: 'center' }}>
           <DailySigninHeader info={rule?.signInInfo} wide onDeposit={onDeposit} />
         </div>

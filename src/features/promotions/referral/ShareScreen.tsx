@@ -62,8 +62,8 @@ function ShareWideBody() {
   if (data.loading) return <PageLoading />;
   const link = shareLink(GlobalConfig.referralHost, data.fields, true);
   return (
-    <div data-testid="share-wide-body" data-link={link} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ flex: 1 }}>
+    <div data-testid="share-wide-body" data-link={link} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <WideSharePanel shareLink={link} shareBonus={data.fields.claimedBonus} isGuest={data.guest} wide />
       </div>
       {inFrame ? null : <DesktopFooter />}
@@ -117,7 +117,7 @@ export function ShareScreen({ args }: { args?: RouteArgs }) {
     if (sliderThumbHolder.value === null) void loadSliderThumbInto();
   }, []);
   return (
-    <section data-route="ShareScreen" data-layout={wide ? 'wide' : 'phone'} style={{ width: '100%', minHeight: '100%', background: 'var(--app-color-scaffold)' }}>
+    <section data-route="ShareScreen" data-layout={wide ? 'wide' : 'phone'} style={{ width: '100%', minHeight: '100%', background: 'var(--app-color-scaffold)', ...(wide ? { display: 'flex', flexDirection: 'column' } : {}) }}>
       {wide ? <ShareWideBody /> : <ShareNarrowBody isFromSideMenu={fromSideMenu} />}
     </section>
   );

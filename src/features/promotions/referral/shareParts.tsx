@@ -4,7 +4,7 @@ import { Slider } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import type { ShareFriendPrizeData } from '@/core/assets';
-import { appNavigation, assetUrl, formatThousands, h, NetworkImage, ReferralMemberScreenArgs, sp, w } from '@/shell';
+import { appNavigation, assetUrl, formatThousands, h, NetworkImage, ReferralMemberScreenArgs, sp, useInsideDesktopFrame, w } from '@/shell';
 import { copyWithToast, openCustomerServiceLine1 } from '@/features/games/actions';
 import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
 import { formatPaybackRate, friendCount, MAX_FRIENDS, prizeRuleLine, stepThreeText, sumReferralPrizes, wholeDigits } from './referralRules';
@@ -28,11 +28,14 @@ export const referrerImageUrl = () => `${GlobalConfig.imageHost}${CDN_SHARE}img_
 const cover: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
 /** A network picture covering the box, the asset in its place while it loads and when it fails; the content lies over it. */
-export function ImageBackdrop({ asset, network, children, height, testId }: { asset: string; network?: string | null; children?: ReactNode; height?: string; testId?: string }) {
+export function ImageBackdrop({ asset, network, children, height, testId, grow = false }: { asset: string; network?: string | null; children?: ReactNode; height?: string; testId?: string; grow?: boolean }) {
+  // Growing, it takes the height its column leaves and its content the whole of it.
+  const column = grow ? ({ flex: 1, display: 'flex', flexDirection: 'column' } as const) : {};
   return (
-    <div data-testid={testId} style={{ position: 'relative', width: '100%', minHeight: height, overflow: 'hidden' }}>
-      <NetworkImage src={network} fallback={asset} style={cover} testId={testId ? `${testId}-image` : undefined} />
-      <div style={{ position: 'relative' }}>{children}</div>
+    <div data-testid={testId} style={{ position: 'relative', width: '100%', minHeight: height, overflow: 'hidden', ...column }}>
+      {/* Grown past its picture's shape, the picture keeps its left side, where its words are. */}
+      <NetworkImage src={network} fallback={asset} style={grow ? { ...cover, objectPosition: 'left center' } : cover} testId={testId ? `${testId}-image` : undefined} />
+      <div style={{ position: 'relative', ...column }}>{children}</div>
     </div>
   );
 }
@@ -136,10 +139,11 @@ export function ShareFriendPanel({ shareLink, shareBonus, isGuest }: { shareLink
 /** The desktop share panel: the banner, and for members the QR code, the bonus, the buttons and the terms link. */
 export function WideSharePanel({ shareLink, shareBonus, isGuest, wide }: { shareLink: string; shareBonus: number; isGuest: boolean; wide: boolean }) {
   const network = wide || !GlobalConfig.imageHost ? null : GlobalConfig.imageHost + SHARE_BACKGROUNDS.guest.cdn;
+  const framed = useInsideDesktopFrame();
   return (
-    <ImageBackdrop asset={`${SHARE_IMAGES}desktop_share_friend_banner.jpg`} network={network} height={h(420)} testId="wide-share-panel">
+    <ImageBackdrop asset={`${SHARE_IMAGES}desktop_share_friend_banner.jpg`} network={network} height={h(420)} testId="wide-share-panel" grow={wide}>
       {isGuest ? null : (
-        <div style={{ minHeight: h(420), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', paddingRight: '15%' }}>
+        <div style={{ flex: 1, minHeight: h(420), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', paddingRight: '15%' }}>
           <div style={{ display: 'grid', gridTemplateColumns: `auto ${w(64)} auto`, alignItems: 'center', rowGap: h(10) }}>
             <div style={{ width: w(115), height: w(115), margin: w(5), background: '#FFFFFF', border: '1px solid #FFFFFF', borderRadius: 6, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <div style={{ border: '3px solid #43464F', borderRadius: 6, background: '#FFFFFF', width: w(110), height: w(110), boxSizing: 'border-box', padding: w(3) }}>
@@ -160,7 +164,7 @@ export function WideSharePanel({ shareLink, shareBonus, isGuest, wide }: { share
             type="button"
             onClick={() => {
               trackClick('活动条款', 'share_friend_event_tnc_checkbox_event', PANEL);
-              void pushPromotionRoute(PromotionDetailRoute.init('pop11022', { path: 'pop11022' }));
+              void pushPromotionRoute(PromotionDetailRoute.init('pop11022', { path: 'pop11022' }), framed);
             }}
             style={{ background: 'none', border: 'none', padding: 0, fontSize: sp(16), fontWeight: 400, color: GOLD, textDecoration: 'underline', cursor: 'pointer' }}
           >

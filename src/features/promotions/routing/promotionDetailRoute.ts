@@ -32,8 +32,9 @@ export const PromotionDetailRoute = {
   },
 };
 
-export function pushPromotionRoute(record: PromotionDetailRouteRecord): Promise<void> {
-  return appNavigation().push(record.name, record.args);
+/** Pushes the detail; `framed` opens it inside the desktop frame, where the page that opens it is drawn. */
+export function pushPromotionRoute(record: PromotionDetailRouteRecord, framed = false): Promise<void> {
+  return appNavigation().push(record.name, record.args, framed ? { under: 'LandingScreen' } : undefined);
 }
 
 /** The "itemkey" query parameter of a banner's link (lower-case k); empty when absent or unreadable. */

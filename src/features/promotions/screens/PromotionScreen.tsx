@@ -5,7 +5,7 @@ import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { useControllerState, useScreenController, statusPhase } from '@/core/state';
 import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
-import { assetUrl, CustomAppBar, h, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { assetUrl, CustomAppBar, h, sp, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
 import { PromotionListController } from '../controllers/PromotionListController';
 import { PromotionHtml } from '../html/PromotionHtml';
 import { PageLoadError, PageLoadingIndicator } from '../components/pageStates';
@@ -26,10 +26,11 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 
 function PromotionCard({ promotion, data, wide }: { promotion: PromotionItem; data: PromotionData; wide: boolean }) {
   const title = promotion.details?.title ?? '';
+  const framed = useInsideDesktopFrame();
   const open = () => {
     trackClick(title, 'promotion_routing_event', PROMOTION_TAB_VIEW);
     const key = promotion.itemkey ?? '';
-    void pushPromotionRoute(PromotionDetailRoute.init(key, { path: key, promotionData: data }));
+    void pushPromotionRoute(PromotionDetailRoute.init(key, { path: key, promotionData: data }), framed);
   };
   return (
     <div
@@ -47,18 +48,22 @@ function PromotionCard({ promotion, data, wide }: { promotion: PromotionItem; da
         overflow: 'hidden',
         cursor: 'pointer',
         margin: wide ? `${h(10)} 0` : `${h(10)} ${w(20)} 0`,
-        height: wide ? `calc(100% - 2 * ${h(10)})` : undefined,
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ height: wide ? h(150) : h(135), borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
-        <PromotionImage src={promotionImageUrl(promotion.image)} testId="promotion-card-image" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+      {/* A column of the wide grid is narrower than the banners are drawn: there the box takes the picture's own shape, so no title is cut. */}
+      <div style={{ height: wide ? undefined : h(135), borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+        <PromotionImage
+          src={promotionImageUrl(promotion.image)}
+          testId="promotion-card-image"
+          style={wide ? { display: 'block', width: '100%', height: 'auto' } : { display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       </div>
       <div style={{ padding: w(10) }}>
         <div data-testid="promotion-card-title" style={{ fontSize: sp(18), fontWeight: wide ? 500 : 800, color: 'var(--adm-color-text)', ...clamp(wide ? 2 : 4) }}>
           {title}
         </div>
-        <PromotionHtml html={promotion.details?.description} style={{ marginTop: h(5), fontSize: sp(14), color: 'var(--adm-color-text)' }} />
+        <PromotionHtml html={promotion.details?.description} testId="promotion-card-description" style={{ marginTop: h(5), fontSize: sp(14), color: 'var(--adm-color-text)' }} />
         <div data-testid="promotion-card-period" style={{ marginTop: h(8), fontSize: sp(14), fontWeight: 100, color: 'var(--adm-color-text)', ...clamp(wide ? 2 : 6) }}>
           {`优惠期间：${promotion.details?.duration ?? ''}`}
         </div>
@@ -70,7 +75,7 @@ function PromotionCard({ promotion, data, wide }: { promotion: PromotionItem; da
 function CategoryPage({ promotions, data, wide }: { promotions: PromotionItem[]; data: PromotionData; wide: boolean }) {
   if (wide) {
     return (
-      <div data-testid="promotion-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: '34vh', rowGap: h(18), columnGap: w(28) }}>
+      <div data-testid="promotion-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: 'minmax(34vh, auto)', rowGap: h(18), columnGap: w(28) }}>
         {promotions.map((p, i) => (
           <PromotionCard key={`${i}-${p.itemkey}`} promotion={p} data={data} wide />
         ))}
