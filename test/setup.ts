@@ -10,7 +10,7 @@ import { EnvConfig, resetCrashReportOptionsForTests } from '@/core/env';
 import { AppLogger, setLoggerDeviceFacts } from '@/core/logger';
 import { DeviceInfoService, deviceFactsSource } from '@/core/device';
 import { mockLogServer } from '@mock/handlers/log';
-import { AppVersionNotifier, healthCheckState, settleBackgroundChecks } from '@/core/network';
+import { AppVersionNotifier, clearBenchedHosts, healthCheckState, settleBackgroundChecks } from '@/core/network';
 import { configure } from '@testing-library/dom';
 
 // Screens load lazily; a full parallel run is slower than one file alone.
@@ -42,6 +42,7 @@ beforeEach(() => {
   mockLogServer.clear();
   // A check left running by an earlier test must not keep later ones from starting theirs.
   healthCheckState.running = false;
+  clearBenchedHosts();
   AppVersionNotifier.resetForTests();
 });
 afterEach(async () => {
