@@ -127,7 +127,7 @@ export function PromotionScreen({ routeName = 'PromotionScreen' }: { routeName?:
 
   let body;
   if (state.status === Status.loading) body = <PageLoadingIndicator />;
-  else if (state.status === Status.error) body = <PageLoadError />;
+  else if (state.status === Status.error) body = <PageLoadError onRetry={() => void controller.add({ type: 'FetchPromotions' })} />;
   else
     body = (
       <>
