@@ -163,6 +163,8 @@ export function GoPayDetailsScreen({ routeName = 'GoPayDetails', args }: { route
   );
 
   const askUnbind = () => {
+    // A second tap while the question is open asks nothing more.
+    if (question.current?.isOpen) return;
     trackClick('icon_delete', 'icon_delete_event', SCREEN);
     const dialog = showAnimatedDialog({
       kind: 'error',

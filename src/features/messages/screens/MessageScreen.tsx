@@ -51,6 +51,8 @@ function useEditActions(tab: number) {
     else if (tab === 1) void selection.add({ type: 'SetNotifyStatus', action });
   };
   const confirm = (message: string, action: number) => {
+    // A second tap while the question is open asks nothing more.
+    if (dialog.current?.isOpen) return;
     dialog.current = showAnimatedDialog({
       kind: AnimationType.question,
       message,
