@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { skip } from 'rxjs';
 import { AnimationType } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
-import { errorText, TokenUtils } from '@/core/network';
+import { errorText } from '@/core/network';
 import { useController, useRegistry, type ControllerRegistry } from '@/core/state';
 import { DepositPromotion } from '@/data/models';
 import {
@@ -22,6 +22,7 @@ import {
   type DialogHandle,
   type PaymentWait,
 } from '@/shell';
+import { checkDepositToken } from '../webviews/depositPage';
 import { DepositSubmitStatus, NO_PROMOTION_ID, allBalanceBlocToken, depositPromotionControllerToken, depositSubmitControllerToken, type DepositSubmitState } from '../controllers';
 
 /** The screen name of the submit button and its outcome dialogs. */
@@ -139,7 +140,8 @@ const OUTCOMES: Readonly<Record<DepositSubmitStatus, Outcome>> = Object.freeze({
   },
   success: async (state, { registry }) => {
     closeOverlay();
-    await TokenUtils.checkTokenStatus().catch(() => undefined);
+    // Not awaited: the page opens at once and waits for this same check while it shows its frame.
+    void checkDepositToken();
     void registry.get(depositPromotionControllerToken).add({ type: 'DepositPromotionsRequested' });
     void registry.get(depositSubmitControllerToken).add({ type: 'DepositPromotionCleared' });
     const reply = state.lastReply;
