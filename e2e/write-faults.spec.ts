@@ -63,6 +63,34 @@ async function openCapsule(page: Page, mock: MockSite, status: number): Promise<
   await expect(page.getByTestId('capsule-screen')).toBeVisible();
 }
 
+/** A whole reply of the site for one path. */
+function siteReply(path: string, body: unknown): Fault {
+  const version = { miniVersion: '1', currentVersion: '1', downloadUrl: '', md5Hash: '' };
+  const off = { startTime: null, endTime: null, maintenance: false, type: 0 };
+  return {
+    kind: 'json',
+    path,
+    json: { id: 'e2e', code: 'COMM0000', message: '操作成功', exceptionMsg: null, body, currentversion: { android: version, ios: { ...version, appInfoList: [], downloadLinkList: [] } }, maintenance: { android: off, ios: off }, phaseOutInfo: { phaseOutStage: 0, phaseOutStageDate: '' }, tokenStatus: 1 },
+  };
+}
+
+const HOME_WITH_RED_PACKETS = successWith('api/General/AppVersion', {
+  menu: [],
+  appMap: { banners: [], announceInfoList: [], floatingButtons: [], promotions: [{ type: 3, title: '红包雨', isNew: false, promotionStatus: 1 }] },
+});
+const WAITING_PACKET = { isOpen: true, isEligible: true, isShowCountDownMsg: true, status: 1, givenBonus: 12345.6, churn: 3 };
+const redPacketClaim = (page: Page) => page.locator('[data-dialog="RedPacketGetDialog"]');
+
+const GO_WALLET_METHODS = methodsFault([
+  method(40, '购宝钱包', {
+    coinsList: [100, 1000],
+    activePaymentType: [
+      { paymentTypeID: 11, paymentTypeName: 'GBpay-GOWALLET-QR' },
+      { paymentTypeID: 12, paymentTypeName: 'GBpay-GOWALLET-FLASH' },
+    ],
+  }),
+]);
+
 const BANKS = { banks: [{ id: 7001, bankID: 1, accountNo: '6222020200001234', province: '广东省', city: '深圳市', branch: '南山支行', status: 1 }] };
 const GO_WALLET_BINDING = { providerAppLink: 'https://dl.goubao.mock/app', memberName: '张三', isBindAccount: true, isFirstTimeDeposit: false, walletMID: 'GBW2024000100012345678', redirectUrl: 'goubao:///?action=bind', message: '', isGetOTP: false };
 
@@ -177,6 +205,33 @@ const ACTIONS: readonly WriteAction[] = [
     tap: (page) => page.getByTestId('capsule-ticket').getByRole('button', { name: '立即领取' }).click(),
     succeeded: async (page) => (await page.getByTestId('capsule-ticket').getByRole('button', { name: '立即存款' }).count()) > 0,
   },
+  {
+    name: 'red-packet join',
+    path: 'api/RedPacket/JoinRedPacket',
+    bound: ORDINARY_MS,
+    open: async (page, mock) => {
+      await mock.setup({ faults: [HOME_WITH_RED_PACKETS, siteReply('api/RedPacket/CheckRedPacketStatus', WAITING_PACKET)] });
+      await loginAsDemo(page, '/home-test-page');
+      await openLanding(page);
+      await page.getByTestId('promotion-strip').locator('[data-entry-type="3"]').click();
+      await expect(redPacketClaim(page).getByTestId('claim-coupon-layer')).toHaveAttribute('data-rise', 'risen');
+    },
+    tap: (page) => redPacketClaim(page).getByRole('button', { name: '迎接好运' }).click(),
+    succeeded: async (page) => (await redPacketClaim(page).getByText('成功领取').count()) > 0,
+  },
+  {
+    name: 'Go-wallet one-time password',
+    path: 'api/PaymentApi/GetGoWalletOTP',
+    bound: WALLET_MS,
+    open: async (page) => {
+      await openDeposit(page, [GO_WALLET_METHODS]);
+      await page.getByTestId('transfer-types').getByRole('button', { name: '快速支付' }).click();
+      await expect(page.getByTestId('go-pay-flash-form')).toBeVisible();
+    },
+    tap: (page) => page.getByTestId('otp-button').click(),
+    // The countdown runs only once the server says the code was sent.
+    succeeded: async (page) => (await page.getByTestId('otp-countdown').count()) > 0,
+  },
 ];
 
 /** Runs the clock one second at a time until `done` holds, at most `ms`. */
@@ -222,3 +277,59 @@ for (const action of ACTIONS) {
     }
   });
 }
+
+test.describe('a payment answered after the wallet time-out', () => {
+  test('a deposit answered after 60 s: the overlay goes at 45 s with the not-known-yet notice; the late success shows its receipt once; one request', async ({ page, mock }) => {
+    const SUBMIT = 'api/PaymentApi/SubmitDeposit';
+    await openDeposit(page, [methodsFault([method(14, '银行转账', { coinsList: [100, 500, 1000] })])]);
+    await mock.fault({ kind: 'delay', ms: 60_000, path: SUBMIT });
+    await page.clock.install();
+    await depositAmount(page).fill('500');
+    await depositSubmit(page).click();
+    await dialogs(page).last().getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect.poll(async () => (await mock.requests(SUBMIT)).length).toBe(1);
+
+    await page.clock.runFor(44_000);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(dialogs(page)).toContainText('结果尚未确认');
+    await expect(dialogs(page)).toContainText('交易记录');
+    // The member is free: Back, the tabs and the form are under no cover.
+    await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
+
+    await page.clock.runFor(15_000);
+    await expect(page.getByTestId('deposit-receipt')).toBeVisible();
+    await expect(page.getByTestId('deposit-receipt')).toHaveCount(1);
+    await expect(dialogs(page).filter({ hasText: '结果尚未确认' })).toHaveCount(0);
+    await page.clock.runFor(60_000);
+    expect(await mock.requests(SUBMIT)).toHaveLength(1);
+    await expect(page.getByTestId('deposit-receipt')).toHaveCount(1);
+  });
+
+  test('a one-time password: no countdown until the reply says the code was sent; no reply within 45 s brings "获取OTP" back with the error', async ({ page, mock }) => {
+    const OTP = 'api/PaymentApi/GetGoWalletOTP';
+    await openDeposit(page, [GO_WALLET_METHODS]);
+    await page.getByTestId('transfer-types').getByRole('button', { name: '快速支付' }).click();
+    await mock.fault({ kind: 'delay', ms: 3_000, path: OTP, times: 1 });
+    await page.clock.install();
+    await page.getByTestId('otp-button').click();
+    await expect(page.getByTestId('otp-button')).toBeDisabled();
+    await expect(page.getByTestId('otp-countdown')).toHaveCount(0);
+    await page.clock.runFor(3_000);
+    await expect(page.getByTestId('otp-countdown')).toBeVisible();
+    await page.clock.runFor(61_000);
+    await expect(page.getByTestId('otp-button')).toBeEnabled();
+
+    await mock.fault({ kind: 'timeout', path: OTP });
+    await page.getByTestId('otp-button').click();
+    await page.clock.runFor(44_000);
+    await expect(page.getByTestId('otp-button')).toBeDisabled();
+    await page.clock.runFor(1_500);
+    await expect(dialogs(page)).toContainText('Oops!发生了一个错误。');
+    await expect(page.getByTestId('otp-button')).toBeEnabled();
+    await expect(page.getByTestId('otp-countdown')).toHaveCount(0);
+    expect(await mock.requests(OTP)).toHaveLength(2);
+  });
+});
