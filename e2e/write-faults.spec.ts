@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock/faults';
 import { test, expect, route, type MockSite } from './fixtures';
-import { fingerprintWritten, openLogin, overrideReply, typeCredentials } from './loginSupport';
+import { fingerprintWritten, openLogin, overrideReply, startWithHosts, typeCredentials } from './loginSupport';
 import { loginAsDemo, openLanding, shanghaiToday, successWith } from './memberSupport';
 import { openMessageCentre } from './messageSupport';
 import { openWalletSettings, BINDING_PATH, settings } from './accountSupport';
@@ -231,6 +231,32 @@ const ACTIONS: readonly WriteAction[] = [
     tap: (page) => page.getByTestId('otp-button').click(),
     // The countdown runs only once the server says the code was sent.
     succeeded: async (page) => (await page.getByTestId('otp-countdown').count()) > 0,
+  },
+  {
+    name: 'bank card add',
+    path: 'api/Banking/AddBankAccount',
+    bound: WALLET_MS,
+    open: async (page) => {
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.fullName', JSON.stringify('张三')));
+      await loginAsDemo(page);
+      await startWithHosts(page, '/accounts-test-page');
+      await page.getByRole('button', { name: '刷新' }).click();
+      await expect(page.getByTestId('bank-accounts')).toHaveAttribute('data-status', 'success');
+      await page.getByRole('button', { name: '添加银行卡', exact: true }).click();
+      const screen = route(page, 'AddBankCardScreen');
+      await screen.getByTestId('bank-picker').click();
+      await page.getByTestId('bank-menu').getByText('中国建设银行', { exact: true }).click();
+      await screen.locator('input[name="bankAccNo"]').fill('6217000010012345678');
+      await screen.locator('input[name="province"]').fill('火星省');
+      await screen.locator('input[name="city"]').fill('广');
+      await screen.getByRole('option', { name: '广州市' }).click();
+      await screen.locator('input[name="bankBranch"]').fill('天河支行');
+    },
+    tap: async (page) => {
+      await route(page, 'AddBankCardScreen').getByTestId('add-bank-card-add').click();
+      await page.getByTestId('content-dialog-confirm').click();
+    },
+    succeeded: async (page) => (await page.getByText('银行卡添加成功').count()) > 0,
   },
 ];
 
