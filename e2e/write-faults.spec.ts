@@ -258,6 +258,23 @@ const ACTIONS: readonly WriteAction[] = [
     },
     succeeded: async (page) => (await page.getByText('银行卡添加成功').count()) > 0,
   },
+  {
+    name: 'referral reward claim',
+    path: 'api/Promotion/ClaimReferralMemberPromotion',
+    bound: ORDINARY_MS,
+    open: async (page) => {
+      await loginAsDemo(page);
+      await openLanding(page);
+      await page.getByRole('tab', { name: '收益' }).click();
+      await route(page, 'ShareScreen').getByRole('button', { name: '立即查看' }).click();
+      await route(page, 'ReferralMemberScreen').getByRole('tab', { name: '未领取' }).click();
+    },
+    tap: async (page) => {
+      await route(page, 'ReferralMemberScreen').getByTestId('referral-record').getByRole('button', { name: '点我申请' }).first().click();
+      await page.getByTestId('claim-dialog').getByRole('button', { name: '接受' }).click();
+    },
+    succeeded: async (page) => (await route(page, 'ReferralMemberScreen').getByRole('tab', { name: '已领取', selected: true }).count()) > 0,
+  },
 ];
 
 /** Runs the clock one second at a time until `done` holds, at most `ms`. */
