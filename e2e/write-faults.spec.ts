@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../mock/faults';
 import { test, expect, route, type MockSite } from './fixtures';
 import { fingerprintWritten, openLogin, overrideReply, startWithHosts, typeCredentials } from './loginSupport';
-import { loginAsDemo, openLanding, shanghaiToday, successWith } from './memberSupport';
+import { loginAsDemo, openLanding, openMemberCentre, shanghaiToday, successWith } from './memberSupport';
 import { openMessageCentre } from './messageSupport';
 import { openWalletSettings, BINDING_PATH, settings } from './accountSupport';
 import { method, methodsFault, openDeposit, tile, amountField as depositAmount, submitButton as depositSubmit } from './depositSupport';
@@ -274,6 +274,51 @@ const ACTIONS: readonly WriteAction[] = [
       await page.getByTestId('claim-dialog').getByRole('button', { name: '接受' }).click();
     },
     succeeded: async (page) => (await route(page, 'ReferralMemberScreen').getByRole('tab', { name: '已领取', selected: true }).count()) > 0,
+  },
+  {
+    name: 'profile update',
+    path: 'api/Member/UpdateMemberProfileData',
+    bound: ORDINARY_MS,
+    open: async (page) => {
+      await loginAsDemo(page);
+      await openMemberCentre(page);
+      await expect(route(page, 'MemberScreen').getByTestId('member-update-info-form')).toBeVisible();
+    },
+    tap: (page) => route(page, 'MemberScreen').getByTestId('member-update-submit').click(),
+    succeeded: async (page) => (await page.getByText('更新会员信息成功').count()) > 0,
+  },
+  {
+    name: 'registration',
+    path: 'api/MemberApp4/RegisterMember',
+    bound: ORDINARY_MS,
+    open: async (page) => {
+      await openLogin(page);
+      await fingerprintWritten(page);
+      await page.getByRole('button', { name: '点击注册' }).click();
+      await expect(page.getByTestId('authenticate-screen')).toHaveAttribute('data-page', '1');
+      const form = page.getByTestId('sign-up-form').first();
+      await form.getByPlaceholder('用户名').fill('newbie01');
+      await form.getByPlaceholder('6-20字母及数字组合').fill('newpass1');
+      await form.getByPlaceholder('请输入手机号').fill('13912345678');
+    },
+    tap: (page) => page.getByTestId('sign-up-button').click(),
+    succeeded: async (page) => (await route(page, 'LandingScreen').count()) > 0,
+  },
+  {
+    name: 'e-wallet add',
+    path: 'api/PaymentApi/AddEbWallet',
+    bound: WALLET_MS,
+    open: async (page) => {
+      await openWalletSettings(page);
+      await settings(page).getByText('+ 添加EB钱包').click();
+      await expect(route(page, 'AddEbwallet')).toBeVisible();
+      await route(page, 'AddEbwallet').locator('input[name="walletAddress"]').fill(`eb${'Ab12'.repeat(8)}`);
+    },
+    tap: async (page) => {
+      await route(page, 'AddEbwallet').getByTestId('address-add').click();
+      await page.getByTestId('content-dialog-confirm').click();
+    },
+    succeeded: async (page) => (await page.getByText('钱包地址添加成功').count()) > 0,
   },
 ];
 
