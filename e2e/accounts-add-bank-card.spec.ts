@@ -67,8 +67,10 @@ test.describe('adding a bank card', () => {
     await openAddScreen(page);
     await fillCard(page, '6217 0000ab10012345678');
     await expect(input(page, 'bankAccNo')).toHaveValue('6217000010012345678');
-    await screenOf(page).getByTestId('add-bank-card-add').click();
+    // Two taps before the confirmation is drawn ask once.
+    await screenOf(page).getByTestId('add-bank-card-add').evaluate((b: HTMLElement) => (b.click(), b.click()));
     await expect(dialogTitle(page)).toHaveText('確定銀行卡添加');
+    await expect(page.getByTestId('content-dialog')).toHaveCount(1);
     const rows = page.getByTestId('content-dialog').getByTestId('label-value-row');
     await expect(rows).toHaveCount(6);
     await expect(rows.getByTestId('label-value-row-value')).toHaveText(['中国建设银行', '张三', '6217000010012345678', '火星省', '广州市', '天河支行']);

@@ -36,8 +36,10 @@ test.describe('a bound GoPay wallet', () => {
     await expect(settings(page).getByTestId('gopay-section-title')).not.toContainText('+ 添加购宝钱包');
     await settings(page).getByTestId('gopay-tile').getByTestId('wallet-tile-edit').click();
     await expect(details(page).getByTestId('gopay-mid')).toHaveText(MID);
-    await details(page).getByTestId('gopay-delete').click();
+    // Two taps before the question is drawn ask once.
+    await details(page).getByTestId('gopay-delete').evaluate((b: HTMLElement) => (b.click(), b.click()));
     await expect(dialogMessage(page)).toHaveText('您确定要删除购宝钱包？');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await mock.fault({ kind: 'delay', ms: 500, path: UNBIND_PATH });
     const fetches = (await mock.requests(BINDING_PATH)).length;
     await page.getByRole('button', { name: '确定' }).dblclick();

@@ -8,6 +8,7 @@ const SPIN = 'api/Promotion/SpinDepositBonus';
 const JOIN = 'api/Promotion/JoinDepositBonus';
 const SCREEN = 'CapsuleBallScreen';
 const NOT_OPEN = '活动尚未开启\n敬请持续关注哟!';
+const GENERIC_ERROR = 'Oops!发生了一个错误。';
 
 /** The member's reward record as the site sends it, closing on the 28th of this month. */
 function record(status: number, omit?: string): Record<string, unknown> {
@@ -74,8 +75,8 @@ test.describe('the capsule-ball draw on a phone', () => {
     ['answering 503', { kind: 'status' as const, status: 503, path: SPIN }],
     ['timing out', { kind: 'timeout' as const, path: SPIN }],
   ] as const) {
-    test(`a draw ${name}: the grey machine and the not-open notice once, never a ticket, one request on one host`, async ({ page, mock }) => {
-      await mock.setup({ faults: [fault] });
+    test(`a draw ${name}: the generic error once, never a ticket nor the not-open notice, one request on one host; the machine may be played again`, async ({ page, mock }) => {
+      await mock.setup({ faults: [{ ...fault, times: 1 }] });
       await openCapsule(page);
       await expect(screenOf(page)).toHaveAttribute('data-machine', 'AVAILABLE');
       await page.clock.install();
@@ -83,18 +84,21 @@ test.describe('the capsule-ball draw on a phone', () => {
       await page.clock.runFor(2_000);
       await expect(ticket(page)).toHaveCount(0);
       await page.clock.runFor(10_000);
-      expect(await messageText(page)).toBe(NOT_OPEN);
-      await expect(screenOf(page)).toHaveAttribute('data-machine', 'NOT_AVAILABLE');
+      expect(await messageText(page)).toContain(GENERIC_ERROR);
+      await expect(page.getByText('活动尚未开启', { exact: false })).toHaveCount(0);
+      await expect(screenOf(page)).toHaveAttribute('data-machine', 'AVAILABLE');
+      await expect(screenOf(page)).toHaveAttribute('data-taps-left', '3');
       await expect(page.getByTestId('capsule-big-ball')).toHaveCount(0);
-      await expect(ticket(page)).toHaveCount(0);
-      const sent = await mock.requests(SPIN);
-      expect(sent).toHaveLength(1);
+      expect(await mock.requests(SPIN)).toHaveLength(1);
 
-      await page.getByRole('button', { name: '知道了' }).click();
+      await page.locator('.app-animated-dialog').getByRole('button', { name: '关闭' }).click();
       await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
       await page.clock.runFor(30_000);
       expect(await mock.requests(SPIN)).toHaveLength(1);
-      await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+      for (const x of [120, 160, 200]) await page.mouse.click(x, 400);
+      await page.clock.runFor(2_000);
+      await expect(ticket(page)).toBeVisible();
+      expect(await mock.requests(SPIN)).toHaveLength(2);
     });
   }
 
@@ -120,15 +124,31 @@ test.describe('the capsule-ball draw on a phone', () => {
     expect(await promotionCalls()).toBe(before);
   });
 
-  test('a refused claim: the grey machine and the notice, never the deposit label', async ({ page, mock }) => {
-    await mock.setup({ faults: [successWith(CHECK, record(2)), refusal(JOIN, 'PROM0001')] });
-    await openCapsule(page);
-    await ticket(page).getByRole('button', { name: '立即领取' }).click();
-    expect(await messageText(page)).toBe(NOT_OPEN);
-    await expect(screenOf(page)).toHaveAttribute('data-machine', 'NOT_AVAILABLE');
-    await expect(page.getByRole('button', { name: '立即存款' })).toHaveCount(0);
-    await expect(ticket(page)).toHaveCount(0);
-  });
+  for (const [name, fault] of [
+    ['refused', refusal(JOIN, 'PROM0001')],
+    ['answering 500', { kind: 'status' as const, status: 500, path: JOIN }],
+    ['answering HTML', { kind: 'nonJson' as const, path: JOIN }],
+  ] as const) {
+    test(`a claim ${name}: the generic error, the ticket kept to claim again, never the deposit label nor the not-open notice`, async ({ page, mock }) => {
+      await mock.setup({ faults: [successWith(CHECK, record(2)), { ...fault, times: 1 }] });
+      await openCapsule(page);
+      await ticket(page).getByRole('button', { name: '立即领取' }).click();
+      expect(await messageText(page)).toContain(GENERIC_ERROR);
+      await expect(page.getByText('活动尚未开启', { exact: false })).toHaveCount(0);
+      await expect(screenOf(page)).toHaveAttribute('data-machine', 'NOT_AVAILABLE');
+      await expect(page.getByRole('button', { name: '立即存款' })).toHaveCount(0);
+      await page.locator('.app-animated-dialog').getByRole('button', { name: '关闭' }).click();
+      await expect(page.getByTestId('animated-dialog-message')).toHaveCount(0);
+
+      await overrideReply(page, JOIN, { code: 'COMM0000', body: record(5) });
+      await ticket(page).getByRole('button', { name: '立即领取' }).click();
+      await expect(ticket(page).getByRole('button', { name: '立即存款' })).toBeVisible();
+      expect(await requests(mock, JOIN)).toBe(2);
+      // Nothing lies over the close control.
+      await page.getByTestId('capsule-ticket-close').click();
+      await expect(host(page)).toHaveCount(0);
+    });
+  }
 
   test('status 5 and status 7 open on their tickets without a tap', async ({ page, mock }) => {
     await mock.setup({ faults: [{ ...successWith(CHECK, record(5)), times: 1 }, { ...successWith(CHECK, record(7)), times: 1 }] });
@@ -162,12 +182,25 @@ test.describe('the capsule-ball draw on a phone', () => {
     });
   }
 
-  test('a record without "turnover": the error state and the notice', async ({ page, mock }) => {
+  test('a record without "turnover": the generic error over the grey machine, whose close icon still closes the page', async ({ page, mock }) => {
     await mock.setup({ faults: [successWith(CHECK, record(1, 'turnover'))] });
+    await openCapsule(page);
+    expect(await messageText(page)).toContain(GENERIC_ERROR);
+    await expect(screenOf(page)).toHaveAttribute('data-machine', 'NOT_AVAILABLE');
+    await expect(badge(page)).toHaveText('敬请期待');
+    await page.locator('.app-animated-dialog').getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('capsule-close').click();
+    await expect(host(page)).toHaveCount(0);
+  });
+
+  test('the status check refused by the server: the not-open notice once over the grey machine, and the close icon within reach', async ({ page, mock }) => {
+    await mock.setup({ faults: [refusal(CHECK, 'PROM0007')] });
     await openCapsule(page);
     expect(await messageText(page)).toBe(NOT_OPEN);
     await expect(screenOf(page)).toHaveAttribute('data-machine', 'NOT_AVAILABLE');
-    await expect(badge(page)).toHaveText('敬请期待');
+    await page.getByRole('button', { name: '知道了' }).click();
+    await page.getByTestId('capsule-close').click();
+    await expect(host(page)).toHaveCount(0);
   });
 
   test('the close icon and Back close the page, each with its own report; the terms stand with "活动条款" as paragraph 3', async ({ page }) => {

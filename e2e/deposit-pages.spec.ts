@@ -187,6 +187,32 @@ test.describe('the provider page of a deposit', () => {
     await expect.poll(() => stackNames(page)).toEqual(['LandingScreen']);
   });
 
+  test('with the token check timing out on every host the page draws its frame and loading state at once, and the provider\'s page within the check\'s bound; one check per host', async ({ page, mock }) => {
+    const CHECK = 'api/General/ValidateSsoTokenStatusApp4/';
+    await openDeposit(page, [methodsFault([method(1, '网银支付')])]);
+    await providerReply(page, '');
+    await mock.fault({ kind: 'timeout', path: CHECK });
+    await page.evaluate(() => window.__mock!.clearRequests());
+    await page.clock.install();
+    await deposit(page, '网银支付');
+    const webPage = route(page, 'DepositPaymentWebview');
+    // Drawn while the first host's check has not yet timed out.
+    await expect(webPage.getByText('存款专区')).toBeVisible();
+    await expect(webPage.getByTestId('deposit-page-loading')).toBeVisible();
+    await expect(webPage).toHaveAttribute('data-ready', 'false');
+    // Three hosts, ten seconds each: the clock runs one time-out at a time.
+    for (let i = 1; i <= 3 && (await webPage.getAttribute('data-ready')) !== 'true'; i++) {
+      await expect.poll(async () => (await webPage.getAttribute('data-ready')) === 'true' || (await mock.requests(CHECK)).length >= i).toBe(true);
+      await page.clock.runFor(10_500);
+    }
+    await expect(webPage).toHaveAttribute('data-ready', 'true');
+    await expect(webPage.getByTestId('deposit-page-loading')).toHaveCount(0);
+    await expect(page.locator(FRAME)).toBeVisible();
+    const checks = await mock.requests(CHECK);
+    expect(checks.length).toBeLessThanOrEqual(3);
+    expect(new Set(checks.map((r) => r.host)).size).toBe(checks.length);
+  });
+
   test('"ssoToken" reaches the site\'s pages only, with one reload, and no line prints it; the camera is granted, the microphone is not', async ({ page, context }) => {
     const lines = consoleLines(page);
     await context.grantPermissions(['camera']);

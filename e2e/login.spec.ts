@@ -1,5 +1,6 @@
 import { mockHosts } from '../mock/hosts';
 import { test, expect } from './fixtures';
+import { openLanding } from './memberSupport';
 import {
   LOGIN_PATH,
   decipheredOn,
@@ -151,19 +152,19 @@ test.describe('login', () => {
     expect(await mock.requests(LOGIN_PATH)).toHaveLength(1);
   });
 
-  test('a login with a time-out on every host ends in the generic error dialog, the overlay gone', async ({ page, mock }) => {
+  test('a login that times out ends in the generic error dialog, the overlay gone; it was sent once, to one host', async ({ page, mock }) => {
     await openLogin(page);
     await typeCredentials(page, 'abc123', 'abc12345');
     await mock.fault({ kind: 'timeout', path: LOGIN_PATH });
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
-    // Ten seconds for each of the three hosts.
-    for (let i = 0; i < 3; i++) await page.clock.runFor(10_000);
+    // Ten seconds: a login that may have reached the server is not sent to the next host.
+    await page.clock.runFor(10_000);
     const text = await messageText(page);
     expect(text.startsWith('Oops!发生了一个错误。')).toBe(true);
     expect(errorReferencesOnAnyHost(LOGIN_PATH)).toContain(text.split('\n')[3]);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    expect((await mock.requests(LOGIN_PATH)).map((r) => r.host)).toEqual(mockHostsApi);
+    expect((await mock.requests(LOGIN_PATH)).map((r) => r.host)).toEqual([mockHostsApi[0]]);
   });
 
   test('"LOGN0005": "是我本人" lands on the lobby tab with no way back', async ({ page }) => {
@@ -439,5 +440,22 @@ test.describe('forgotten password', () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen', 'CustomerServiceScreen']);
     await expect(route(page, 'CustomerServiceScreen').getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\//);
+  });
+});
+
+test.describe('the login dialog a guest opens from "点我登录" on a phone', () => {
+  test('closes once the login succeeds: the lobby greets the member with no dialog over it', async ({ page }) => {
+    await openLanding(page);
+    await page.getByTestId('promotion-strip').locator('[data-entry-type="2"]').click();
+    await page.locator('[data-dialog="PromptDesktopLoginDialog"]').getByRole('button', { name: '点我登录' }).click();
+    const dialog = page.getByTestId('desktop-login-dialog');
+    await expect(dialog).toBeVisible();
+    await fingerprintWritten(page);
+    await typeCredentials(page, 'abc123', 'abc12345', dialog);
+    await expect(dialog.getByTestId('login-button')).toHaveAttribute('data-ready', 'true');
+    await dialog.getByTestId('login-button').click();
+    await expect(page.getByTestId('member-greeting')).toHaveText('欢迎, abc123');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -56,12 +56,14 @@ test.describe('message centre', () => {
     await mock.fault({ kind: 'delay', ms: 800, path: 'api/Message/SetMessageNotifyStatus', times: 1 });
     const reloadsBefore = (await mock.requests(NOTIFY)).length;
     const countsBefore = (await mock.requests('api/Message/GetNotifyUnreadCount')).length;
-    await screen.getByTestId('edit-bar').getByRole('button', { name: '删除' }).click();
+    // Two taps before the question is drawn ask once.
+    await screen.getByTestId('edit-bar').getByRole('button', { name: '删除' }).evaluate((b: HTMLElement) => (b.click(), b.click()));
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByTestId('animated-dialog-message')).toHaveText('确定删除信息');
     // The question is drawn bold in the brand gold.
     await expect(dialog.getByTestId('animated-dialog-message')).toHaveCSS('font-weight', '700');
     await expect(dialog.getByTestId('animated-dialog-message')).toHaveCSS('color', 'rgb(247, 173, 12)');
+    await expect(dialog).toHaveCount(1);
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(dialog).toHaveCount(0);

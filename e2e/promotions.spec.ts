@@ -108,6 +108,52 @@ test.describe('the 优惠 tab', () => {
     }
   });
 
+  for (const [name, fault] of [
+    ['an HTML page', { kind: 'nonJson' as const, path: LIST_PATH }],
+    ['a body of the wrong shape', { kind: 'json' as const, path: LIST_PATH, json: { code: 'COMM0000', message: '', body: { categories: 'none', promotions: 3 } } }],
+    ['a time-out on every host', { kind: 'timeout' as const, path: LIST_PATH }],
+    ['a 500 on two hosts and a time-out on the third', { kind: 'status' as const, status: 500, path: LIST_PATH, times: 2 }],
+  ] as const) {
+    test(`a list answered with ${name} ends in the load-error text within its bound, one request per host; "重试" asks again`, async ({ page, mock }) => {
+      await openLanding(page);
+      await mock.fault(fault);
+      if (fault.kind === 'status') await mock.fault({ kind: 'timeout', path: LIST_PATH });
+      await page.clock.install();
+      await page.getByRole('tab', { name: '优惠' }).click();
+      await expect(promotionScreen(page)).toHaveAttribute('data-status', /loading|error/);
+      // At most three hosts, each within its ten-second time-out: the clock runs one time-out at a time.
+      const status = () => promotionScreen(page).getAttribute('data-status');
+      for (let i = 0; i < 3 && (await status()) === 'loading'; i++) {
+        await expect.poll(async () => (await status()) !== 'loading' || (await mock.requests(LIST_PATH)).length > i).toBe(true);
+        await page.clock.runFor(10_500);
+      }
+      await expect(promotionScreen(page)).toHaveAttribute('data-status', 'error');
+      await expect(promotionScreen(page).getByTestId('load-error')).toHaveText(LOAD_ERROR);
+      await expect(promotionScreen(page).getByTestId('page-loading')).toHaveCount(0);
+      const sent = await mock.requests(LIST_PATH);
+      expect(sent.length).toBeLessThanOrEqual(3);
+      expect(new Set(sent.map((r) => r.host)).size).toBe(sent.length);
+
+      await mock.clearFaults();
+      await overrideReply(page, LIST_PATH, { code: 'COMM0000', body: TWO_CATEGORIES });
+      await promotionScreen(page).getByRole('button', { name: '重试' }).click();
+      await page.clock.runFor(1_000);
+      await expect(cards(page)).toHaveCount(2);
+      expect(await mock.requests(LIST_PATH)).toHaveLength(sent.length + 1);
+    });
+  }
+
+  test('a 500 on every host is the app-wide connection problem: its dialog, no spinner left, one request per host', async ({ page, mock }) => {
+    await openLanding(page);
+    await mock.fault({ kind: 'status', status: 500, path: LIST_PATH });
+    await page.getByRole('tab', { name: '优惠' }).click();
+    await expect(page.getByRole('dialog', { name: '网络错误' })).toContainText('NETWORK_ERROR - 500');
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    const sent = await mock.requests(LIST_PATH);
+    expect(new Set(sent.map((r) => r.host)).size).toBe(sent.length);
+    expect(sent.length).toBeLessThanOrEqual(3);
+  });
+
   test('a promotion opened by key (a reload) fetches the list; a key the list lacks gives the load-error text', async ({ page, mock }) => {
     await startWithHosts(page, '/home-test-page');
     await page.goto('/promotion-detail-screen/pop11022');

@@ -93,16 +93,20 @@ test.describe('a waiting packet', () => {
     expect(await clickEvents(page)).toContainEqual({ event_name: 'RedpacketClosed', behavior: 'clicked `CloseIcon`', screen: 'RedpacketDialog' });
   });
 
-  for (const [name, faults] of [
-    ['answering 503', [{ kind: 'status', status: 503, path: JOIN }]],
-    ['with a refusal code', [reply(JOIN, null, 'PROM0001')]],
-    ['with isSuccess false', [reply(JOIN, { isSuccess: false, givenBonus: 12345.6, churn: 3 })]],
-  ] as [string, Fault[]][]) {
-    test(`a join ${name} keeps the two buttons and sends one request to one host`, async ({ page, mock }) => {
+  for (const [name, faults, told] of [
+    ['answering 503', [{ kind: 'status', status: 503, path: JOIN }], true],
+    ['with a refusal code', [reply(JOIN, null, 'PROM0001')], true],
+    ['with isSuccess false', [reply(JOIN, { isSuccess: false, givenBonus: 12345.6, churn: 3 })], false],
+  ] as [string, Fault[], boolean][]) {
+    test(`a join ${name} keeps the two buttons and sends one request to one host${told ? '; the member is told it failed' : ''}`, async ({ page, mock }) => {
       await openRedpacket(page, mock, [reply(STATUS, WAITING), ...faults]);
       const dialog = await risenClaim(page);
       await dialog.getByRole('button', { name: '迎接好运' }).click();
       await expect.poll(async () => (await mock.requests(JOIN)).length).toBe(1);
+      if (told) {
+        await expect(page.getByTestId('animated-dialog-message')).toContainText('Oops!发生了一个错误。');
+        await page.locator('.app-animated-dialog').getByRole('button', { name: '关闭' }).click();
+      }
       await expect(dialog.getByRole('button', { name: '迎接好运' })).toBeVisible();
       await expect(dialog.getByRole('button', { name: '残忍拒绝' })).toBeVisible();
       await expect(dialog).not.toContainText('成功领取');
@@ -118,6 +122,8 @@ test.describe('a waiting packet', () => {
     await dialog.getByRole('button', { name: '迎接好运' }).click();
     await expect(dialog.getByRole('button', { name: '迎接好运' })).toHaveCount(0);
     await page.clock.runFor(11_000);
+    await expect(page.getByTestId('animated-dialog-message')).toContainText('Oops!发生了一个错误。');
+    await page.locator('.app-animated-dialog').getByRole('button', { name: '关闭' }).click();
     await expect(dialog.getByRole('button', { name: '迎接好运' })).toBeVisible();
     await expect(dialog).not.toContainText('成功领取');
     expect(await mock.requests(JOIN)).toHaveLength(1);

@@ -10,7 +10,7 @@ import { EnvConfig } from '@/core/env';
 import { AppLogger, setLoggerDeviceFacts } from '@/core/logger';
 import { DeviceInfoService, deviceFactsSource } from '@/core/device';
 import { mockLogServer } from '@mock/handlers/log';
-import { AppVersionNotifier, healthCheckState, settleBackgroundChecks } from '@/core/network';
+import { AppVersionNotifier, clearBenchedHosts, healthCheckState, settleBackgroundChecks } from '@/core/network';
 import { configure } from '@testing-library/dom';
 import { resetCrashReportOptionsForTests } from '@test/resets';
 
@@ -43,6 +43,7 @@ beforeEach(() => {
   mockLogServer.clear();
   // A check left running by an earlier test must not keep later ones from starting theirs.
   healthCheckState.running = false;
+  clearBenchedHosts();
   AppVersionNotifier.resetForTests();
 });
 afterEach(async () => {

@@ -10,7 +10,8 @@ import { SecureStore } from '@/core/storage';
 import { ApiHelper } from './ApiHelper';
 import { AccessDeniedNotifier, AppVersionNotifier, EventChannel, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, ServerErrorNotifier, TokenStatusNotifier } from './channels';
 import type { MaintenanceInfo, ServerError } from './envelope';
-import { healthCheckState, settleBackgroundChecks } from './NetworkHelper';
+import { benchTimedOutHost, healthCheckState, NetworkHelper, settleBackgroundChecks } from './NetworkHelper';
+import { DomainCategory, DomainSource } from '@/core/enums';
 import { buildRequestBody, jsonHeaders } from './requestBody';
 
 const [A, B, C] = mockHosts.api as unknown as [string, string, string];
@@ -365,10 +366,10 @@ describe('money requests are never sent twice', () => {
     expect(GlobalConfig.apiHost).toBe('');
   });
 
-  it('a caller-marked submission is treated alike, while an ordinary read rotates', async () => {
+  it('a write path is treated alike, while an ordinary read rotates', async () => {
     await useHosts([A, B]);
     mockControl.setFault({ kind: 'status', status: 500, host: A });
-    await expect(bounded(ApiHelper.post('api/Banking/AddBankAccount', {}, { sendOnce: true }))).rejects.toThrow('[500]');
+    await expect(bounded(ApiHelper.post('api/Banking/AddBankAccount', {}))).rejects.toThrow('[500]');
     expect(hostsOf('api/Banking/AddBankAccount')).toEqual([A]);
     GlobalConfig.apiHost = A;
     expect((await bounded(ApiHelper.post('api/Banking/GetTransferBalance', {})))?.body).toEqual({ accepted: true });
@@ -382,6 +383,89 @@ describe('money requests are never sent twice', () => {
     const reply = await bounded(ApiHelper.post('api/Banking/Transfer', {}));
     expect(reply).toBeDefined();
     expect(hostsOf('api/Banking/Transfer')).toEqual([A]);
+  });
+});
+
+describe('writes go to one host once per call', () => {
+  const LOGIN = 'api/General/LoginApp';
+  const writes = [LOGIN, 'api/MemberApp4/RegisterMember', 'api/Member/UpdateMemberProfileData', 'api/Member/ChangePassword', 'api/Message/SetMessageThreadStatus', 'api/Promotion/DoSignIn', 'api/RedPacket/JoinRedPacket', 'api/Promotion/JoinDepositBonus'];
+  const faults = [
+    ['a 500', { kind: 'status' as const, status: 500 }],
+    ['a 503', { kind: 'status' as const, status: 503 }],
+    ['an empty 200', { kind: 'status' as const, status: 200 }],
+    ['a dropped connection', { kind: 'networkError' as const }],
+  ] as const;
+
+  it.each(writes.flatMap((path) => faults.map(([name, fault]) => [path, name, fault] as const)))('%s after %s on A is not sent to B', async (path, _, fault) => {
+    await useHosts([A, B, C]);
+    mockControl.setFault({ ...fault, host: A, path });
+    await expect(bounded(ApiHelper.post(path, {}))).rejects.toThrow(/^\[ApiHelper\]/);
+    expect(hostsOf(path)).toEqual([A]);
+    // Later calls start on the next host.
+    expect(GlobalConfig.apiHost).toBe(B);
+  });
+
+  it('a login that times out on A is not sent again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await useHosts([A, B]);
+    mockControl.setFault({ kind: 'timeout', host: A, path: LOGIN });
+    const outcome = await runClockUntilSettled(ApiHelper.post(LOGIN, {}), 30_000);
+    expect(String(outcome.error)).toMatch(/\[TimeoutException\]/);
+    expect(hostsOf(LOGIN)).toEqual([A]);
+  });
+
+  it('a login whose connection to A was refused reaches B once', async () => {
+    const refused = 'http://127.0.0.1:9';
+    mockServer.use(http.all(`${refused}/*`, () => passthrough()));
+    await useHosts([refused, A, B]);
+    const reply = await bounded(ApiHelper.post(LOGIN, {}));
+    expect(reply?.code).toBeDefined();
+    expect(hostsOf(LOGIN)).toEqual([A]);
+  });
+
+  it('an ordinary read still goes on to B after a 500 on A', async () => {
+    await useHosts([A, B]);
+    mockControl.setFault({ kind: 'status', status: 500, host: A, path: APP_VERSION });
+    expect((await bounded(ApiHelper.post(APP_VERSION, {})))?.code).toBe('COMM0000');
+    expect(hostsOf(APP_VERSION)).toEqual([A, B]);
+  });
+});
+
+describe('a host that timed out is not made current again by the next health check', () => {
+  const TRANSFER = 'api/Banking/Transfer';
+  beforeEach(() => {
+    healthCheckState.running = false;
+  });
+  afterEach(async () => {
+    await settleBackgroundChecks();
+  });
+
+  it('two transfers in a row with a time-out on A: the second goes to B, though A\'s heartbeat answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await useHosts([A, B, C]);
+    mockControl.setFault({ kind: 'timeout', host: A, path: TRANSFER });
+    const first = await runClockUntilSettled(ApiHelper.post(TRANSFER, {}), 60_000);
+    expect(String(first.error)).toMatch(/\[TimeoutException\]/);
+    await settleBackgroundChecks();
+    expect(mockControl.requestsFor('hbb').length).toBeGreaterThan(0);
+    expect(GlobalConfig.apiHost).toBe(B);
+
+    const second = await runClockUntilSettled(ApiHelper.post(TRANSFER, {}), 60_000);
+    expect(second.error).toBeUndefined();
+    expect(hostsOf(TRANSFER)).toEqual([A, B]);
+  });
+
+  it.each([
+    ['while A is the only healthy host', [A], 0, A],
+    ['60 s later', [A, B], 60_000, A],
+    ['within 60 s', [A, B], 59_000, B],
+  ])('a check %s makes %s current', async (_, healthy, later, current) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await useHosts([A, B]);
+    benchTimedOutHost(A);
+    await vi.advanceTimersByTimeAsync(later);
+    await new NetworkHelper().storeHealthyUrls(healthy.map((url, order) => ({ source: DomainSource.LOCAL, category: DomainCategory.API, order, elapsed: 5, status: 204, url })));
+    expect(GlobalConfig.apiHost).toBe(current);
   });
 });
 

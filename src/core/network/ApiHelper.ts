@@ -9,8 +9,8 @@ import { AccessDeniedNotifier, MaintenanceNoticeNotifier, MaintenanceWindowNotif
 import { ApiResponse, isJsonMap, isMaintenanceOn, MaintenanceInfo, MaintenanceNotice, PlatformMaintenance, ServerError, type JsonMap } from './envelope';
 import { ApiError, classifyFailure, errorText, noHostError, RequestTimeoutError, surelyNotSent } from './errors';
 import { sharedHttp, withTimeout } from './httpClient';
-import { nextHostAfter, resolveUrlFromList, splitHostList } from './NetworkHelper';
-import { isMoneyPath, isTrackedPaymentPath, timeoutFor } from './paths';
+import { benchTimedOutHost, nextHostAfter, resolveUrlFromList, splitHostList } from './NetworkHelper';
+import { isSendOncePath, isTrackedPaymentPath, timeoutFor } from './paths';
 import { buildErrorSha } from './requestBody';
 
 const TAG = 'ApiHelper';
@@ -19,11 +19,6 @@ export type HttpMethod = 'GET' | 'POST';
 
 export interface ApiCallOptions {
   headers?: Readonly<Record<string, string>>;
-  /**
-   * A request that moves money: once it may have reached a server it is not sent
-   * to another host. The listed money paths are always treated so.
-   */
-  sendOnce?: boolean;
   /**
    * Hands back a reply that is not a JSON object (a list, a page's text) after
    * the envelope log line, instead of failing with a type error.
@@ -83,12 +78,16 @@ const notInMaintenance = () => new PlatformMaintenance(undefined, undefined, fal
  *   fetches the maintenance document and fails with
  *   "[ApiHelper][DioException][null] Error: " and the last host's failure.
  *   Without any host at all nothing is sent either.
+ * - A host that timed out is kept from being made current again by a health
+ *   check for a while (`benchTimedOutHost`), so the member's next request does
+ *   not go back to it.
  * - Without a time-out of their own (tracked payment paths) a call can wait as
  *   long as the HTTP client waits; every other request gives up after
  *   `maxTimeout` (`maxWalletTimeout` for wallet paths), so a call of n hosts
  *   ends within n such limits plus one maintenance fetch.
- * - `sendOnce` calls and the money paths are sent again only when the request
- *   surely never left the client (no host, a host look-up failure, a refused
+ * - The money and write paths (`isSendOncePath`: logins, profile, account,
+ *   message and promotion writes) are sent again only when the request surely
+ *   never left the client (no host, a host look-up failure, a refused
  *   connection). After any other failure the caller gets its error at once and
  *   the host moves on for later calls; a 5xx that leaves no untried host also
  *   publishes the server error, as a used-up list does for other paths.
@@ -112,7 +111,7 @@ class ApiHelperImpl {
       path,
       body,
       headers,
-      sendOnce: options.sendOnce === true || isMoneyPath(path),
+      sendOnce: isSendOncePath(path),
       acceptAnyReply: options.acceptAnyReply === true,
     };
     const host = GlobalConfig.apiHost !== '' ? GlobalConfig.apiHost : await resolveUrlFromList('urlApiList');
@@ -135,6 +134,7 @@ class ApiHelperImpl {
     } catch (error) {
       const failure = classifyFailure(error);
       call.lastFailure = errorText(error);
+      if (failure.kind === 'timeout') benchTimedOutHost(host);
       if (failure.status === ACCESS_BLOCKED_STATUS) accessBlockedFlag.set(true);
       // A money request that may have reached a server is given up, not sent on.
       if (step.sendOnce && !surelyNotSent(error) && failure.kind !== 'forbidden' && failure.kind !== 'type') {

@@ -191,14 +191,17 @@ export class NetworkHelper {
       group.push(r);
       groups.set(r.category, group);
     }
+    let api: UrlHealthResult | undefined;
     for (const [category, group] of groups) {
       // Array sort is stable: results of one source keep their order.
       group.sort((a, b) => compareDomainSource(a.source, b.source));
       await SecureStore.writeValue(domainCategoryKey(category), group.map((r) => r.url).join(','));
       const field = CURRENT_HOST[category];
-      if (field && group[0]) GlobalConfig[field] = group[0].url;
+      // A heartbeat does not show that a host answers the requests that timed out on it.
+      const first = category === DomainCategory.API ? (group.find((r) => !isBenched(r.url)) ?? group[0]) : group[0];
+      if (category === DomainCategory.API) api = first;
+      if (field && first) GlobalConfig[field] = first.url;
     }
-    const api = groups.get(DomainCategory.API)?.[0];
     if (api) GlobalConfig.apiResponseTime = String(api.elapsed);
   }
 
@@ -227,6 +230,28 @@ function dedupeByUrl(results: readonly UrlHealthResult[]): UrlHealthResult[] {
   const byUrl = new Map<string, UrlHealthResult>();
   for (const r of results) byUrl.set(r.url, r);
   return [...byUrl.values()];
+}
+
+/** How long a host that timed out on a call stays out of the health check's choice. */
+export const TIMED_OUT_BENCH_MS = 60_000;
+const benched = new Map<string, number>();
+
+/** A call timed out on this API host: for a while a health check does not make it current again. */
+export function benchTimedOutHost(host: string): void {
+  if (host !== '') benched.set(host, Date.now());
+}
+
+function isBenched(host: string): boolean {
+  const since = benched.get(host);
+  if (since === undefined) return false;
+  if (Date.now() - since < TIMED_OUT_BENCH_MS) return true;
+  benched.delete(host);
+  return false;
+}
+
+/** Tests: forget every timed-out host. */
+export function clearBenchedHosts(): void {
+  benched.clear();
 }
 
 const backgroundChecks = new Set<Promise<unknown>>();

@@ -12,7 +12,7 @@ export {
 } from './channels';
 export { ApiError, RequestTimeoutError, classifyFailure, surelyNotSent, errorText, type FailureKind, type Failure } from './errors';
 export { sharedHttp, freshHttp, withTimeout } from './httpClient';
-export { TRACKED_PAYMENT_PATHS, MONEY_PATHS, isTrackedPaymentPath, isWalletPath, isMoneyPath, timeoutFor } from './paths';
+export { TRACKED_PAYMENT_PATHS, MONEY_PATHS, WRITE_PATHS, isTrackedPaymentPath, isWalletPath, isMoneyPath, isSendOncePath, timeoutFor } from './paths';
 export {
   NetworkHelper,
   runUrlHealthCheck,
@@ -22,6 +22,9 @@ export {
   splitHostList,
   healthCheckState,
   settleBackgroundChecks,
+  benchTimedOutHost,
+  clearBenchedHosts,
+  TIMED_OUT_BENCH_MS,
 } from './NetworkHelper';
 export { categoryOfEntry, urlEntryFromJson, urlEntryToJson, urlEntriesFromJson, isHttpAddress, type UrlEntry, type UrlHealthResult } from './urlEntry';
 export {

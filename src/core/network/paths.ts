@@ -12,7 +12,6 @@ export const TRACKED_PAYMENT_PATHS: readonly string[] = Object.freeze([
 /**
  * Paths that move money. Once such a request may have reached a server it is
  * never sent again to another host: the server may have carried it out.
- * Repositories mark further paths of this kind with `sendOnce` on the call.
  */
 export const MONEY_PATHS: readonly string[] = Object.freeze([
   'api/PaymentApi/SubmitDeposit',
@@ -24,6 +23,49 @@ export const MONEY_PATHS: readonly string[] = Object.freeze([
   // Not money, but an OTP sent twice or a binding changed twice is as bad.
   'api/PaymentApi/GetGoWalletOTP',
   'api/PaymentApi/UnbindMemberGoWallet',
+]);
+
+/**
+ * Requests that change the member's data or claim something. Like the money
+ * paths they go to one host once: a second host would carry out the same
+ * change again. The call layer reads this list; callers mark nothing.
+ */
+export const WRITE_PATHS: readonly string[] = Object.freeze([
+  // login and registration
+  'api/General/LoginApp',
+  'api/MemberApp4/RegisterMember',
+  // profile and password
+  'api/Member/UpdateMemberProfileData',
+  'api/Member/UpdateMemberProfileForWD',
+  'api/Member/UpdateMemberProfileEmailForWD',
+  'api/Member/UpdateMemberProfileForDP',
+  'api/Member/ChangePassword',
+  'api/MemberApp4/ForgetPasswordByEmail',
+  'api/Member/UpdateRegistrationID',
+  // payout accounts and wallets
+  'api/Banking/AddBankAccount',
+  'api/Banking/UpdateMemberBankAccountStatus',
+  'api/Banking/AddVirtualAccount',
+  'api/Banking/UpdateVirtualAccount',
+  'api/Banking/DeleteVirtualAccount',
+  'api/PaymentApi/AddEbWallet',
+  'api/PaymentApi/UpdateEbWallet',
+  'api/PaymentApi/DeleteEbWallet',
+  // messages
+  'api/Message/SetMessageNotifyStatus',
+  'api/Message/SetMessageThreadStatus',
+  'api/Message/replyMessage',
+  'api/Message/sendMessage',
+  // sign-in, claims, joins, draws
+  'api/Promotion/DoSignIn',
+  'api/Promotion/ClaimReferralMemberPromotion',
+  'api/Promotion/SpinDepositBonus',
+  'api/Promotion/JoinDepositBonus',
+  'api/Promotion/DeclineDepositBonus',
+  'api/RedPacket/GrabRedPacket',
+  'api/RedPacket/JoinRedPacket',
+  'api/RedPacket/DeclineRedPacket',
+  'api/CasinoGame/UpdateFavoriteGame',
 ]);
 
 const normalise = (path: string) => path.replace(/^\/+/, '').split('?')[0]!.toLowerCase();
@@ -40,6 +82,12 @@ export function isWalletPath(path: string): boolean {
 export function isMoneyPath(path: string): boolean {
   const p = normalise(path);
   return MONEY_PATHS.some((m) => m.toLowerCase() === p);
+}
+
+/** A request sent to one host once per tap: the money paths and the write paths, matched exactly. */
+export function isSendOncePath(path: string): boolean {
+  const p = normalise(path);
+  return isMoneyPath(path) || WRITE_PATHS.some((m) => m.toLowerCase() === p);
 }
 
 /** Milliseconds before a request to this path gives up; undefined for no limit. */

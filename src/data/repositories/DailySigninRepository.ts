@@ -18,9 +18,9 @@ export class DailySigninApi {
   static readonly instance = lazySingleton(() => new DailySigninApi());
   private constructor() {}
 
-  private async post(path: string, name: string, extra?: JsonMap, sendOnce = false): Promise<JsonMap | undefined> {
+  private async post(path: string, name: string, extra?: JsonMap): Promise<JsonMap | undefined> {
     try {
-      return await ApiHelper.post(path, await buildRequestBody(extra ? { extra } : {}), { headers: jsonHeaders, sendOnce });
+      return await ApiHelper.post(path, await buildRequestBody(extra ? { extra } : {}), { headers: jsonHeaders });
     } catch (error) {
       AppLogger.instance.logLine(logTag('DailySigninApi', name) + errorText(error));
       return undefined;
@@ -33,7 +33,7 @@ export class DailySigninApi {
 
   /** A sign-in action can credit a bonus: sent once, never again to another host once it may have arrived. */
   DoSignIn(action: DailySigninAction): Promise<JsonMap | undefined> {
-    return this.post(DO_SIGN_IN_PATH, 'DoSignIn', { signInAction: signInActionCode(action) }, true);
+    return this.post(DO_SIGN_IN_PATH, 'DoSignIn', { signInAction: signInActionCode(action) });
   }
 }
 

@@ -14,8 +14,8 @@ export class DepositBonusApi {
   static readonly instance = lazySingleton(() => new DepositBonusApi());
   private constructor() {}
 
-  private async post(path: string, sendOnce = false): Promise<JsonMap | undefined> {
-    return ApiHelper.post(path, await buildRequestBody(), { headers: jsonHeaders, sendOnce });
+  private async post(path: string): Promise<JsonMap | undefined> {
+    return ApiHelper.post(path, await buildRequestBody(), { headers: jsonHeaders });
   }
 
   CheckDepositBonusStatus(): Promise<JsonMap | undefined> {
@@ -24,12 +24,12 @@ export class DepositBonusApi {
 
   /** The draw hands out a bonus: sent once, never again to another host once it may have arrived. */
   SpinDepositBonus(): Promise<JsonMap | undefined> {
-    return this.post(SPIN_DEPOSIT_BONUS_PATH, true);
+    return this.post(SPIN_DEPOSIT_BONUS_PATH);
   }
 
   /** Claims the drawn bonus: sent once, like the draw. */
   JoinDepositBonus(): Promise<JsonMap | undefined> {
-    return this.post(JOIN_DEPOSIT_BONUS_PATH, true);
+    return this.post(JOIN_DEPOSIT_BONUS_PATH);
   }
 
   DeclineDepositBonus(): Promise<JsonMap | undefined> {

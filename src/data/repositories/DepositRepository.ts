@@ -13,8 +13,7 @@ export const BIND_MEMBER_GO_WALLET_PATH = 'api/PaymentApi/GetBindMemberGoWallet'
 /** The transaction type of every deposit pre-check. */
 export const DEPOSIT_TRANSACTION_TYPE = 3010;
 
-const post = async (path: string, extra?: JsonMap, sendOnce = false) =>
-  ApiHelper.post(path, await buildRequestBody(extra === undefined ? {} : { extra }), { headers: jsonHeaders, sendOnce });
+const post = async (path: string, extra?: JsonMap) => ApiHelper.post(path, await buildRequestBody(extra === undefined ? {} : { extra }), { headers: jsonHeaders });
 
 /** The deposit requests. Errors reach the caller, but for the promotion list's. */
 export class DepositApi {
@@ -27,7 +26,7 @@ export class DepositApi {
 
   /** Moves money: sent once, never to a second host. */
   submitDeposit(request: DepositRequest): Promise<JsonMap | undefined> {
-    return post(SUBMIT_DEPOSIT_PATH, { paymentOptionType: request.paymentOptionTypeID ?? null, submitDepositDetail: DepositRequest.toJson(request) }, true);
+    return post(SUBMIT_DEPOSIT_PATH, { paymentOptionType: request.paymentOptionTypeID ?? null, submitDepositDetail: DepositRequest.toJson(request) });
   }
 
   /** A failure of the call layer gives no reply; errors of our own code pass on. */
@@ -46,7 +45,7 @@ export class DepositApi {
 
   /** The server texts a code to the member's phone: asked once per tap. */
   getGoWalletOtp(): Promise<JsonMap | undefined> {
-    return post(GO_WALLET_OTP_PATH, undefined, true);
+    return post(GO_WALLET_OTP_PATH);
   }
 
   getBindMemberGoWallet(): Promise<JsonMap | undefined> {

@@ -22,7 +22,7 @@ export class HomeApi {
   /** Enciphered, and sent once: the server may have moved the money even when no reply arrives. */
   async transferAllToOne(partnerCode: string): Promise<JsonMap | undefined> {
     const body = await buildRequestBody({ extra: { toPartnerCode: partnerCode, currencyCode: TRANSFER_CURRENCY }, encrypt: true });
-    return ApiHelper.post(TRANSFER_ALL_TO_ONE_PATH, body, { headers: jsonHeaders, sendOnce: true });
+    return ApiHelper.post(TRANSFER_ALL_TO_ONE_PATH, body, { headers: jsonHeaders });
   }
 }
 

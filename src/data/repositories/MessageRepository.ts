@@ -50,7 +50,7 @@ export class MessageApi {
   private async postForm(path: string, extra: Record<string, unknown>): Promise<JsonMap | undefined> {
     const form = new FormData();
     form.append('requestBody', JSON.stringify(await buildRequestBody({ extra })));
-    return ApiHelper.post(path, form, { headers: multipartHeaders, sendOnce: true });
+    return ApiHelper.post(path, form, { headers: multipartHeaders });
   }
 
   getNotifyUnreadCount = () => this.post(NOTIFY_UNREAD_COUNT_PATH);

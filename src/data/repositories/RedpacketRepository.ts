@@ -20,9 +20,9 @@ export class RedpacketService {
   readonly name = 'RedpacketService';
   private constructor() {}
 
-  private async post(path: string, routine: string, options: { extra?: JsonMap; sendOnce?: boolean } = {}): Promise<JsonMap | undefined> {
+  private async post(path: string, routine: string, options: { extra?: JsonMap } = {}): Promise<JsonMap | undefined> {
     try {
-      return await ApiHelper.post(path, await buildRequestBody(options.extra ? { extra: options.extra } : {}), { headers: jsonHeaders, sendOnce: options.sendOnce === true });
+      return await ApiHelper.post(path, await buildRequestBody(options.extra ? { extra: options.extra } : {}), { headers: jsonHeaders });
     } catch (error) {
       AppLogger.instance.logLine(logTag(this.name, routine) + errorText(error));
       return undefined;
@@ -30,16 +30,16 @@ export class RedpacketService {
   }
 
   DeclineRedPacket(): Promise<JsonMap | undefined> {
-    return this.post(DECLINE_RED_PACKET_PATH, 'DeclineRedPacket', { sendOnce: true });
+    return this.post(DECLINE_RED_PACKET_PATH, 'DeclineRedPacket');
   }
 
   /** `type`: 1 right after a won grab, 2 when the member accepts the packet. */
   JoinRedPacket(type: number): Promise<JsonMap | undefined> {
-    return this.post(JOIN_RED_PACKET_PATH, 'JoinRedPacket', { extra: { type }, sendOnce: true });
+    return this.post(JOIN_RED_PACKET_PATH, 'JoinRedPacket', { extra: { type } });
   }
 
   GrabRedPacket(): Promise<JsonMap | undefined> {
-    return this.post(GRAB_RED_PACKET_PATH, 'GrabRedPacket', { sendOnce: true });
+    return this.post(GRAB_RED_PACKET_PATH, 'GrabRedPacket');
   }
 
   GetRedPacketNum(): Promise<JsonMap | undefined> {

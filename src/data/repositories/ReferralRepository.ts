@@ -25,9 +25,9 @@ export class ReferralApi {
   static readonly instance = lazySingleton(() => new ReferralApi());
   private constructor() {}
 
-  private async post(path: string, extra?: JsonMap, sendOnce = false): Promise<JsonMap | undefined> {
+  private async post(path: string, extra?: JsonMap): Promise<JsonMap | undefined> {
     try {
-      return await ApiHelper.post(path, await buildRequestBody(extra ? { extra } : {}), { headers: jsonHeaders, sendOnce });
+      return await ApiHelper.post(path, await buildRequestBody(extra ? { extra } : {}), { headers: jsonHeaders });
     } catch (error) {
       AppLogger.instance.logLine(errorText(error));
       return undefined;
@@ -36,7 +36,7 @@ export class ReferralApi {
 
   /** Pays out a prize: sent once, never again to another host once it may have arrived. */
   claimReferralMemberPromotion(claim: ReferralClaim): Promise<JsonMap | undefined> {
-    return this.post(REFERRAL_CLAIM_PATH, { ...claim }, true);
+    return this.post(REFERRAL_CLAIM_PATH, { ...claim });
   }
 
   referralMemberRecord(): Promise<JsonMap | undefined> {

@@ -26,7 +26,7 @@ export class TransferApi {
 
   async transfer(fromPartnerCode: string, toPartnerCode: string, amount: number): Promise<JsonMap | undefined> {
     const body = await buildRequestBody({ encrypt: true, extra: { toPartnerCode, fromPartnerCode, amount, currencyCode: TRANSFER_CURRENCY } });
-    return ApiHelper.post(transferPathFor(toPartnerCode), body, { headers: jsonHeaders, sendOnce: true });
+    return ApiHelper.post(transferPathFor(toPartnerCode), body, { headers: jsonHeaders });
   }
 }
 

@@ -23,8 +23,7 @@ export const EB_WALLET_ALIAS = 'ebpay';
 
 // Requests that change which accounts a payout may go to are sent once: after a
 // time-out on one host a second host would bind, switch or delete again.
-const post = async (path: string, extra?: JsonMap, sendOnce = false) =>
-  ApiHelper.post(path, await buildRequestBody(extra === undefined ? {} : { extra }), { headers: jsonHeaders, sendOnce });
+const post = async (path: string, extra?: JsonMap) => ApiHelper.post(path, await buildRequestBody(extra === undefined ? {} : { extra }), { headers: jsonHeaders });
 
 /** The wallet-settings requests. */
 export class WalletSettingApi {
@@ -50,15 +49,15 @@ export class WalletSettingApi {
   }
 
   submitNewEbWallet(address: string): Promise<JsonMap | undefined> {
-    return post(ADD_EB_WALLET_PATH, { alias: EB_WALLET_ALIAS, virtualAccount: address, memberVirtualAccStatus: 1 }, true);
+    return post(ADD_EB_WALLET_PATH, { alias: EB_WALLET_ALIAS, virtualAccount: address, memberVirtualAccStatus: 1 });
   }
 
   updateEbWalletStatus(alias: string, status: number, id: number): Promise<JsonMap | undefined> {
-    return post(UPDATE_EB_WALLET_PATH, { memberVirtualAccStatus: status, memberVirtualAccountID: id, alias }, true);
+    return post(UPDATE_EB_WALLET_PATH, { memberVirtualAccStatus: status, memberVirtualAccountID: id, alias });
   }
 
   deleteEbWallet(id: number): Promise<JsonMap | undefined> {
-    return post(DELETE_EB_WALLET_PATH, { memberVirtualAccountID: id }, true);
+    return post(DELETE_EB_WALLET_PATH, { memberVirtualAccountID: id });
   }
 
   getVirtualAccount(): Promise<JsonMap | undefined> {
@@ -66,15 +65,15 @@ export class WalletSettingApi {
   }
 
   submitNewVirtualBank(alias: string, status: number, address: string): Promise<JsonMap | undefined> {
-    return post(ADD_VIRTUAL_ACCOUNT_PATH, { alias, virtualAccount: address, memberVirtualAccStatus: status }, true);
+    return post(ADD_VIRTUAL_ACCOUNT_PATH, { alias, virtualAccount: address, memberVirtualAccStatus: status });
   }
 
   updateVirtualAccountStatus(alias: string, status: number, id: number): Promise<JsonMap | undefined> {
-    return post(UPDATE_VIRTUAL_ACCOUNT_PATH, { memberVirtualAccStatus: status, memberVirtualAccountID: id, alias }, true);
+    return post(UPDATE_VIRTUAL_ACCOUNT_PATH, { memberVirtualAccStatus: status, memberVirtualAccountID: id, alias });
   }
 
   deleteVirtualAccount(id: number): Promise<JsonMap | undefined> {
-    return post(DELETE_VIRTUAL_ACCOUNT_PATH, { memberVirtualAccountID: id }, true);
+    return post(DELETE_VIRTUAL_ACCOUNT_PATH, { memberVirtualAccountID: id });
   }
 
   getMemberBankAccounts(): Promise<JsonMap | undefined> {
@@ -93,12 +92,11 @@ export class WalletSettingApi {
         memberBankCity: request.city,
         bankId: request.bankId,
       },
-      true,
     );
   }
 
   updateBankStatus(systemStatus: number, id: number): Promise<JsonMap | undefined> {
-    return this.logged(() => post(UPDATE_BANK_STATUS_PATH, { systemStatus, memberAccBankID: id }, true));
+    return this.logged(() => post(UPDATE_BANK_STATUS_PATH, { systemStatus, memberAccBankID: id }));
   }
 
   /** Logs the error and gives no reply. */
@@ -117,7 +115,7 @@ export class WalletSettingApi {
 
   /** Removes the binding: asked once per tap. */
   unbindGoPayWallet(): Promise<JsonMap | undefined> {
-    return post(UNBIND_MEMBER_GO_WALLET_PATH, undefined, true);
+    return post(UNBIND_MEMBER_GO_WALLET_PATH);
   }
 }
 

@@ -7,6 +7,7 @@ export { closeAllDialogs, closeDialog, closeTopDialog, coverOpenDialogs, openDia
 export { LoadingIndicator } from './LoadingIndicator';
 export { LOADING_OVERLAY_BARRIER, hasOpenDialog, isLoadingOverlayOpen, showLoadingOverlay, type LoadingOverlay } from './loadingOverlay';
 export { closeTopRoute, popCurrentRoute } from './routes';
+export { OUTCOME_UNKNOWN_RECORDS_TEXT, OUTCOME_UNKNOWN_WALLET_SETTINGS_TEXT, showPaymentWait, type PaymentWait } from './paymentWait';
 export { dialogOpenFlagToken } from './dialogOpenFlag';
 export { GENERIC_ERROR_TEXT, genericErrorMessage, showGenericErrorDialog } from './genericErrorDialog';
 export { LazyAnimation } from './LazyAnimation';

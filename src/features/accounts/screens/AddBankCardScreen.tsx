@@ -116,18 +116,26 @@ function AddBankCardForm({ controller, banks, screen }: { controller: AddBankCar
   });
   useEffect(() => () => confirmation.current?.close(), []);
 
+  // A second tap while the confirmation opens, or is open, asks nothing more.
+  const opening = useRef(false);
   const add = async () => {
-    await controller.add({ type: 'AddBankSubmitted', confirmed: false });
-    if (!formController.validate()) return;
-    const s = controller.state;
-    if (!s.bankName || !s.province || !s.city) return;
-    confirmation.current = showContentDialog({
-      kind: 'question',
-      confirmLabel: '确认',
-      title: '確定銀行卡添加',
-      content: <BankCardConfirmation controller={controller} summary={s} />,
-      onConfirm: () => controller.add({ type: 'AddBankSubmitted', confirmed: true }),
-    });
+    if (opening.current || confirmation.current?.isOpen) return;
+    opening.current = true;
+    try {
+      await controller.add({ type: 'AddBankSubmitted', confirmed: false });
+      if (!formController.validate()) return;
+      const s = controller.state;
+      if (!s.bankName || !s.province || !s.city) return;
+      confirmation.current = showContentDialog({
+        kind: 'question',
+        confirmLabel: '确认',
+        title: '確定銀行卡添加',
+        content: <BankCardConfirmation controller={controller} summary={s} />,
+        onConfirm: () => controller.add({ type: 'AddBankSubmitted', confirmed: true }),
+      });
+    } finally {
+      opening.current = false;
+    }
   };
 
   const cancel = () => {

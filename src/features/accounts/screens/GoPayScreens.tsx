@@ -12,12 +12,13 @@ import {
   showAnimatedDialog,
   showCustomerServiceDialog,
   showGenericErrorDialog,
-  showLoadingOverlay,
+  showPaymentWait,
+  OUTCOME_UNKNOWN_WALLET_SETTINGS_TEXT,
   sp,
   useIsWideScreen,
   w,
   type DialogHandle,
-  type LoadingOverlay,
+  type PaymentWait,
   type RouteArgs,
   type RouteName,
 } from '@/shell';
@@ -88,12 +89,12 @@ export function GoPayDetailsScreen({ routeName = 'GoPayDetails', args }: { route
   const state = useControllerState(unbind);
   const binding = bindingOf(args);
   const question = useRef<DialogHandle | null>(null);
-  const overlay = useRef<LoadingOverlay | null>(null);
+  const overlay = useRef<PaymentWait | null>(null);
   // One unbind per confirmation: taps on "确定" after the first wait for the answer.
   const sending = useRef(false);
 
   const closeOverlay = () => {
-    overlay.current?.close();
+    overlay.current?.settle();
     overlay.current = null;
   };
 
@@ -102,7 +103,7 @@ export function GoPayDetailsScreen({ routeName = 'GoPayDetails', args }: { route
       case Status.loading:
         question.current?.close();
         question.current = null;
-        overlay.current ??= showLoadingOverlay({ key: 'gopay-unbind' });
+        overlay.current ??= showPaymentWait({ key: 'gopay-unbind', notice: OUTCOME_UNKNOWN_WALLET_SETTINGS_TEXT });
         return;
       case Status.success: {
         sending.current = false;
@@ -156,12 +157,14 @@ export function GoPayDetailsScreen({ routeName = 'GoPayDetails', args }: { route
   useEffect(
     () => () => {
       question.current?.close();
-      overlay.current?.close();
+      overlay.current?.settle();
     },
     [],
   );
 
   const askUnbind = () => {
+    // A second tap while the question is open asks nothing more.
+    if (question.current?.isOpen) return;
     trackClick('icon_delete', 'icon_delete_event', SCREEN);
     const dialog = showAnimatedDialog({
       kind: 'error',

@@ -129,8 +129,9 @@ export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.fre
     await refreshGuestState(registry);
     loggedIn.set(true);
     if (stopAfterLogin) return;
+    // The dialog a guest's "点我登录" opened goes on every size: the lobby greets the member beneath.
+    closeLoginDialog?.();
     if (isWideScreen()) {
-      closeLoginDialog?.();
       void registry.get(memberProfileControllerToken).add({ type: 'LoadMemberProfile' });
       // The promotion entries come with the home data: they follow the member's rules once it is in.
       void registry.get(homeLobbyControllerToken).add({ type: 'LoadHomeLobby', showLoading: true, extra: false });

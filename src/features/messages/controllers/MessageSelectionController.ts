@@ -1,6 +1,7 @@
 import { Status } from '@/core/enums';
+import { buildErrorSha } from '@/core/network';
 import { Controller, controllerToken } from '@/core/state';
-import { MessageRepository } from '@/data/repositories';
+import { MessageRepository, SET_NOTIFY_STATUS_PATH, SET_THREAD_STATUS_PATH } from '@/data/repositories';
 import { OneAtATime } from './latest';
 
 export type MessageSelectionEvent =
@@ -15,6 +16,8 @@ export interface MessageSelectionState {
   readonly allSelected: boolean;
   /** Of the last mark-as-read or delete request. */
   readonly status: Status;
+  /** The reference of the last request that failed. */
+  readonly errorReference?: string;
 }
 
 export const MESSAGE_SELECTION_INITIAL: MessageSelectionState = Object.freeze({ allSelected: false, status: Status.initial });
@@ -40,16 +43,17 @@ export class MessageSelectionController extends Controller<MessageSelectionEvent
       else emit({ ...state(), selectedIds: [...ids], allSelected: true });
     });
     this.on('ClearMessageSelection', (_, emit, state) => emit({ ...state(), selectedIds: [], allSelected: false }));
-    const apply = (send: (action: number, ids: readonly number[]) => ReturnType<MessageRepository['setMessageThreadStatus']>) =>
+    const apply = (path: string, send: (action: number, ids: readonly number[]) => ReturnType<MessageRepository['setMessageThreadStatus']>) =>
       (event: { action: number }, emit: (s: MessageSelectionState) => void, state: () => MessageSelectionState) =>
         this.one.run(async () => {
           // "initial" first, so that two successes in a row are each a change.
           emit({ ...state(), status: Status.initial });
           const result = await send(event.action, state().selectedIds ?? []);
-          emit({ ...state(), status: result.isOk() ? Status.success : Status.error });
+          if (result.isOk()) emit({ ...state(), status: Status.success });
+          else emit({ ...state(), status: Status.error, errorReference: await buildErrorSha(path, { suffix: result.error }).catch(() => undefined) });
         });
-    this.on('SetThreadStatus', apply((a, ids) => MessageRepository.instance().setMessageThreadStatus(a, ids)));
-    this.on('SetNotifyStatus', apply((a, ids) => MessageRepository.instance().setMessageNotifyStatus(a, ids)));
+    this.on('SetThreadStatus', apply(SET_THREAD_STATUS_PATH, (a, ids) => MessageRepository.instance().setMessageThreadStatus(a, ids)));
+    this.on('SetNotifyStatus', apply(SET_NOTIFY_STATUS_PATH, (a, ids) => MessageRepository.instance().setMessageNotifyStatus(a, ids)));
   }
 
   /** True while a mark-as-read or delete request is on its way. */

@@ -4,7 +4,7 @@ import { useLocation } from '@tanstack/react-router';
 import { trackClick } from '@/core/analytics';
 import { AnimationType, Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
-import { cssColor, guestStateToken, h, showAnimatedDialog, sp, TopBar, useIsWideScreen, w, type DialogHandle } from '@/shell';
+import { cssColor, guestStateToken, h, showAnimatedDialog, showGenericErrorDialog, sp, TopBar, useIsWideScreen, w, type DialogHandle } from '@/shell';
 import {
   messageCategoryControllerToken,
   messageEditModeToken,
@@ -46,6 +46,8 @@ function useEditActions(tab: number) {
     else if (tab === 1) void selection.add({ type: 'SetNotifyStatus', action });
   };
   const confirm = (message: string, action: number) => {
+    // A second tap while the question is open asks nothing more.
+    if (dialog.current?.isOpen) return;
     dialog.current = showAnimatedDialog({
       kind: AnimationType.question,
       message,
@@ -109,6 +111,13 @@ export function MessageScreen() {
   };
 
   useChangeOf(edit.selection, (s) => s.status, (status) => {
+    if (status === Status.error) {
+      // The question goes and the member is told; the selection stays for another try.
+      edit.dialog.current?.close();
+      edit.dialog.current = null;
+      showGenericErrorDialog({ detail: edit.selection.state.errorReference });
+      return;
+    }
     if (status !== Status.success) return;
     edit.dialog.current?.close();
     edit.dialog.current = null;

@@ -1,3 +1,4 @@
+import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { Status } from '@/core/enums';
 import { buildErrorSha } from '@/core/network';
 import { Controller, controllerToken } from '@/core/state';
@@ -14,16 +15,31 @@ export interface GoWalletOtpState {
   readonly errorReference?: string;
 }
 
+/** The failure text behind the reference of an OTP request that had no answer within the wallet time-out. */
+export const OTP_NO_ANSWER = 'no answer within the wallet time-out';
+
 /**
- * Asks the server to text the member a one-time password. The outcome is kept,
- * so a failed request can stop the countdown and be shown.
+ * Asks the server to text the member a one-time password. The request is never
+ * given up or sent again, but after the wallet time-out without an answer the
+ * state turns to error, so the member may ask again; an answer that comes after
+ * that is still emitted (a success: the code was sent after all).
  */
 export class GoWalletOtpBloc extends Controller<GoWalletOtpEvent, GoWalletOtpState> {
   constructor() {
     super({ status: Status.initial });
     this.on('RequestGoWalletOtp', async (_event, emit) => {
       emit({ status: Status.loading });
+      let answered = false;
+      const timer = setTimeout(() => {
+        void buildErrorSha(GO_WALLET_OTP_PATH, { suffix: OTP_NO_ANSWER })
+          .catch(() => '')
+          .then((errorReference) => {
+            if (!answered) emit({ status: Status.error, errorReference });
+          });
+      }, GlobalConfig.networkSettings.maxWalletTimeout * 1000);
       const result = await DepositRepository.instance().getGoWalletOtp();
+      answered = true;
+      clearTimeout(timer);
       if (result.isOk()) emit({ status: Status.success });
       else emit({ status: Status.error, errorReference: await buildErrorSha(GO_WALLET_OTP_PATH, { suffix: result.error }).catch(() => '') });
     });

@@ -5,7 +5,7 @@ import { errorReference, onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
 import { SecureStore } from '@/core/storage';
 import { BIND_MEMBER_GO_WALLET_PATH, GO_WALLET_OTP_PATH, UNBIND_MEMBER_GO_WALLET_PATH, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from '@/data/repositories';
-import { DepositGoWalletBindingBloc, GoWalletBindingBloc, GoWalletOtpBloc, UnbindGoWalletBloc } from './goWalletControllers';
+import { DepositGoWalletBindingBloc, GoWalletBindingBloc, GoWalletOtpBloc, OTP_NO_ANSWER, UnbindGoWalletBloc } from './goWalletControllers';
 import { WithdrawalBankingPageBloc, WithdrawPaymentTypeDetailBloc } from './withdrawalControllers';
 
 beforeEach(async () => {
@@ -28,6 +28,24 @@ describe('Go-wallet controllers', () => {
       { status: Status.loading },
       { status: Status.error, errorReference: await errorReference(GO_WALLET_OTP_PATH, 'GO0009') },
     ]);
+  });
+
+  it('an OTP request without an answer within the wallet time-out turns to error; the late answer still lands, and nothing is sent again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    mockControl.setFault({ kind: 'delay', ms: 60_000, path: GO_WALLET_OTP_PATH });
+    const bloc = new GoWalletOtpBloc();
+    const seen = seenStates(bloc);
+    const done = bloc.add({ type: 'RequestGoWalletOtp' });
+    await vi.advanceTimersByTimeAsync(44_000);
+    expect(seen.map((s) => s.status)).toEqual([Status.initial, Status.loading]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    // The reference is digested off the fake clock.
+    for (let i = 0; i < 100 && seen.length < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(seen.at(-1)).toEqual({ status: Status.error, errorReference: await errorReference(GO_WALLET_OTP_PATH, OTP_NO_ANSWER) });
+    await vi.advanceTimersByTimeAsync(15_000);
+    await done;
+    expect(seen.map((s) => s.status)).toEqual([Status.initial, Status.loading, Status.error, Status.success]);
+    expect(mockControl.requestsFor(GO_WALLET_OTP_PATH)).toHaveLength(1);
   });
 
   it('a quiet reload keeps the shown record until the reply; a failed quiet reload drops it', async () => {

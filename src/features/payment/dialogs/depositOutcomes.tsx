@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { skip } from 'rxjs';
 import { AnimationType } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
-import { errorText, TokenUtils } from '@/core/network';
+import { errorText } from '@/core/network';
 import { useController, useRegistry, type ControllerRegistry } from '@/core/state';
 import { DepositPromotion } from '@/data/models';
 import {
@@ -13,15 +13,17 @@ import {
   showAnimatedDialog,
   showCustomerServiceDialog,
   showGenericErrorDialog,
-  showLoadingOverlay,
+  showPaymentWait,
+  OUTCOME_UNKNOWN_RECORDS_TEXT,
   sp,
   useIsWideScreen,
   w,
   type DialogButtonSpec,
   type DialogHandle,
-  type LoadingOverlay,
+  type PaymentWait,
 } from '@/shell';
-import { DepositSubmitStatus, NO_PROMOTION_ID, depositPromotionControllerToken, depositSubmitControllerToken, type DepositSubmitState } from '../controllers';
+import { checkDepositToken } from '../webviews/depositPage';
+import { DepositSubmitStatus, NO_PROMOTION_ID, allBalanceBlocToken, depositPromotionControllerToken, depositSubmitControllerToken, type DepositSubmitState } from '../controllers';
 
 /** The screen name of the submit button and its outcome dialogs. */
 export const DEPOSIT_SUBMIT_SCREEN = 'DespositSubmitButton';
@@ -40,13 +42,18 @@ export interface DepositOutcomeContext {
   submitAgain: () => void;
 }
 
-let overlay: LoadingOverlay | null = null;
+let wait: PaymentWait | null = null;
+// The registry of the last submission, for the balance refresh after a late outcome.
+let waitRegistry: ControllerRegistry | null = null;
 // One question at a time: a second tap on "提交" replaces it instead of stacking another.
 let question: DialogHandle | null = null;
 
 function closeOverlay(): void {
-  if (overlay?.isOpen) overlay.close();
-  overlay = null;
+  const late = wait?.outlived === true;
+  wait?.settle();
+  wait = null;
+  // The member was told the outcome is not known yet: what it turned out to be may have moved money.
+  if (late) void waitRegistry?.get(allBalanceBlocToken).add({ type: 'FetchAllBalance' });
 }
 
 function button(label: string, onPress: () => void, trackingLabel = label, color?: string): DialogButtonSpec {
@@ -93,9 +100,10 @@ type Outcome = (state: DepositSubmitState, ctx: DepositOutcomeContext) => void |
 
 const OUTCOMES: Readonly<Record<DepositSubmitStatus, Outcome>> = Object.freeze({
   initial: () => undefined,
-  loading: () => {
+  loading: (_state, { registry }) => {
     closeOverlay();
-    overlay = showLoadingOverlay({ key: 'deposit-submit' });
+    waitRegistry = registry;
+    wait = showPaymentWait({ key: 'deposit-submit', notice: OUTCOME_UNKNOWN_RECORDS_TEXT });
   },
   noPromoSelected: (state, { registry, submitAgain }) => {
     closeOverlay();
@@ -132,7 +140,8 @@ const OUTCOMES: Readonly<Record<DepositSubmitStatus, Outcome>> = Object.freeze({
   },
   success: async (state, { registry }) => {
     closeOverlay();
-    await TokenUtils.checkTokenStatus().catch(() => undefined);
+    // Not awaited: the page opens at once and waits for this same check while it shows its frame.
+    void checkDepositToken();
     void registry.get(depositPromotionControllerToken).add({ type: 'DepositPromotionsRequested' });
     void registry.get(depositSubmitControllerToken).add({ type: 'DepositPromotionCleared' });
     const reply = state.lastReply;

@@ -224,21 +224,30 @@ export function GoPayFlashForm({ form, amount, setAmount, typeId, note, isVerify
 }
 
 /**
- * "获取OTP", then a 60-second countdown until another code may be asked for.
- * A request that fails ends the countdown at once and is shown with its reference.
+ * "获取OTP", then, once the server says the code was sent, a 60-second
+ * countdown until another code may be asked for. While the request is on its
+ * way the button waits; a failure or no answer within the wallet time-out
+ * brings it back with the error and its reference.
  */
 export function OtpControl() {
   const wide = useIsWideScreen();
   const registry = useRegistry();
   const bloc = useController(goWalletOtpBlocToken);
   const [requested, setRequested] = useState(false);
+  const [sending, setSending] = useState(false);
   const awaiting = useRef(false);
   useEffect(() => {
     const sub = bloc.state$.pipe(skip(1)).subscribe((state) => {
-      if (!awaiting.current || state.status === Status.loading) return;
+      if (state.status === Status.success) {
+        // Also an answer that came after the time-out: the code is on its way to the member.
+        awaiting.current = false;
+        setSending(false);
+        setRequested(true);
+        return;
+      }
+      if (!awaiting.current || state.status !== Status.error) return;
       awaiting.current = false;
-      if (state.status !== Status.error) return;
-      setRequested(false);
+      setSending(false);
       showGenericErrorDialog({ registry, detail: state.errorReference });
     });
     return () => sub.unsubscribe();
@@ -255,13 +264,16 @@ export function OtpControl() {
     <button
       type="button"
       data-testid="otp-button"
+      disabled={sending}
+      aria-busy={sending}
       onClick={() => {
+        if (awaiting.current) return;
         trackClick('获取OTP', 'go_pay_otp_event', SCREEN);
-        setRequested(true);
         awaiting.current = true;
+        setSending(true);
         void bloc.add({ type: 'RequestGoWalletOtp' });
       }}
-      style={{ flex: 'none', padding: '10px 14px', borderRadius: 26, border: 0, background: 'var(--adm-color-primary)', color: '#000000', fontSize: wide ? 14 : sp(14), cursor: 'pointer' }}
+      style={{ flex: 'none', padding: '10px 14px', borderRadius: 26, border: 0, background: 'var(--adm-color-primary)', color: '#000000', fontSize: wide ? 14 : sp(14), cursor: sending ? 'progress' : 'pointer', opacity: sending ? 0.6 : 1 }}
     >
       获取OTP
     </button>

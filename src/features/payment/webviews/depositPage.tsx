@@ -3,17 +3,33 @@ import { AppLogger } from '@/core/logger';
 import { errorText, TOKEN_EMPTY, TOKEN_EXPIRED, TokenUtils } from '@/core/network';
 import { isSiteAddress } from '@/data/repositories';
 import { urlLauncher, type WebViewCallbacks, type WebViewSession, webViewHost } from '@/platform';
-import { CustomAppBar, appNavigation, useInsideDesktopFrame, kebabCase, sp, useIsWideScreen, w, type RouteName, LoadFailureView } from '@/shell';
+import { CustomAppBar, LoadingIndicator, appNavigation, useInsideDesktopFrame, kebabCase, sp, useIsWideScreen, w, type RouteName, LoadFailureView } from '@/shell';
 import { browseTimeLine, headerKeys, type DepositPageActions, type DepositPageLog, type DepositPageSetup } from './depositLinkRules';
 
 export const DEPOSIT_PAGE_TITLE = '存款专区';
+
+let checking: Promise<string | undefined> | undefined;
+
+/**
+ * The token check of a deposit's success and of the page it opens, made once:
+ * while one is on its way a second caller waits for the same answer. Like any
+ * read it tries each host at most once, within its time-out.
+ */
+export function checkDepositToken(): Promise<string | undefined> {
+  checking ??= TokenUtils.checkTokenStatus()
+    .catch(() => undefined)
+    .finally(() => {
+      checking = undefined;
+    });
+  return checking;
+}
 
 /**
  * The token the page's requests carry: the stored one when the server knows it,
  * else "" (also when the check gave no answer: the page is drawn all the same).
  */
 export async function depositPageToken(): Promise<string> {
-  const status = await TokenUtils.checkTokenStatus().catch(() => undefined);
+  const status = await checkDepositToken();
   return status === undefined || status === TOKEN_EMPTY || status === TOKEN_EXPIRED ? '' : status;
 }
 
@@ -89,35 +105,39 @@ export function attachDepositWebView(
   };
 }
 
-/** The top bar and the screen-sized stack of a deposit page; nothing while the token is being read. */
+/** The top bar and the screen-sized stack of a deposit page, drawn at once; a loading state while the token is being read. */
 export function DepositPageFrame({ routeName, ready, children }: { routeName: RouteName; ready: boolean; children: ReactNode }) {
   const wide = useIsWideScreen();
   // Inside the desktop frame the title bar gives way to the frame's own bar, so the page draws its own row.
   const framed = useInsideDesktopFrame();
   return (
     <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} data-ready={ready} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh', background: '#333741' }}>
-      {ready ? (
-        <>
-          <CustomAppBar title={DEPOSIT_PAGE_TITLE} />
-          {wide && framed ? (
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} 0` }}>
-              <button
-                type="button"
-                aria-label="返回"
-                data-testid="deposit-page-back"
-                onClick={() => void appNavigation().pop()}
-                style={{ width: w(36), height: w(36), border: 0, borderRadius: '50%', background: 'rgba(0, 0, 0, 0.45)', color: '#FFFFFF', padding: w(6), cursor: 'pointer' }}
-              >
-                <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" focusable="false">
-                  <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-                </svg>
-              </button>
-              <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: sp(18) }}>{DEPOSIT_PAGE_TITLE}</h1>
-            </div>
-          ) : null}
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
-        </>
+      <CustomAppBar title={DEPOSIT_PAGE_TITLE} />
+      {wide && framed ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} 0` }}>
+          <button
+            type="button"
+            aria-label="返回"
+            data-testid="deposit-page-back"
+            onClick={() => void appNavigation().pop()}
+            style={{ width: w(36), height: w(36), border: 0, borderRadius: '50%', background: 'rgba(0, 0, 0, 0.45)', color: '#FFFFFF', padding: w(6), cursor: 'pointer' }}
+          >
+            <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" focusable="false">
+              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+            </svg>
+          </button>
+          <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: sp(18) }}>{DEPOSIT_PAGE_TITLE}</h1>
+        </div>
       ) : null}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {ready ? (
+          children
+        ) : (
+          <div data-testid="deposit-page-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <LoadingIndicator />
+          </div>
+        )}
+      </div>
     </section>
   );
 }

@@ -3,7 +3,8 @@ import { AnimationType, WithdrawalStatus, WithdrawalType } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import { useRegistry, type ControllerRegistry } from '@/core/state';
-import { showAnimatedDialog, showGenericErrorDialog, showLoadingOverlay, sp, useIsWideScreen, w, type DialogButtonSpec, type DialogHandle, type LoadingOverlay } from '@/shell';
+import { OUTCOME_UNKNOWN_RECORDS_TEXT, showAnimatedDialog, showGenericErrorDialog, showPaymentWait, sp, useIsWideScreen, w, type DialogButtonSpec, type DialogHandle, type PaymentWait } from '@/shell';
+import { allBalanceBlocToken } from '../controllers';
 import type { WithdrawalFormController, WithdrawalFormState } from './WithdrawalFormController';
 import { fixedDecimals } from './withdrawalAmounts';
 
@@ -101,11 +102,14 @@ export function showWithdrawalSuccessDialog(state: WithdrawalFormState): DialogH
   return alert(AnimationType.success, SUBMITTED_TEXT, '确认', <ReceiptRows rows={successRows(state)} />);
 }
 
-let overlay: LoadingOverlay | null = null;
+let wait: PaymentWait | null = null;
 
-function closeOverlay(): void {
-  if (overlay?.isOpen) overlay.close();
-  overlay = null;
+/** Closes the overlay; true when the member had already been told the outcome was not known yet. */
+function closeOverlay(): boolean {
+  const late = wait?.outlived === true;
+  wait?.settle();
+  wait = null;
+  return late;
 }
 
 const MESSAGE_OUTCOMES: Partial<Record<WithdrawalStatus, () => void>> = {
@@ -125,10 +129,11 @@ export function showWithdrawalOutcome(state: WithdrawalFormState, registry?: Con
   if (status === WithdrawalStatus.initial) return;
   if (status === WithdrawalStatus.loading) {
     closeOverlay();
-    overlay = showLoadingOverlay({ key: 'withdrawal-submit' });
+    wait = showPaymentWait({ key: 'withdrawal-submit', notice: OUTCOME_UNKNOWN_RECORDS_TEXT });
     return;
   }
-  closeOverlay();
+  // An outcome that came after the member was told it was not known yet may have moved money.
+  if (closeOverlay()) void registry?.get(allBalanceBlocToken).add({ type: 'FetchAllBalance' });
   switch (status) {
     case WithdrawalStatus.success:
       showWithdrawalSuccessDialog(state);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState } from '@/core/state';
-import { CdnImage, formatThousands, h, openDialog, sp, useIsWideScreen, useScreenMetrics, w } from '@/shell';
+import { CdnImage, formatThousands, h, openDialog, showGenericErrorDialog, sp, useIsWideScreen, useScreenMetrics, w } from '@/shell';
 import { RedpacketDeclineController, RedpacketJoinController, type RedpacketScreenControllers } from './controllers';
 import { EnvelopeRise } from './dialogScheduling';
 
@@ -94,6 +94,13 @@ function useDisplayStatus(given: number, join: RedpacketJoinController, decline:
   }, [joinState]);
   useEffect(() => {
     if (declineState.kind === 'declined') setStatus(declineState.recorded === true ? DisplayStatus.refused : DisplayStatus.choice);
+  }, [declineState]);
+  // A failed answer is told; the two buttons come back, so the member may try again.
+  useEffect(() => {
+    if (joinState.kind === 'failed') showGenericErrorDialog({ detail: joinState.errorReference });
+  }, [joinState]);
+  useEffect(() => {
+    if (declineState.kind === 'failed') showGenericErrorDialog({ detail: declineState.errorReference });
   }, [declineState]);
   // While either answer is on its way the area is empty: no second press.
   const pending = joinState.kind === 'loading' || declineState.kind === 'loading';

@@ -75,8 +75,8 @@ describe('join and decline of an open dialog', () => {
   it.each<[string, () => void, object]>([
     ['accepted', () => undefined, { kind: 'claimed', result: { isSuccess: true, givenBonus: 88, churn: 3 } }],
     ['a reply without a body', () => setReplyOverride(JOIN_RED_PACKET, { code: 'COMM0000' }), { kind: 'claimed', result: undefined }],
-    ['a refusal code', () => setReplyOverride(JOIN_RED_PACKET, { code: 'PROM0001' }), { kind: 'failed' }],
-    ['503', () => mockControl.setFault({ kind: 'status', status: 503, path: JOIN_RED_PACKET }), { kind: 'failed' }],
+    ['a refusal code', () => setReplyOverride(JOIN_RED_PACKET, { code: 'PROM0001' }), { kind: 'failed', errorReference: expect.stringMatching(/^[0-9A-F]{10}$/) }],
+    ['503', () => mockControl.setFault({ kind: 'status', status: 503, path: JOIN_RED_PACKET }), { kind: 'failed', errorReference: expect.stringMatching(/^[0-9A-F]{10}$/) }],
   ])('join: %s', async (_, arrange, last) => {
     arrange();
     const join = new RedpacketJoinController();
@@ -90,7 +90,7 @@ describe('join and decline of an open dialog', () => {
   it.each<[string, () => void, object]>([
     ['recorded', () => undefined, { kind: 'declined', recorded: true }],
     ['not recorded', () => setReplyOverride(DECLINE_RED_PACKET, { code: 'COMM0000', body: false }), { kind: 'declined', recorded: false }],
-    ['refused', () => setReplyOverride(DECLINE_RED_PACKET, { code: 'PROM0001' }), { kind: 'failed' }],
+    ['refused', () => setReplyOverride(DECLINE_RED_PACKET, { code: 'PROM0001' }), { kind: 'failed', errorReference: expect.stringMatching(/^[0-9A-F]{10}$/) }],
   ])('decline: %s', async (_, arrange, last) => {
     arrange();
     const decline = new RedpacketDeclineController();

@@ -1,8 +1,8 @@
 import { Controller, ValueHolder } from '@/core/state';
 import type { DialogHandle } from '@/shell';
-import { SUCCESS_CODE } from '@/core/network';
+import { buildErrorSha, SUCCESS_CODE } from '@/core/network';
 import type { RedpacketClaimResult, RedPacketStatus } from '@/data/models';
-import { RedpacketRepository } from '@/data/repositories';
+import { DECLINE_RED_PACKET_PATH, JOIN_RED_PACKET_PATH, RedpacketRepository } from '@/data/repositories';
 import { EnvelopeRise, VisitTimers } from './dialogScheduling';
 
 // The red-packet screen's controllers. Every emit is a fresh object, so a screen
@@ -102,7 +102,11 @@ export class RedPacketGrabController extends Controller<RedPacketGrabEvent, RedP
 }
 
 export type RedpacketJoinEvent = { type: 'JoinRedpacket'; joinType: number } | { type: 'ResetRedpacketJoin' };
-export type RedpacketJoinState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'claimed'; result?: RedpacketClaimResult } | { kind: 'failed' } | { kind: 'reset' };
+/** A failed join or refusal carries the reference the generic error shows. */
+export type RedpacketJoinState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'claimed'; result?: RedpacketClaimResult } | { kind: 'failed'; errorReference?: string } | { kind: 'reset' };
+
+/** The reference of a failed call: its path and the reply's code, or "no reply". */
+const failedReference = (path: string, code: string | undefined) => buildErrorSha(path, { suffix: code ?? 'no reply' }).catch(() => undefined);
 
 export class RedpacketJoinController extends Controller<RedpacketJoinEvent, RedpacketJoinState> {
   constructor() {
@@ -111,14 +115,14 @@ export class RedpacketJoinController extends Controller<RedpacketJoinEvent, Redp
       if (state().kind === 'loading') return;
       emit({ kind: 'loading' });
       const reply = await repo().joinRedPacket(joinType);
-      emit(reply?.code === SUCCESS_CODE ? { kind: 'claimed', result: reply.body } : { kind: 'failed' });
+      emit(reply?.code === SUCCESS_CODE ? { kind: 'claimed', result: reply.body } : { kind: 'failed', errorReference: await failedReference(JOIN_RED_PACKET_PATH, reply?.code) });
     });
     this.on('ResetRedpacketJoin', (_e, emit) => emit({ kind: 'reset' }));
   }
 }
 
 export type RedpacketDeclineEvent = { type: 'DeclineRedpacket' } | { type: 'ResetRedpacketDecline' };
-export type RedpacketDeclineState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'declined'; recorded?: boolean } | { kind: 'failed' } | { kind: 'reset' };
+export type RedpacketDeclineState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'declined'; recorded?: boolean } | { kind: 'failed'; errorReference?: string } | { kind: 'reset' };
 
 export class RedpacketDeclineController extends Controller<RedpacketDeclineEvent, RedpacketDeclineState> {
   constructor() {
@@ -127,7 +131,7 @@ export class RedpacketDeclineController extends Controller<RedpacketDeclineEvent
       if (state().kind === 'loading') return;
       emit({ kind: 'loading' });
       const reply = await repo().declineRedPacket();
-      emit(reply?.code === SUCCESS_CODE ? { kind: 'declined', recorded: reply.body } : { kind: 'failed' });
+      emit(reply?.code === SUCCESS_CODE ? { kind: 'declined', recorded: reply.body } : { kind: 'failed', errorReference: await failedReference(DECLINE_RED_PACKET_PATH, reply?.code) });
     });
     this.on('ResetRedpacketDecline', (_e, emit) => emit({ kind: 'reset' }));
   }
