@@ -2,7 +2,7 @@ import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import { Controller } from '@/core/state';
 import type { PromotionRewardStatus } from '@/data/models';
-import { DepositBonusService } from '@/data/repositories';
+import { DepositBonusRepository, type RepoResult } from '@/data/repositories';
 
 export type CapsuleBallEvent =
   | { type: 'CapsuleBallCheckStatus' }
@@ -33,7 +33,7 @@ interface Reply {
 export class CapsuleBallController extends Controller<CapsuleBallEvent, CapsuleBallState> {
   constructor() {
     super(CAPSULE_BALL_INITIAL);
-    const service = () => DepositBonusService.instance();
+    const service = () => DepositBonusRepository.instance();
     this.on('CapsuleBallCheckStatus', (_, emit) =>
       this.handle(emit, '_onCheckStatus', true, () => service().checkDepositBonusStatus(), (reply) => ({ kind: 'CapsuleBallLoaded', record: reply.body })),
     );
@@ -47,13 +47,14 @@ export class CapsuleBallController extends Controller<CapsuleBallEvent, CapsuleB
     emit: (state: CapsuleBallState) => void,
     method: string,
     showLoading: boolean,
-    call: () => Promise<R>,
+    call: () => Promise<RepoResult<R>>,
     loaded: (reply: R) => CapsuleBallState = () => ({ kind: 'CapsuleBallLoaded' }),
   ): Promise<void> {
     if (showLoading) emit(LOADING);
     try {
-      const reply = await call();
-      emit(reply.isSuccess ? loaded(reply) : { kind: 'CapsuleBallError' });
+      // A failure has been logged by the repository.
+      const result = await call();
+      emit(result.match((reply) => (reply.isSuccess ? loaded(reply) : { kind: 'CapsuleBallError' }), () => ({ kind: 'CapsuleBallError' })));
     } catch (error) {
       AppLogger.instance.logLine(`[CapsuleBallController][${method}] ${errorText(error)}`);
       emit({ kind: 'CapsuleBallError' });
