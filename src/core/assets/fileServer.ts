@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger, LogRecord } from '@/core/logger';
-import { isJsonMap, type JsonMap } from '@/core/network/envelope';
+import { isJsonMap, type JsonMap } from '@/core/network/jsonReader';
 import { errorText, RequestTimeoutError } from '@/core/network/errors';
 import { sharedHttp, withTimeout } from '@/core/network/httpClient';
 import { readJsonFile } from './readJsonFile';

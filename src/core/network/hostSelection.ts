@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/logger';
 import { PreferencesStore, SecureKeys, SecureStore, type SecureKey } from '@/core/storage';
 import { clipboardReader } from '@/platform';
 import { CsLineService, isUsableAddress } from './CsLineService';
-import { isJsonMap } from './envelope';
+import { isJsonMap } from './jsonReader';
 import { errorText } from './errors';
 import { freshHttp, withTimeout } from './httpClient';
 import { CHECK_TIMEOUT_MS, NetworkHelper, runUrlHealthCheck, splitHostList, UNREACHABLE_STATUS } from './NetworkHelper';

@@ -40,4 +40,5 @@ export { checkAppVersion, getMaintenanceJson } from './appChecks';
 export { TokenUtils, validateSsoTokenStatus, TOKEN_EMPTY, TOKEN_EXPIRED, VALIDATE_TOKEN_PATH } from './TokenUtils';
 export { CsLineService, isUsableAddress } from './CsLineService';
 export * from './envelope';
+export * from './jsonReader';
 export { accessBlockedFlag, ACCESS_BLOCKED_STATUS } from './accessBlocked';

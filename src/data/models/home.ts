@@ -1,6 +1,6 @@
 import { PromotionAlert, TransferWalletResult } from './login';
 import { MemberProfile } from './member';
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { isoText, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 // ---- lobby menu ----
 

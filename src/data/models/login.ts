@@ -1,5 +1,5 @@
 import { MemberProfile } from './member';
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { isoText, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /**
  * The login reply's records. Every field may be absent; absent lists read as

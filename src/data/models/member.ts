@@ -1,4 +1,4 @@
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { isoText, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /** The member's own VIP standing, as the profile carries it. */
 export interface VipInfo {

@@ -1,4 +1,4 @@
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { isoText, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 // The referral programme's records: the bodies of "api/Promotion/ReferralMember"
 // (the member's mission) and "api/Promotion/ReferralMemberRecord" (its record).

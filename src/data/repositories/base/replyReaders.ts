@@ -1,4 +1,5 @@
-import { isJsonMap, SUCCESS_CODE, type JsonMap } from '@/core/network/envelope';
+import { SUCCESS_CODE } from '@/core/network/envelope';
+import { isJsonMap, type JsonMap } from '@/core/network/jsonReader';
 
 export { SUCCESS_CODE, type JsonMap };
 

@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
-import { isJsonMap, type JsonMap } from '@/core/network/envelope';
 
-export type { JsonMap };
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * Typed reads of one decoded JSON object. A wrong kind throws a `TypeError` that
