@@ -3,7 +3,7 @@ import type { AnimationType } from '@/core/enums';
 import { trackClick } from '@/core/analytics';
 import { HIT_AREA } from '../controls/hitArea';
 import { h, sp, w } from '../screenMetrics';
-import { cssColor } from '../theme';
+import { BRAND_GOLD, cssColor } from '../theme';
 import { animationUrl, DIALOG_ANIMATION_ASSETS } from './animationAssets';
 
 const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
@@ -33,7 +33,7 @@ export interface AnimatedDialogProps {
   content?: ReactNode;
 }
 
-const WIDE_BUTTON_COLORS = [cssColor('FFF7AD0C'), cssColor('FFD0D0D0')];
+const WIDE_BUTTON_COLORS = [cssColor(BRAND_GOLD), cssColor('FFD0D0D0')];
 
 function CloseGlyph({ color }: { color: string }) {
   return (

@@ -222,7 +222,7 @@ export function GoPayBindingContent({ addScreenForm, sectionHeader = false }: { 
     <div data-testid="gopay-content" style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: w(1065) }}>
       {addScreenForm ? (
         <>
-          <h2 style={{ margin: `0 0 ${w(20)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 购宝</h2>
+          <h2 style={{ margin: `0 0 ${w(20)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 购宝</h2>
           <Tutorial />
         </>
       ) : null}

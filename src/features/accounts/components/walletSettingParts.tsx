@@ -10,7 +10,7 @@ import { maskedString } from '../walletSettingUtils';
 import { useAccountPush, type AccountPush } from '../accountPush';
 import { AccountSwitch } from './ActivationRow';
 
-const ACCENT = '#F7AD0C';
+const ACCENT = 'var(--app-color-primary)';
 const DANGER = 'var(--adm-color-danger)';
 
 /** The bind method a wide wallet settings page shows: 3 bank, 38 USDT, 40 GoPay, 45 e-wallet; null before a choice. */

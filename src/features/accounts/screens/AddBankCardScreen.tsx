@@ -148,7 +148,7 @@ function AddBankCardForm({ controller, banks, screen }: { controller: AddBankCar
         form={formController}
         style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: `min(100%, ${w(542)})`, padding: wide ? `${w(20)} 0 0` : `${w(25)} ${w(25)} 0`, boxSizing: 'border-box' }}
       >
-        {wide ? <h2 style={{ margin: `0 0 ${w(50)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 银行卡</h2> : null}
+        {wide ? <h2 style={{ margin: `0 0 ${w(50)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 银行卡</h2> : null}
         <BankPicker banks={banks} selectedId={state.bankId} required={state.status === 'bankEmpty'} onChosen={(c) => void controller.add({ type: 'BankChosen', ...c })} />
         <div style={{ height: w(20) }} />
         <LabelledFormField name="holderName" label={FIELD_TEXTS.holderName.label} hint={FIELD_TEXTS.holderName.hint} value={state.holderText ?? ''} readOnly />

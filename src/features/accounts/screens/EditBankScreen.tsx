@@ -131,7 +131,7 @@ export function EditBankScreen({ routeName = EDIT_BANK_SCREEN, args }: { routeNa
       <CustomAppBar title={EDIT_BANK_TITLE} />
       <div style={{ overflowY: 'auto', flex: 1 }}>
         <div data-testid="edit-bank-body" style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: `min(100%, ${w(542)})`, padding: wide ? `${w(20)} 0 0` : `${w(25)} ${w(25)} 0`, boxSizing: 'border-box' }}>
-          {wide && framed ? <h2 style={{ margin: `0 0 ${w(50)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>{EDIT_BANK_TITLE}</h2> : null}
+          {wide && framed ? <h2 style={{ margin: `0 0 ${w(50)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>{EDIT_BANK_TITLE}</h2> : null}
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(4), marginBottom: w(10), fontSize: sp(14) }}>
             <span>删除</span>
             <button type="button" aria-label="删除银行卡" data-testid="edit-bank-delete" onClick={askDelete} style={{ width: w(24), height: w(24), padding: 0, border: 0, background: 'transparent', color: 'var(--adm-color-danger)', cursor: 'pointer' }}>

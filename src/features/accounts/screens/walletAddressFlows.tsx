@@ -32,7 +32,7 @@ export function Page({ routeName, title, children, maxWidth }: { routeName: stri
 }
 
 export function WideHeading({ text, below = 30 }: { text: string; below?: number }) {
-  return <h2 style={{ margin: `0 0 ${w(below)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>{text}</h2>;
+  return <h2 style={{ margin: `0 0 ${w(below)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>{text}</h2>;
 }
 
 /** Cancel: on phones back, on the wide layout to the wallet page. */
@@ -57,7 +57,7 @@ export function ProtocolSelector() {
       <div style={{ height: w(5) }} />
       <ProtocolChipRow protocols={CRYPTO_PROTOCOLS} />
       <p data-testid="protocol-note" style={{ margin: `${w(10)} 0 0`, fontSize: sp(12), color: 'var(--adm-color-text)' }}>
-        您现在选择的是<span style={{ color: '#F7AD0C' }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
+        您现在选择的是<span style={{ color: 'var(--app-color-primary)' }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
       </p>
     </div>
   );

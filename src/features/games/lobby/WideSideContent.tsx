@@ -39,7 +39,7 @@ function BannerButton({ label, radius, onTap }: { label: string; radius?: number
         trackClick('查看详情', 'orvanta_dialog_event', 'GameLobbyScreen');
         onTap();
       }}
-      style={{ color: '#000000', fontSize: 20, background: '#F7AD0C', padding: '17px 104px', border: 0, borderRadius: radius ?? 4, cursor: 'pointer' }}
+      style={{ color: '#000000', fontSize: 20, background: 'var(--app-color-primary)', padding: '17px 104px', border: 0, borderRadius: radius ?? 4, cursor: 'pointer' }}
     >
       {label}
     </button>

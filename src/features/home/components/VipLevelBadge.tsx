@@ -4,7 +4,7 @@ export function VipLevelBadge({ level, height, fontSize, onTap }: { level: numbe
   return (
     <button type="button" className="home-vip-badge" data-testid="vip-badge" data-level={level} onClick={onTap} style={{ height, fontSize }} aria-label={`VIP ${label}`}>
       <svg viewBox="0 0 24 16" style={{ height: '50%' }} aria-hidden="true">
-        <path d="M2 14h20L20 3l-5 5-3-6-3 6-5-5z" fill="#F7AD0C" />
+        <path d="M2 14h20L20 3l-5 5-3-6-3 6-5-5z" style={{ fill: 'var(--app-color-primary)' }} />
       </svg>
       <span>{label}</span>
     </button>

@@ -45,7 +45,7 @@ export function WelcomeScreen({ pageProps }: { pageProps?: Readonly<Record<strin
             padding: wide ? '12px 40px' : 0,
             border: 'none',
             borderRadius: 999,
-            background: '#F7AD0C',
+            background: 'var(--app-color-primary)',
             color: '#000000',
             fontSize: wide ? 18 : sp(14),
             fontWeight: 700,

@@ -41,7 +41,7 @@ export function DepositCouponPicker({ amount }: { amount: string }) {
           <span style={{ fontSize: sp(14), color: 'var(--adm-color-text)' }}>优惠选择</span>
         </div>
       ) : null}
-      <div style={{ borderRadius: 8, overflow: 'hidden', border: wide ? 'none' : '1px solid #F7AD0C', background: wide ? '#242831' : '#FFFFFF' }}>
+      <div style={{ borderRadius: 8, overflow: 'hidden', border: wide ? 'none' : '1px solid var(--app-color-primary)', background: wide ? '#242831' : '#FFFFFF' }}>
         <Collapse activeKey={open ? ['coupons'] : []} onChange={(keys) => setOpen(keys.includes('coupons'))} style={{ '--adm-color-background': 'transparent', '--border-top': 'none', '--border-bottom': 'none', '--border-inner': `1px solid ${wide ? '#333741' : '#F3DFA8'}` } as CSSProperties}>
           <Collapse.Panel key="coupons" title={header} destroyOnClose>
             <DepositCouponList amount={amount} list={list} onChosen={() => setOpen(false)} />

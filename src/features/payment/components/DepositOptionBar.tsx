@@ -109,7 +109,7 @@ export function DepositOptionBar() {
                 padding: '0 12px',
                 borderRadius: 10,
                 cursor: 'pointer',
-                border: isChosen ? '1px solid #F7AD0C' : '1px solid #3A3F4B',
+                border: isChosen ? '1px solid var(--app-color-primary)' : '1px solid #3A3F4B',
                 background: isChosen ? CHOSEN_GRADIENT : 'linear-gradient(180deg, #2A2E37, #1A1D23)',
                 color: '#FFFFFF',
                 minWidth: 0,

@@ -23,7 +23,7 @@ export function CryptoAboutButton() {
       }}
       style={
         wide
-          ? { border: 0, borderRadius: 20, padding: '8px 18px', background: '#F7AD0C', color: '#000000', fontSize: 16, cursor: 'pointer' }
+          ? { border: 0, borderRadius: 20, padding: '8px 18px', background: 'var(--app-color-primary)', color: '#000000', fontSize: 16, cursor: 'pointer' }
           : { border: 0, padding: 0, background: 'transparent', color: 'var(--adm-color-text)', fontWeight: 700, textDecoration: 'underline', fontSize: sp(13), cursor: 'pointer' }
       }
     >
@@ -97,7 +97,7 @@ export function ProtocolChoice({ withHelp }: { withHelp: boolean }) {
         {withHelp ? <CryptoTncButton /> : null}
       </div>
       <p data-testid="protocol-warning" style={{ margin: '10px 0 0', color: 'var(--adm-color-text)', fontSize: wide ? 14 : sp(12) }}>
-        您现在选择的是<span style={{ color: '#F7AD0C', fontSize: wide ? 20 : 10 }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
+        您现在选择的是<span style={{ color: 'var(--app-color-primary)', fontSize: wide ? 20 : 10 }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
       </p>
     </div>
   );

@@ -56,7 +56,7 @@ export function AstropayPurchaseLink() {
       type="button"
       data-testid="astropay-link"
       onClick={() => void urlLauncher.get().open(astropayPurchaseAddress(), 'externalApplication')}
-      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', ...(wide ? { color: '#FFB800', fontSize: 16 } : { color: '#F7AD0C', fontSize: sp(12), textDecoration: 'underline' }) }}
+      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', ...(wide ? { color: '#FFB800', fontSize: 16 } : { color: 'var(--app-color-primary)', fontSize: sp(12), textDecoration: 'underline' }) }}
     >
       购买Astropay卡
     </button>

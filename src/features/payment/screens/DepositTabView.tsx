@@ -33,7 +33,7 @@ function NoOptions() {
       <p style={{ margin: 0, whiteSpace: 'pre-line', textAlign: wide ? 'left' : 'center', fontSize: sp(wide ? 16 : 14), color: wide ? '#FFFFFF' : 'var(--adm-color-text)' }}>{NO_DEPOSIT_OPTIONS_TEXT}</p>
       <div style={{ height: h(60) }} />
       {wide ? (
-        <button type="button" onClick={contact} style={{ background: '#F7AD0C', color: '#000000', border: 'none', borderRadius: w(26), padding: `${h(15)} ${w(70)}`, fontSize: sp(16), cursor: 'pointer' }}>
+        <button type="button" onClick={contact} style={{ background: 'var(--app-color-primary)', color: '#000000', border: 'none', borderRadius: w(26), padding: `${h(15)} ${w(70)}`, fontSize: sp(16), cursor: 'pointer' }}>
           联系客服
         </button>
       ) : (

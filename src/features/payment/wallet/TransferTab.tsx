@@ -148,7 +148,7 @@ export function MainWalletCard({ wallet }: { wallet: WalletBalance | undefined }
   };
   const glyph = (
     <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: sp(wide ? 49 : 22), height: sp(wide ? 49 : 22), flex: 'none' }}>
-      <path d="M21 7H5a1 1 0 0 1 0-2h14V3H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h16a1 1 0 0 0 1-1V8a1 1 0 0 0-1-1zm-3 8a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z" fill={wide ? '#FFC925' : '#F7AD0C'} />
+      <path d="M21 7H5a1 1 0 0 1 0-2h14V3H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h16a1 1 0 0 0 1-1V8a1 1 0 0 0-1-1zm-3 8a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z" style={{ fill: wide ? '#FFC925' : 'var(--app-color-primary)' }} />
     </svg>
   );
   const name = <span style={{ fontWeight: 700, fontSize: sp(16), overflowWrap: 'anywhere' }}>{wallet?.partnerName ?? ''}</span>;
@@ -165,7 +165,7 @@ export function MainWalletCard({ wallet }: { wallet: WalletBalance | undefined }
       type="button"
       data-testid="transfer-all"
       onClick={transferAll}
-      style={{ minHeight: 44, padding: `0 ${w(18)}`, borderRadius: w(22), border: wide ? 'none' : '1px solid var(--app-color-accent)', background: wide ? '#F7AD0C' : 'transparent', color: wide ? '#000000' : 'var(--app-text-accent)', fontSize: sp(14), cursor: 'pointer', flex: 'none' }}
+      style={{ minHeight: 44, padding: `0 ${w(18)}`, borderRadius: w(22), border: wide ? 'none' : '1px solid var(--app-color-accent)', background: wide ? 'var(--app-color-primary)' : 'transparent', color: wide ? '#000000' : 'var(--app-text-accent)', fontSize: sp(14), cursor: 'pointer', flex: 'none' }}
     >
       一键转回
     </button>
@@ -392,7 +392,7 @@ export function TransferSheet({ request, onClose }: { request: SheetRequest | nu
           <button type="button" onClick={cancel} style={{ flex: 1, minHeight: 44, borderRadius: w(22), border: '1px solid var(--adm-color-border)', background: 'var(--adm-color-box)', color: 'var(--adm-color-text)', fontSize: sp(14), cursor: 'pointer' }}>
             取消
           </button>
-          <button type="button" data-testid="transfer-submit" onClick={submit} style={{ flex: 1, minHeight: 44, borderRadius: w(22), border: 'none', background: '#F7AD0C', color: '#000000', fontSize: sp(14), cursor: 'pointer' }}>
+          <button type="button" data-testid="transfer-submit" onClick={submit} style={{ flex: 1, minHeight: 44, borderRadius: w(22), border: 'none', background: 'var(--app-color-primary)', color: '#000000', fontSize: sp(14), cursor: 'pointer' }}>
             转账
           </button>
         </div>

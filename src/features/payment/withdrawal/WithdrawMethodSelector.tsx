@@ -104,8 +104,8 @@ export function WithdrawMethodSelector({ entries, holder, ebWalletCount }: Selec
             borderRadius: 10,
             cursor: 'pointer',
             minWidth: 0,
-            border: `1px solid ${isChosen ? '#F7AD0C' : '#3D3D3D'}`,
-            background: isChosen ? 'linear-gradient(180deg, #F7AD0C, #C98A00)' : 'linear-gradient(180deg, #40444F, #0F0F10)',
+            border: `1px solid ${isChosen ? 'var(--app-color-primary)' : '#3D3D3D'}`,
+            background: isChosen ? 'linear-gradient(180deg, var(--app-color-primary), #C98A00)' : 'linear-gradient(180deg, #40444F, #0F0F10)',
             color: isChosen ? 'var(--app-on-primary)' : '#FFFFFF',
           }}
         >
@@ -204,7 +204,7 @@ export function WithdrawMethodSelector({ entries, holder, ebWalletCount }: Selec
                   type="button"
                   data-testid="add-account-button"
                   onClick={() => openAdd(add)}
-                  style={{ border: 0, borderRadius: 26, background: '#F7AD0C', color: 'var(--app-on-primary)', fontSize: 16, padding: '17px 50px', cursor: 'pointer' }}
+                  style={{ border: 0, borderRadius: 26, background: 'var(--app-color-primary)', color: 'var(--app-on-primary)', fontSize: 16, padding: '17px 50px', cursor: 'pointer' }}
                 >
                   {add.label}
                 </button>

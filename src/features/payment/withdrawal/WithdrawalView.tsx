@@ -26,7 +26,7 @@ const contact = () => {
 
 function ContactButton({ wide }: { wide: boolean }) {
   return wide ? (
-    <button type="button" onClick={contact} style={{ background: '#F7AD0C', color: 'var(--app-on-primary)', border: 'none', borderRadius: 26, padding: '15px 70px', fontSize: 16, cursor: 'pointer' }}>
+    <button type="button" onClick={contact} style={{ background: 'var(--app-color-primary)', color: 'var(--app-on-primary)', border: 'none', borderRadius: 26, padding: '15px 70px', fontSize: 16, cursor: 'pointer' }}>
       联系客服
     </button>
   ) : (

@@ -10,7 +10,7 @@ import { copyWithToast, openUrlWithSsoToken } from '@/features/games/actions';
 
 const SCREEN = 'AffiliateScreen';
 const IMAGES = 'assets/images/affiliate/';
-const AMBER = '#F7AD0C';
+const AMBER = 'var(--app-color-primary)';
 export const GUIDE_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/affiliate/documents/合营伙伴入门教学.pdf?v=1';
 export const REGISTER_PATH = '/Authentication/Register?lang=zh-CN';
 

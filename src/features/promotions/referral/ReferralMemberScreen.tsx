@@ -18,7 +18,7 @@ import { ShareButton } from './shareParts';
 
 const SCREEN = 'ReferralMemberScreen';
 const TABS = ['已领取', '未领取'] as const;
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 export const EMPTY_TEXT = '目前没有奖金尚未领取';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

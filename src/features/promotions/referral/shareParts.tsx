@@ -11,7 +11,7 @@ import { formatPaybackRate, friendCount, MAX_FRIENDS, prizeRuleLine, stepThreeTe
 
 export const SHARE_IMAGES = 'assets/images/share/';
 const CDN_SHARE = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/share_page/';
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 const AMBER = '#FBBB18';
 /** Amber deep enough to read on the light neutral button. */
 const AMBER_ON_LIGHT = '#8A6107';

@@ -225,7 +225,7 @@ export function CustomDaySelection({ start, end, onStartChosen, onEndChosen, onS
           trackClick('提交', 'submit_event', 'CustomDaySelection');
           onSubmit();
         }}
-        style={{ width: w(160), ...(wide ? { background: '#F7AD0C', color: '#000000', fontSize: sp(16), paddingTop: w(17), paddingBottom: w(17) } : {}) }}
+        style={{ width: w(160), ...(wide ? { background: 'var(--app-color-primary)', color: '#000000', fontSize: sp(16), paddingTop: w(17), paddingBottom: w(17) } : {}) }}
       >
         提交
       </Button>

@@ -11,7 +11,7 @@ import type { OrvantaPageValues } from './pageValues';
 import { desktopPicture, openTerms, WideBanner } from './parts';
 import { OrvantaStepThree } from './VipPrizeTable';
 
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 const EVENT = 'orvanta_dialog_event';
 const WALLET_TAB = 0;
 const LOBBY_TAB = 2;

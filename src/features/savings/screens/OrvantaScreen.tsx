@@ -62,8 +62,8 @@ function OrvantaBanner({ hasMatch }: { hasMatch: boolean }) {
           }}
           style={
             wide
-              ? { background: '#F7AD0C', color: '#000000', fontSize: sp(20), borderRadius: w(26), border: '1px solid #000000', padding: `${w(20)} ${w(70)}`, cursor: 'pointer' }
-              : { background: 'none', border: 'none', padding: 0, color: '#F7AD0C', fontSize: sp(14), cursor: 'pointer' }
+              ? { background: 'var(--app-color-primary)', color: '#000000', fontSize: sp(20), borderRadius: w(26), border: '1px solid #000000', padding: `${w(20)} ${w(70)}`, cursor: 'pointer' }
+              : { background: 'none', border: 'none', padding: 0, color: 'var(--app-color-primary)', fontSize: sp(14), cursor: 'pointer' }
           }
         >
           {explain}
