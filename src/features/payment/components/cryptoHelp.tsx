@@ -3,7 +3,7 @@ import { useController, useControllerState } from '@/core/state';
 import { PiperWebviewArgs, appNavigation, sp, useIsWideScreen, w } from '@/shell';
 import { selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
 import { TutorialLink } from './formPieces';
-import { CHOSEN_FILL } from './chosenTile';
+import { ProtocolChips } from './ProtocolChips';
 
 /** The protocols the account screens and the payout form offer. */
 export const CRYPTO_PROTOCOLS: readonly string[] = Object.freeze(['TRC20']);
@@ -55,32 +55,15 @@ export function ProtocolChipRow({ protocols = CRYPTO_PROTOCOLS }: { protocols?: 
   const holder = useController(selectedProtocolIndexToken);
   const index = useControllerState(holder);
   return (
-    <div data-testid="protocol-chips" style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
-      {protocols.map((p, i) => (
-        <button
-          key={`${i}-${p}`}
-          type="button"
-          data-chosen={i === index}
-          onClick={() => {
-            trackClick(p, 'select_protocal_event', 'ProtocolList');
-            holder.set(i);
-          }}
-          style={{
-            width: 95,
-            height: 50,
-            flex: 'none',
-            borderRadius: 10,
-            border: `1px solid ${i === index ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-            background: i === index ? CHOSEN_FILL : 'var(--adm-color-box)',
-            color: i === index ? '#FFFFFF' : 'var(--adm-color-text)',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
-          {p}
-        </button>
-      ))}
-    </div>
+    <ProtocolChips
+      protocols={protocols}
+      index={index}
+      testId="protocol-chips"
+      onChoose={(i) => {
+        trackClick(protocols[i] ?? '', 'select_protocal_event', 'ProtocolList');
+        holder.set(i);
+      }}
+    />
   );
 }
 
