@@ -12,12 +12,13 @@ import { isJsonMap } from './jsonReader';
 import { classifyFailure, errorText, RequestTimeoutError } from './errors';
 import { sharedHttp, withTimeout } from './httpClient';
 import { categoryOfEntry, isHttpAddress, urlEntriesFromJson, type UrlEntry, type UrlHealthResult } from './urlEntry';
+import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
 
 const TAG = 'NetworkHelper';
 /** Each check request and each remote document waits at most this long. */
 export const CHECK_TIMEOUT_MS = 10_000;
 /** Image-type hosts are checked with this file. */
-export const DUMMY_IMAGE_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/dummy.png';
+export const DUMMY_IMAGE_PATH = `${FILE_SERVER_PATH}dummy.png`;
 /** A local entry that did not answer is kept with these values. */
 export const UNREACHABLE_ELAPSED = 9999;
 export const UNREACHABLE_STATUS = 520;

@@ -7,8 +7,9 @@ import type { OrvantaMatch, OrvantaMatchController } from '@/features/savings';
 import { OrvantaCountdown, depositPeriod, matchTime, useMatchClock } from '@/features/savings/widgets';
 import { assetUrl } from '@/shell';
 import { depositSentence } from './lobbyRules';
+import { CDN_DESKTOP, CDN_SHARED_IMAGES } from '@/core/config/cdnPaths';
 
-const DESKTOP = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/';
+const DESKTOP = CDN_DESKTOP;
 const GOLD = '#FBBB18';
 
 /** A network picture behind its content; the asset takes its place when the picture fails. */
@@ -136,7 +137,7 @@ export function MobileDownloadBlock() {
         尽显流畅，完美操作。海量体育，电竞顶尖赛事，真人娱乐，彩票投注及电子游艺等， 最新最全娱乐项目尽在掌中体验扫码下载，即刻拥有！
       </p>
       <div style={{ height: 33 }} />
-      <img src={`${GlobalConfig.imageHost}/csh/tt/ms/CDN/P007/tavrov1/_/images/mobileintroduction/img_qr_16809.png`} alt="下载二维码" style={{ width: 200, height: 200, objectFit: 'cover' }} />
+      <img src={`${GlobalConfig.imageHost}${CDN_SHARED_IMAGES}mobileintroduction/img_qr_16809.png`} alt="下载二维码" style={{ width: 200, height: 200, objectFit: 'cover' }} />
     </NetworkBackground>
   );
 }

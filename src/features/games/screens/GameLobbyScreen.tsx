@@ -15,6 +15,7 @@ import { LaunchRoad } from '../launch/LaunchRoad';
 import { LaunchRoadContext } from '../lobby/lobbyRoad';
 import { lobbyGamesFor } from '../lobby/lobbyRules';
 import { ProductLobby } from '../lobby/ProductLobby';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 // The hot games, the savings banner and the download block are wide screens'
 // alone: their chunk is asked for as soon as this screen's code runs on a wide screen.
@@ -36,7 +37,7 @@ function whenIdle(run: () => void): () => void {
 }
 
 export const GAME_LOBBY_SCREEN = 'GameLobbyScreen';
-const LOGO_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/';
+const LOGO_PATH = `${CDN_IMAGES}home_icon/`;
 
 /** A controller that lives as long as the screen that made it. */
 function useScreenOwned<C extends { close(): void }>(create: () => C): C {

@@ -7,9 +7,10 @@ import { urlLauncher } from '@/platform';
 import { appNavigation, assetUrl } from '@/shell';
 import { DownloadQrCode, useDownloadLinks } from './AppDownloadPanel';
 import { useThemeFolder } from './homeState';
+import { CDN_SHARED_IMAGES } from '@/core/config/cdnPaths';
 
 export const FOOTER_SCREEN = 'DesktopFooter';
-const FOOTER_IMAGES = '/csh/tt/ms/CDN/P007/tavrov1/_/images/footer/';
+const FOOTER_IMAGES = `${CDN_SHARED_IMAGES}footer/`;
 export const OWNERSHIP_NOTICE = '© KUV 版权所有';
 
 /** Payment logo names by position: "BANK_usdt" first, "BANK_9" at position 8, "BANK_" + position elsewhere. */

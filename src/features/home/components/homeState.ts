@@ -2,6 +2,7 @@ import { controllerToken, useController, useControllerState, ValueHolder } from 
 import { appThemeController, guestStateToken } from '@/shell';
 import { homeLobbyControllerToken, type HomeLobbyController, type HomeLobbyState } from '../controllers/HomeLobbyController';
 import { memberProfileControllerToken, shownProfile } from '../controllers/MemberProfileController';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 /** Registry position 66: whether balances and login names are shown in full (true) or masked. */
 export const balanceVisibleToken = controllerToken('BalanceVisible', () => new ValueHolder<boolean>(true));
@@ -10,7 +11,7 @@ export const balanceVisibleToken = controllerToken('BalanceVisible', () => new V
 export const UNKNOWN_BALANCE = '--';
 
 /** The image server's folder of the site's pictures. */
-export const IMAGE_FOLDER = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/';
+export const IMAGE_FOLDER = CDN_IMAGES;
 
 export function useGuest(): boolean {
   return useControllerState(useController(guestStateToken));

@@ -8,9 +8,10 @@ import { appNavigation, assetUrl, formatThousands, h, NetworkImage, ReferralMemb
 import { copyWithToast, openCustomerServiceLine1 } from '@/features/games/actions';
 import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
 import { formatPaybackRate, friendCount, MAX_FRIENDS, prizeRuleLine, stepThreeText, sumReferralPrizes, wholeDigits } from './referralRules';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 export const SHARE_IMAGES = 'assets/images/share/';
-const CDN_SHARE = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/share_page/';
+const CDN_SHARE = `${CDN_IMAGES}share_page/`;
 const GOLD = 'var(--app-color-primary)';
 const AMBER = '#FBBB18';
 /** Amber deep enough to read on the light neutral button. */

@@ -14,9 +14,10 @@ import { OrvantaStepSection, STEP_SECTIONS } from '../components/OrvantaSteps';
 import { afterFrame, OrvantaPageContext, useOrvantaPage, type OrvantaPage } from '../components/pageContext';
 import { pageValues, type OrvantaPageValues } from '../components/pageValues';
 import { desktopPicture } from '../components/parts';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 export const ORVANTA_SCREEN = 'OrvantaScreen';
-const PHONE_BANNER = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/orvanta/orvanta_banner.png';
+const PHONE_BANNER = `${CDN_IMAGES}orvanta/orvanta_banner.png`;
 
 /**
  * Shows the dialog of each state once, for the emission that brought it (a state
