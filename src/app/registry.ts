@@ -6,7 +6,6 @@ import { customerServicePageFlagToken, webViewProgressToken } from '@/features/g
 import { downloadProgressToken, obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/games';
 import { connectionProblemModeToken } from './notices/startupState';
 import * as root from './rootRegistry';
-import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/features/home';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { chosenAmountChipToken, depositGoWalletBindingBlocToken, depositSubmitControllerToken, preCheckDepositBlocToken, selectedDepositOptionBlocToken, selectedProtocolIndexToken, unbindGoWalletBlocToken, videoPlaybackHolderToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/features/payment';
 import {
@@ -18,6 +17,7 @@ import { betRecordDayOptionToken } from '@/features/records';
 import { customRangePanelFlagToken, memberInfoFlagToken, transferWalletBlocToken, walletTransferBlocToken, webPageFlagToken } from '@/features/payment';
 import { missionControllerToken, missionHistoryControllerToken, referralClaimControllerToken } from '@/features/promotions/referral';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
+import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/shell';
 
 /** The guest-flag entry, for tests of the registry's order. */
 export const guestStateTokenForTests = guestStateToken;

@@ -1,5 +1,6 @@
 // What screens of every area use of the shell: navigation and route arguments,
-// the common dialog, the toggle switch, screen metrics, themes and the session.
+// the common dialog, the toggle switch, screen metrics, themes, the session, the
+// landing frame's shared state and the desktop footer.
 export * from './routing';
 export * from './dialogs';
 export * from './theme';
@@ -10,6 +11,10 @@ export { CountdownText, formatCountdownText, type CountdownTextProps } from './c
 export { ExpiryCountdownText, expiryCountdownText, EXPIRED_COUNTDOWN } from './controls/ExpiryCountdownText';
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';
 export { HIT_AREA, MIN_HIT_SIDE } from './controls/hitArea';
+export { LoadingPlaceholder, type LoadingPlaceholderProps } from './controls/LoadingPlaceholder';
+export { KuvIcon, AppIcon, ICONS, type IconName } from './controls/KuvIcon';
+export * from './landing';
+export * from './footer';
 export * from './appBar';
 export * from './format';
 export * from './affiliate';

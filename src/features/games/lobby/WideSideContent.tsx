@@ -2,10 +2,9 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState } from '@/core/state';
-import { useOpenInFrame } from '@/features/home';
 import type { OrvantaMatch, OrvantaMatchController } from '@/features/savings';
 import { OrvantaCountdown, depositPeriod, matchTime, useMatchClock } from '@/features/savings/widgets';
-import { assetUrl } from '@/shell';
+import { assetUrl, useOpenInFrame } from '@/shell';
 import { depositSentence } from './lobbyRules';
 import { CDN_DESKTOP, CDN_SHARED_IMAGES } from '@/core/config/cdnPaths';
 

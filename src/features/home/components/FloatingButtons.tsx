@@ -1,6 +1,4 @@
-import { DesktopCsHoverView, openCustomerServiceLine1 } from '@/shell';
-import { AppDownloadPanel } from './AppDownloadPanel';
-import { AppIcon } from './KuvIcon';
+import { DesktopCsHoverView, openCustomerServiceLine1, AppDownloadPanel, AppIcon } from '@/shell';
 
 export interface HoverPanels {
   a: boolean;

@@ -1,15 +1,10 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useRegistry } from '@/core/state';
-import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen } from '@/shell';
-import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
-import { memberProfileControllerToken } from '../controllers/MemberProfileController';
+import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
 import { PhoneTabBar } from '../components/PhoneTabBar';
-import { useGuest } from '../components/homeState';
-import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
-import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
 import { settleFocus } from './settleFocus';
-import { MatchListContext } from './matchListContext';
+import { MatchListContext } from '@/features/savings/widgets';
 import { missionControllerToken } from '@/features/promotions/referral';
 import { OrvantaMatchController } from '@/features/savings';
 import '../home.css';

@@ -1,8 +1,7 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AnimationType, LoginStatus } from '@/core/enums';
 import type { ControllerRegistry } from '@/core/state';
-import { homeLobbyControllerToken, memberProfileControllerToken } from '@/features/home';
-import { BRAND_GOLD, CustomerServiceScreenArgs, LandingScreenArgs, appNavigation, isWideScreen, loggedIn, refreshGuestState, showAnimatedDialog, showGenericErrorDialog, showLoadingOverlay, type DialogHandle, type LoadingOverlay } from '@/shell';
+import { BRAND_GOLD, CustomerServiceScreenArgs, LandingScreenArgs, appNavigation, isWideScreen, loggedIn, refreshGuestState, showAnimatedDialog, showGenericErrorDialog, showLoadingOverlay, type DialogHandle, type LoadingOverlay, homeLobbyControllerToken, memberProfileControllerToken } from '@/shell';
 import type { LoginState } from '../controllers/LoginController';
 import { loginOverlayVisibleToken } from '../controllers/holders';
 import { showChangePasswordDialog } from './ChangePasswordDialog';

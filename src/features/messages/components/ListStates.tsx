@@ -1,7 +1,6 @@
 import { ShimmerType } from '@/core/enums';
 import { useControllerState } from '@/core/state';
-import { LoadingPlaceholder } from '@/features/home/widgets';
-import { appThemeController, h, sp, useIsWideScreen, w } from '@/shell';
+import { appThemeController, h, sp, useIsWideScreen, w, LoadingPlaceholder } from '@/shell';
 import { EMPTY_LIST_TEXT, LOAD_ERROR_TEXT, noRecordPicture } from './assets';
 
 /** Three placeholder blocks while a list loads. */

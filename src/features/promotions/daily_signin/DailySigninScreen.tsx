@@ -3,24 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { AnimationType, DailySigninAction } from '@/core/enums';
 import { useControllerState } from '@/core/state';
-import { DesktopFooter } from '@/features/home/widgets';
-import {
-  appNavigation,
-  assetUrl,
-  closeTopDialog,
-  h,
-  LandingScreenArgs,
-  LoadingIndicator,
-  pageClosed,
-  screenMetrics,
-  showAnimatedDialog,
-  sp,
-  TopBar,
-  appThemeController,
-  useIsWideScreen,
-  w,
-  type DialogHandle,
-} from '@/shell';
+import { appNavigation, assetUrl, closeTopDialog, h, LandingScreenArgs, LoadingIndicator, pageClosed, screenMetrics, showAnimatedDialog, sp, TopBar, appThemeController, useIsWideScreen, w, type DialogHandle, DesktopFooter } from '@/shell';
 import { createDailySigninController, type DailySigninController, type DailySigninState, type SignedState } from './DailySigninController';
 import { MonthGrid, SIGNIN_SCREEN, WeekPager } from './SigninCalendar';
 import { DailySigninHeader, DailySigninLegend, DailySigninTerms } from './SigninBlocks';

@@ -1,8 +1,7 @@
 import { useEffect, type CSSProperties } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState } from '@/core/state';
-import { CdnImage, h, LazyAnimation, LoadingIndicator, sp, useIsWideScreen, w } from '@/shell';
-import { DesktopFooter } from '@/features/home/widgets';
+import { CdnImage, h, LazyAnimation, LoadingIndicator, sp, useIsWideScreen, w, DesktopFooter } from '@/shell';
 import { PACKET_WAITING, type RedpacketScreenControllers } from './controllers';
 import { showRedpacketClaimDialog, GOLD } from './RedPacketGetDialog';
 import { BODY_SCREEN, showRedpacketFailDialog } from './RedpacketFailDialog';

@@ -6,11 +6,7 @@ import { ShimmerType, Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import type { MissionClaimRecord, MissionHistoryBody } from '@/data/models';
-import {
-  appThemeController, assetUrl, formatAmount, h, openDialog, showGenericErrorDialog, showLoadingOverlay, sp, TopBar, useIsWideScreen, useScreenMetrics, w,
-  type DialogHandle, type LoadingOverlay,
-} from '@/shell';
-import { LoadingPlaceholder } from '@/features/home/widgets';
+import { appThemeController, assetUrl, formatAmount, h, openDialog, showGenericErrorDialog, showLoadingOverlay, sp, TopBar, useIsWideScreen, useScreenMetrics, w, type DialogHandle, type LoadingOverlay, LoadingPlaceholder } from '@/shell';
 import { LOAD_ERROR_TEXT } from '../components/pageStates';
 import { missionHistoryControllerToken, referralClaimControllerToken, type MissionHistoryState, type ReferralClaimController } from './referralControllers';
 import { claimIds, claimNote, splitRecords } from './referralRules';

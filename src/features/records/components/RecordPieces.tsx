@@ -5,8 +5,7 @@ import { trackClick } from '@/core/analytics';
 import { ShimmerType } from '@/core/enums';
 import { useControllerState, type ValueHolder } from '@/core/state';
 import { BET_DAY_OPTION_LABELS } from '@/data/models';
-import { LoadingPlaceholder } from '@/features/home/widgets';
-import { appThemeController, assetUrl, formatDateDmy, h, sp, useIsWideScreen, w } from '@/shell';
+import { appThemeController, assetUrl, formatDateDmy, h, sp, useIsWideScreen, w, LoadingPlaceholder } from '@/shell';
 import { pickEndDate, pickStartDate } from '../customRange';
 
 export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';

@@ -1,7 +1,7 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { guestStateToken, h, HIT_AREA, isWideScreen, LazyAnimation, sp, useIsWideScreen, w } from '@/shell';
-import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
+import { showPromptDesktopLoginDialog } from '@/features/member/widgets';
 import { showOrvantaConfirmDialog, toAuthentication } from '../dialogs/orvantaDialogs';
 import { afterFrame, useOrvantaPage } from './pageContext';
 

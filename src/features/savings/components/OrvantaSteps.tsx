@@ -1,9 +1,8 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
-import { appNavigation, assetUrl, AuthenticateScreenArgs, guestStateToken, h, HIT_AREA, LandingScreenArgs, LazyAnimation, NetworkImage, sp, useIsWideScreen, w } from '@/shell';
-import { landingTabBar } from '@/features/home';
-import { DesktopLoginDialog } from '@/features/home/widgets';
+import { appNavigation, assetUrl, AuthenticateScreenArgs, guestStateToken, h, HIT_AREA, LandingScreenArgs, LazyAnimation, NetworkImage, sp, useIsWideScreen, w, landingTabBar } from '@/shell';
+import { DesktopLoginDialog } from '@/features/member/widgets';
 import { showOrvantaConfirmDialog, toAuthentication } from '../dialogs/orvantaDialogs';
 import type { OrvantaApplyController } from '../controllers/orvantaControllers';
 import { afterFrame, useOrvantaPage } from './pageContext';

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState, useRegistry } from '@/core/state';
-import { assetUrl, h, HIT_AREA, LoadingIndicator, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
-import { DesktopFooter } from '@/features/home/widgets';
+import { assetUrl, h, HIT_AREA, LoadingIndicator, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName, DesktopFooter } from '@/shell';
 import { ImageBackdrop } from '@/features/promotions';
 import { createOrvantaLevelController, OrvantaApplyController, OrvantaMatchController, type OrvantaApplyState, type OrvantaMatchState } from '../controllers/orvantaControllers';
 import { showApplyOutcome, showMatchOutcome } from '../dialogs/orvantaDialogs';

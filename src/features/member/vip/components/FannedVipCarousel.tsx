@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { VipLevel } from '@/data/models';
-import type { MemberProfileState } from '@/features/home';
-import { sp, w } from '@/shell';
+import { sp, w, type MemberProfileState } from '@/shell';
 import { FAN_OFFSETS, fannedBenefitIndex, fannedFirstIndex, focusedIndexFor, levelCardColors } from '../vipRules';
 import { BenefitTiles } from './VipBenefitsCard';
 

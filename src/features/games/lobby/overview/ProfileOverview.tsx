@@ -1,13 +1,11 @@
-import '../home.css';
+import './profileOverview.css';
 import { Button, SpinLoading } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { AuthenticateScreenArgs, HIDDEN_BALANCE, HIT_AREA, appNavigation, formatBalance, maskLoginName, useIsWideScreen, w } from '@/shell';
+import { AuthenticateScreenArgs, HIDDEN_BALANCE, HIT_AREA, appNavigation, formatBalance, maskLoginName, useIsWideScreen, w, AppIcon, UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile } from '@/shell';
 import { HomeAnnouncementMarquee } from './HomeAnnouncementMarquee';
-import { AppIcon } from './KuvIcon';
 import { PromotionStrip } from './PromotionStrip';
 import { VipLevelBadge } from './VipLevelBadge';
-import { UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile } from './homeState';
 
 export const PROFILE_OVERVIEW_SCREEN = 'ProfileOverview';
 

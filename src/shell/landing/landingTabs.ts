@@ -1,4 +1,4 @@
-import type { RouteName } from '@/shell';
+import type { RouteName } from '../routing';
 
 export interface LandingTab {
   label: string;

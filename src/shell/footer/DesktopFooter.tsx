@@ -4,9 +4,10 @@ import { trackClick } from '@/core/analytics';
 import { AppLogger } from '@/core/logger';
 import { isHttpAddress } from '@/core/network';
 import { urlLauncher } from '@/platform';
-import { appNavigation, assetUrl } from '@/shell';
+import { appNavigation } from '../routing';
+import { assetUrl } from '../appBar/assetPath';
 import { DownloadQrCode, useDownloadLinks } from './AppDownloadPanel';
-import { useThemeFolder } from './homeState';
+import { useThemeFolder } from '../landing/homeState';
 import { CDN_SHARED_IMAGES } from '@/core/config/cdnPaths';
 
 export const FOOTER_SCREEN = 'DesktopFooter';

@@ -1,9 +1,9 @@
-import '../home.css';
+import './footer.css';
 import { useState } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
-import { assetUrl } from '@/shell';
+import { assetUrl } from '../appBar/assetPath';
 import { downloadLinksOf, NO_DOWNLOAD_LINKS, type DownloadLinks } from './downloadLinks';
-import { useHomeLobby } from './homeState';
+import { useHomeLobby } from '../landing/homeState';
 
 /** The download addresses of the last loaded home data; a later load or failure keeps them. */
 export function useDownloadLinks(): DownloadLinks {

@@ -1,3 +1,4 @@
+import './iconButton.css';
 import type { CSSProperties, ReactNode } from 'react';
 
 // The app's icon font ("KUVApp") is not part of this repository: each code point

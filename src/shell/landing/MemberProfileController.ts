@@ -2,7 +2,7 @@ import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import type { Observable, Subscription } from 'rxjs';
 import { Controller, controllerToken } from '@/core/state';
-import { guestStateToken } from '@/shell';
+import { guestStateToken } from '../session';
 import { isProfileComplete, type MemberProfile } from '@/data/models';
 import { logTag, MemberRepository, reportMemberProfile } from '@/data/repositories';
 

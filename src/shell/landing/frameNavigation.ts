@@ -1,5 +1,5 @@
 import { useRouter } from '@tanstack/react-router';
-import type { RouteName } from '@/shell';
+import type { RouteName } from '../routing';
 import { landingChildPath } from './landingTabs';
 
 /**

@@ -5,9 +5,8 @@ import { VersionInfo } from '@/core/network';
 import { ControllerRegistry } from '@/core/state';
 import { PrefKeys, PreferencesStore } from '@/core/storage';
 import { AppInfo, HomeAnnouncement } from '@/data/models';
-import { announcementDialogShowingToken, doNotRemindTodayToken } from '@/features/messages/controllers';
-import { closeAllDialogs, formatDateDmy, installAppNavigation, openDialogs, pageClosed, type AppNavigation, type RouteName } from '@/shell';
-import { homeLobbyControllerToken } from './controllers/HomeLobbyController';
+import { announcementDialogShowingToken, doNotRemindTodayToken } from '@/features/messages';
+import { closeAllDialogs, formatDateDmy, installAppNavigation, openDialogs, pageClosed, type AppNavigation, type RouteName, homeLobbyControllerToken } from '@/shell';
 import { compareAnnouncements, HOME_REFRESH_AFTER_SIGNIN_MS, resetHomePopUpCheckForTests, runHomePopUpCheck, startHomePopUpCheckOnce } from './popUpCheck';
 
 const announcement = (json: Record<string, unknown>) => HomeAnnouncement.fromJson({ details: [{ title: 't', msg: 'm' }], ...json });

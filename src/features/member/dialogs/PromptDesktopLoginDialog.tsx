@@ -1,7 +1,6 @@
-import '../home.css';
+import '../member.css';
 import { trackClick } from '@/core/analytics';
-import { HIT_AREA, openDialog, type DialogHandle } from '@/shell';
-import { AppIcon } from '../components/KuvIcon';
+import { HIT_AREA, openDialog, type DialogHandle, AppIcon } from '@/shell';
 import { DesktopLoginDialog } from './DesktopLoginDialog';
 
 export const PROMPT_LOGIN_SCREEN = 'PromptDesktopLoginDialog';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { OrvantaMatchController } from '@/features/savings';
+import type { OrvantaMatchController } from '../controllers/orvantaControllers';
 
 export const MatchListContext = createContext<OrvantaMatchController | null>(null);
 

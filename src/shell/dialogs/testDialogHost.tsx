@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
-import { closeAllDialogs, DialogHost } from '@/shell';
+import { DialogHost } from './DialogHost';
+import { closeAllDialogs } from './dialogHost';
 
 /** A registry with the dialog host drawn, as the app root has it (component tests). */
 export function withDialogHost(): ControllerRegistry {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useRegistry } from '@/core/state';
-import { compareAnnouncements, startHomePopUpCheckOnce } from '../popUpCheck';
-import { useGuest, useHomeLobby } from './homeState';
+import { compareAnnouncements, startHomePopUpCheckOnce } from './popUpCheck';
+import { useGuest, useHomeLobby } from '@/shell';
 
 const AnnouncementBar = lazy(() => import('@/features/messages/widgets').then((m) => ({ default: m.AnnouncementBar })));
 

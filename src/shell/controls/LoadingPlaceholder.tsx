@@ -1,8 +1,8 @@
-import '../home.css';
+import './loadingPlaceholder.css';
 import type { CSSProperties } from 'react';
 import { useControllerState } from '@/core/state';
 import { ShimmerType } from '@/core/enums';
-import { appThemeController, cssColor, type Argb } from '@/shell';
+import { appThemeController, cssColor, type Argb } from '../theme';
 
 export interface LoadingPlaceholderProps {
   shape: ShimmerType;

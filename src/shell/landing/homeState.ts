@@ -1,7 +1,8 @@
 import { controllerToken, useController, useControllerState, ValueHolder } from '@/core/state';
-import { appThemeController, guestStateToken } from '@/shell';
-import { homeLobbyControllerToken, type HomeLobbyController, type HomeLobbyState } from '../controllers/HomeLobbyController';
-import { memberProfileControllerToken, shownProfile } from '../controllers/MemberProfileController';
+import { appThemeController } from '../theme';
+import { guestStateToken } from '../session';
+import { homeLobbyControllerToken, type HomeLobbyController, type HomeLobbyState } from './HomeLobbyController';
+import { memberProfileControllerToken, shownProfile } from './MemberProfileController';
 import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 /** Registry position 66: whether balances and login names are shown in full (true) or masked. */

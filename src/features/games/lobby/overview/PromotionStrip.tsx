@@ -1,7 +1,5 @@
-import { PromotionsButton } from '@/features/promotions';
-import { useIsWideScreen } from '@/shell';
-import { useHomeLobby } from './homeState';
-import { promotionEntries } from './promotionEntries';
+import { PromotionsButton, promotionEntries } from '@/features/promotions';
+import { useIsWideScreen, useHomeLobby } from '@/shell';
 
 /** The row of four promotion entries under the profile overview. */
 export function PromotionStrip() {

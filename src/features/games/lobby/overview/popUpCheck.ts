@@ -1,8 +1,7 @@
 import { checkAppVersion, type VersionInfo } from '@/core/network';
 import type { ControllerRegistry } from '@/core/state';
 import type { AppInfo, HomeAnnouncement } from '@/data/models';
-import { appNavigation, whenPageCloses } from '@/shell';
-import { homeLobbyControllerToken } from './controllers/HomeLobbyController';
+import { appNavigation, whenPageCloses, homeLobbyControllerToken } from '@/shell';
 
 /** The daily sign-in's entry type among the home promotions. */
 export const DAILY_SIGNIN_ENTRY_TYPE = 4;
