@@ -6,8 +6,7 @@ import { customerServicePageFlagToken, webViewProgressToken } from '@/features/g
 import { downloadProgressToken, obLaunchControllerToken, sabaLaunchControllerToken } from '@/features/games';
 import { connectionProblemModeToken } from './notices/startupState';
 import * as root from './rootRegistry';
-import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
-import { chosenAmountChipToken, depositGoWalletBindingBlocToken, depositSubmitControllerToken, preCheckDepositBlocToken, selectedDepositOptionBlocToken, selectedProtocolIndexToken, unbindGoWalletBlocToken, videoPlaybackHolderToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/features/payment';
+import { chosenAmountChipToken, depositSubmitControllerToken, preCheckDepositBlocToken, selectedDepositOptionBlocToken, videoPlaybackHolderToken } from '@/features/payment';
 import {
   announcementControllerToken, composeMessageControllerToken, doNotRemindTodayToken, messageCategoryControllerToken, messageEditModeToken, messageListControllerToken,
   messageReplyControllerToken, messageSelectionControllerToken, messageTabIndexToken, notificationDetailControllerToken, notificationListControllerToken,
@@ -15,9 +14,11 @@ import {
 } from '@/features/messages';
 import { betRecordDayOptionToken } from '@/features/records';
 import { customRangePanelFlagToken, memberInfoFlagToken, transferWalletBlocToken, walletTransferBlocToken, webPageFlagToken } from '@/features/payment';
-import { missionControllerToken, missionHistoryControllerToken, referralClaimControllerToken } from '@/features/promotions/referral';
 import { changePasswordControllerToken, forgetPasswordControllerToken, forgetPasswordLastEditedToken, loginControllerToken, profileUpdateControllerToken, registerControllerToken, registerModeToken } from '@/features/member';
 import { balanceVisibleToken, homeLobbyControllerToken, landingFlagToken, landingTextToken, memberProfileControllerToken } from '@/shell';
+import { depositGoWalletBindingBlocToken, selectedProtocolIndexToken, unbindGoWalletBlocToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
+import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
+import { missionControllerToken, missionHistoryControllerToken, referralClaimControllerToken } from '@/features/promotions/referral';
 
 /** The guest-flag entry, for tests of the registry's order. */
 export const guestStateTokenForTests = guestStateToken;

@@ -14,7 +14,6 @@ export { HIT_AREA, MIN_HIT_SIDE } from './controls/hitArea';
 export { LoadingPlaceholder, type LoadingPlaceholderProps } from './controls/LoadingPlaceholder';
 export { KuvIcon, AppIcon, ICONS, type IconName } from './controls/KuvIcon';
 export * from './landing';
-export * from './footer';
 export * from './appBar';
 export * from './format';
 export * from './affiliate';

@@ -3,3 +3,4 @@
 export { DesktopLoginDialog } from './dialogs/DesktopLoginDialog';
 export { showPromptDesktopLoginDialog, PROMPT_LOGIN_SCREEN } from './dialogs/PromptDesktopLoginDialog';
 export { SideMenuDrawer } from './settings/SideMenuScreen';
+export { IncompletedProfile, InvalidEmailProfile } from './profile/ProfileCompletionForms';

@@ -12,6 +12,9 @@ export const landingTextToken = controllerToken('LandingText', () => new ValueHo
  */
 export const landingFlagToken = controllerToken('LandingFlag', () => new ValueHolder<boolean>(false));
 
+/** Set by the member centre's "前往存款": the wallet screen then moves to "存款". */
+export const goToDepositSignalToken = controllerToken('GoToDepositSignal', () => new ValueHolder<boolean>(false));
+
 /** Asks the landing frame to show the lobby tab. */
 export function requestReturnToLobby(registry: ControllerRegistry): void {
   registry.get(landingFlagToken).set(true);

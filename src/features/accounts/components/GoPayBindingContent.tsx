@@ -5,12 +5,11 @@ import { AppLogger } from '@/core/logger';
 import { useController, useControllerState } from '@/core/state';
 import { urlLauncher } from '@/platform';
 import { CountdownText, appNavigation, assetUrl, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
-import { depositGoWalletBindingBlocToken } from '@/features/payment';
-import { TutorialLink } from '@/features/payment/widgets';
 import { LOAD_ERROR_TEXT } from '../accountRules';
 import { AccountButton } from './AccountButton';
 import { SectionSpinner } from './walletSettingParts';
 import { WideSectionHeader } from './WideSectionHeader';
+import { depositGoWalletBindingBlocToken, TutorialLink } from '@/shell/wallet';
 
 export const GOPAY_NO_BINDING = 'GOPayNoBinding';
 export const DOWNLOAD_PROMPT_TEXT = '请下载购宝App后再进行绑定。';

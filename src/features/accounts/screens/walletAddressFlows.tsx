@@ -2,8 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { appNavigation, showAnimatedDialog, showContentDialog, showGenericErrorDialog, showLoadingOverlay, sp, useIsWideScreen, w, type DialogHandle, type LoadingOverlay } from '@/shell';
-import { ProtocolChipRow, CRYPTO_PROTOCOLS } from '@/features/payment/widgets';
-import { selectedProtocolIndexToken } from '@/features/payment';
 import { reloadAccountList, returnAfterAccountAdded, returnToWalletSettings } from '../accountNavigation';
 import type { AccountKind } from '../accountRules';
 import { AccountButton } from '../components/AccountButton';
@@ -11,6 +9,7 @@ import { LabelValueRow } from '../components/LabelValueRow';
 import { DeleteGlyph } from '../components/walletSettingParts';
 import type { AddAccountStatus, DeleteEbWalletController, DeleteVirtualAccountController, UpdateAccountState } from '../controllers/walletAddressControllers';
 import { useStateListener } from '../hooks';
+import { ProtocolChipRow, CRYPTO_PROTOCOLS, selectedProtocolIndexToken } from '@/shell/wallet';
 
 export const CONTACT_SUPPORT_TEXT = '请联系客服人员为您提供协助。';
 export const DELETE_ADDRESS_QUESTION = '您确定要删除钱包地址？';

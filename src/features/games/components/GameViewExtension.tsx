@@ -8,12 +8,12 @@ import { useControllerState } from '@/core/state';
 import type { CasinoGame } from '@/data/models';
 import { launchSessionToken } from '@/data/repositories';
 import { GameWebviewArgs, HIT_AREA, appNavigation, assetUrl, h, isWideScreen, openDialog, scaleHeight, scaleWidth, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle } from '@/shell';
-import { openUrlWithSsoToken } from '../actions/appActions';
 import type { CasinoGameController } from '../controllers/CasinoGameController';
 import { CasinoLaunchController, type CasinoLaunchState } from '../controllers/CasinoLaunchController';
 import { FavoriteGameController } from '../controllers/FavoriteGameController';
 import { launchOverlay } from '../dialogs/launchOverlay';
 import { SITE_FILES_ROOT } from '@/core/config/cdnPaths';
+import { openUrlWithSsoToken } from '@/shell/actions';
 
 export const GAME_VIEW = 'GameViewExtension';
 export const NO_RECORD_PICTURE = 'assets/images/dark/no_record.png';

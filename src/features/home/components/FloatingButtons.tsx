@@ -1,4 +1,5 @@
-import { DesktopCsHoverView, openCustomerServiceLine1, AppDownloadPanel, AppIcon } from '@/shell';
+import { DesktopCsHoverView, openCustomerServiceLine1, AppIcon } from '@/shell';
+import { AppDownloadPanel } from '@/shell/footer';
 
 export interface HoverPanels {
   a: boolean;

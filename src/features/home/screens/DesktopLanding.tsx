@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useMatches } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { useScreenMetrics, homeLobbyControllerToken, DesktopFooter, useOpenInFrame, useGuest, landingTextToken, requestReturnToLobby } from '@/shell';
+import { useScreenMetrics, homeLobbyControllerToken, useOpenInFrame, useGuest, landingTextToken, requestReturnToLobby } from '@/shell';
 import { CategoryFlyout } from '../components/CategoryFlyout';
 import { DesktopHeader } from '../components/DesktopHeader';
 import { DesktopSideNav } from '../components/DesktopSideNav';
@@ -9,6 +9,7 @@ import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
 import { DesktopLoginDialog, showPromptDesktopLoginDialog } from '@/features/member/widgets';
 import { settleFocus } from './settleFocus';
+import { DesktopFooter } from '@/shell/footer';
 
 /** Pages that hide the floating buttons and get the pointer shield. */
 const WEB_VIEW_ROUTES = new Set(['GameWebview', 'PiperWebview']);

@@ -5,9 +5,9 @@ import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, re
 import { PhoneTabBar } from '../components/PhoneTabBar';
 import { settleFocus } from './settleFocus';
 import { MatchListContext } from '@/features/savings/widgets';
-import { missionControllerToken } from '@/features/promotions/referral';
 import { OrvantaMatchController } from '@/features/savings';
 import '../home.css';
+import { missionControllerToken } from '@/features/promotions';
 
 // The desktop frame (side navigation, top bar, footer with its QR code, the login
 // dialogs) is wide screens' alone: it comes in a chunk of its own, asked for as

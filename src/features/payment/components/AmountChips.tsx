@@ -1,6 +1,6 @@
 import { sp, useIsWideScreen, w } from '@/shell';
 import { chipLabel } from '../forms/amountText';
-import { CHOSEN_FILL } from './chosenTile';
+import { CHOSEN_FILL } from '@/shell/wallet';
 
 export interface AmountChipsProps {
   /** The amounts as the site lists them, thousands separators and all. */

@@ -8,7 +8,7 @@ import { assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w, Loading
 import { chosenDepositOptionToken, depositOptionBarIndexToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
 import { backStep, bracketOnNewLine, easeInOut, forwardStep, type ArrowStep } from '../rules';
 import { PaymentIcon } from './PaymentIcon';
-import { CHOSEN_FILL, CHOSEN_GRADIENT } from './chosenTile';
+import { CHOSEN_FILL, CHOSEN_GRADIENT } from '@/shell/wallet';
 
 const SCREEN = 'DepositBankList';
 export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';

@@ -1,12 +1,8 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { PiperWebviewArgs, appNavigation, sp, useIsWideScreen, w } from '@/shell';
-import { selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
-import { TutorialLink } from './formPieces';
-import { ProtocolChips } from './ProtocolChips';
+import { CRYPTO_PROTOCOLS, ProtocolChipRow, selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken, TutorialLink } from '@/shell/wallet';
 
-/** The protocols the account screens and the payout form offer. */
-export const CRYPTO_PROTOCOLS: readonly string[] = Object.freeze(['TRC20']);
 
 const openFaq = () => void appNavigation().push('PiperWebview', new PiperWebviewArgs({ path: 'app4faq', title: '常见问题' }));
 
@@ -47,23 +43,6 @@ export function CryptoTncButton() {
     >
       协议说明
     </button>
-  );
-}
-
-/** A row of protocol chips (95 x 50); the one at `SelectedProtocolIndex` is highlighted. */
-export function ProtocolChipRow({ protocols = CRYPTO_PROTOCOLS }: { protocols?: readonly string[] }) {
-  const holder = useController(selectedProtocolIndexToken);
-  const index = useControllerState(holder);
-  return (
-    <ProtocolChips
-      protocols={protocols}
-      index={index}
-      testId="protocol-chips"
-      onChoose={(i) => {
-        trackClick(protocols[i] ?? '', 'select_protocal_event', 'ProtocolList');
-        holder.set(i);
-      }}
-    />
   );
 }
 

@@ -7,8 +7,7 @@ import { onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
 import { SecureStore } from '@/core/storage';
 import { BIND_MEMBER_GO_WALLET_PATH, GO_WALLET_OTP_PATH, UNBIND_MEMBER_GO_WALLET_PATH, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from '@/data/repositories';
-import { DepositGoWalletBindingBloc, GoWalletBindingBloc, GoWalletOtpBloc, UnbindGoWalletBloc } from './goWalletControllers';
-import { WithdrawalBankingPageBloc, WithdrawPaymentTypeDetailBloc } from './withdrawalControllers';
+import { DepositGoWalletBindingBloc, GoWalletBindingBloc, GoWalletOtpBloc, UnbindGoWalletBloc, WithdrawalBankingPageBloc, WithdrawPaymentTypeDetailBloc } from '@/shell/wallet';
 
 beforeEach(async () => {
   await onlyMockApiHost();

@@ -5,7 +5,7 @@ import { Status } from '@/core/enums';
 import { useController, useRegistry } from '@/core/state';
 import type { PaymentType } from '@/data/models';
 import { CountdownText, showGenericErrorDialog, sp, useIsWideScreen, w } from '@/shell';
-import { depositSubmitControllerToken, goWalletOtpBlocToken } from '../controllers';
+import { depositSubmitControllerToken } from '../controllers';
 import { DepositAmountField, DepositNoteText, useSelectedDetail } from '../components/DepositAmountField';
 import { DepositCouponPicker } from '../components/DepositCouponPicker';
 import { DepositSubmitButton } from '../components/DepositSubmitButton';
@@ -16,7 +16,7 @@ import { PaymentIcon } from '../components/PaymentIcon';
 import { required } from './amountText';
 import { useDepositForm, useFormField, type DepositFormController } from './formController';
 import { useDepositAmount } from './useDepositAmount';
-import { CHOSEN_FILL } from '../components/chosenTile';
+import { goWalletOtpBlocToken, CHOSEN_FILL } from '@/shell/wallet';
 
 const SCREEN = 'GoPayBody';
 export const GO_PAY_QR = 'GBpay-GOWALLET-QR';

@@ -14,7 +14,7 @@ import { usdtEstimate, usdtEstimateText } from '../rules';
 import { decimalText } from './amountText';
 import { useDepositForm } from './formController';
 import { useDepositAmount } from './useDepositAmount';
-import { ProtocolChips } from '../components/ProtocolChips';
+import { ProtocolChips } from '@/shell/wallet';
 
 const SCREEN = 'USDTBody';
 

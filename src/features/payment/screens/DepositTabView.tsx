@@ -4,12 +4,13 @@ import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { watchLifecycle } from '@/core/services/foregroundRefresh';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { DepositProfileController, IncompletedProfile } from '@/features/member/profile';
 import { closeTopRoute, h, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
 import { depositPromotionControllerToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, refreshWalletDataOnResume } from '../controllers';
 import { DepositBody } from '../components/DepositBody';
 import { DepositOptionBar } from '../components/DepositOptionBar';
 import { MaintenanceNotice } from '../components/MaintenanceNotice';
+import { IncompletedProfile } from '@/features/member/widgets';
+import { DepositProfileController } from '@/features/member';
 
 export const DEPOSIT_VIEW_SCREEN = 'DepositView';
 export const NO_DEPOSIT_OPTIONS_TEXT = '很抱歉，无法显示存款选项。 \n请联系客服或稍后再试。';

@@ -4,14 +4,15 @@ import { Tabs } from 'antd-mobile';
 import { useChildMatches, useLocation } from '@tanstack/react-router';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
-import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
-import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useIsWideScreen, w, landingTabBar } from '@/shell';
-import { allBalanceBlocToken, goToDepositSignalToken, goWalletBindingBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
+import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useIsWideScreen, w, landingTabBar, goToDepositSignalToken } from '@/shell';
+import { allBalanceBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
 import { DepositTabView } from '../screens/DepositTabView';
 import { WalletRecordsTab } from '../records/WalletRecordsTab';
 import { TransferTabPage } from './TransferTab';
 import { WalletBalanceDropdown } from './WalletBalanceDropdown';
 import { WalletScope } from './walletScope';
+import { goWalletBindingBlocToken } from '@/shell/wallet';
+import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
 
 export const WALLET_SCREEN = 'WalletScreen';
 export const PROFILE_NEEDED_TEXT = '请完善个人资料才能编辑钱包';

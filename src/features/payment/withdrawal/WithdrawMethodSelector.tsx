@@ -5,11 +5,12 @@ import { AppLogger } from '@/core/logger';
 import { useController, useControllerState, type ValueHolder } from '@/core/state';
 import type { PaymentMethodEntry } from '@/data/models';
 import { appNavigation, h, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
-import { depositOptionBarIndexToken, walletBindingTabRequestToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
+import { depositOptionBarIndexToken, walletBindingTabRequestToken } from '../controllers';
 import { BIND_TUTORIAL, CryptoAboutButton, GoPayTutorialVideoButton } from '../components/cryptoHelp';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { backStep, easeInOut, forwardStep, type ArrowStep } from '../rules';
 import type { SelectedWithdrawalMethod } from './scope';
+import { withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
 
 const SCREEN = 'SelectWithdrawMethod';
 const GOLD = 'var(--app-text-gold)';

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { AnimationType, DailySigninAction } from '@/core/enums';
 import { useControllerState } from '@/core/state';
-import { appNavigation, assetUrl, closeTopDialog, h, LandingScreenArgs, LoadingIndicator, pageClosed, screenMetrics, showAnimatedDialog, sp, TopBar, appThemeController, useIsWideScreen, w, type DialogHandle, DesktopFooter } from '@/shell';
+import { appNavigation, assetUrl, closeTopDialog, h, LandingScreenArgs, LoadingIndicator, pageClosed, screenMetrics, showAnimatedDialog, sp, TopBar, appThemeController, useIsWideScreen, w, type DialogHandle } from '@/shell';
 import { createDailySigninController, type DailySigninController, type DailySigninState, type SignedState } from './DailySigninController';
 import { MonthGrid, SIGNIN_SCREEN, WeekPager } from './SigninCalendar';
 import { DailySigninHeader, DailySigninLegend, DailySigninTerms } from './SigninBlocks';
 import { showDrawResult, showSignedStateDialog, type SigninDialogActions } from './signinDialogs';
+import { DesktopFooter } from '@/shell/footer';
 
 export const STAMP_DELAY_MS = 500;
 export const SIGN_IN_DELAY_MS = 2500;

@@ -1,12 +1,13 @@
 import { useEffect, type CSSProperties } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState } from '@/core/state';
-import { CdnImage, h, LazyAnimation, LoadingIndicator, sp, useIsWideScreen, w, DesktopFooter } from '@/shell';
+import { CdnImage, h, LazyAnimation, LoadingIndicator, sp, useIsWideScreen, w } from '@/shell';
 import { PACKET_WAITING, type RedpacketScreenControllers } from './controllers';
 import { showRedpacketClaimDialog, GOLD } from './RedPacketGetDialog';
 import { BODY_SCREEN, showRedpacketFailDialog } from './RedpacketFailDialog';
 import { RollingCount } from './RollingCount';
 import { GRAB_ERROR_TITLE, SOLD_OUT_DETAIL, SOLD_OUT_TITLE } from './texts';
+import { DesktopFooter } from '@/shell/footer';
 
 export interface Amounts {
   givenBonus: number;

@@ -6,8 +6,8 @@ import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import { urlLauncher } from '@/platform';
 import { appNavigation, assetUrl, h, sp, w } from '@/shell';
-import { copyWithToast, openUrlWithSsoToken } from '@/features/games/actions';
 import { CDN_IMAGES } from '@/core/config/cdnPaths';
+import { copyWithToast, openUrlWithSsoToken } from '@/shell/actions';
 
 const SCREEN = 'AffiliateScreen';
 const IMAGES = 'assets/images/affiliate/';

@@ -5,10 +5,10 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import type { ShareFriendPrizeData } from '@/core/assets';
 import { appNavigation, assetUrl, formatThousands, h, NetworkImage, ReferralMemberScreenArgs, sp, w } from '@/shell';
-import { copyWithToast, openCustomerServiceLine1 } from '@/features/games/actions';
 import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
 import { formatPaybackRate, friendCount, MAX_FRIENDS, prizeRuleLine, stepThreeText, sumReferralPrizes, wholeDigits } from './referralRules';
 import { CDN_IMAGES } from '@/core/config/cdnPaths';
+import { copyWithToast, openCustomerServiceLine1 } from '@/shell/actions';
 
 export const SHARE_IMAGES = 'assets/images/share/';
 const CDN_SHARE = `${CDN_IMAGES}share_page/`;

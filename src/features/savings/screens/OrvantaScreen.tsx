@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState, useRegistry } from '@/core/state';
-import { assetUrl, h, HIT_AREA, LoadingIndicator, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName, DesktopFooter } from '@/shell';
+import { assetUrl, h, HIT_AREA, LoadingIndicator, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
 import { ImageBackdrop } from '@/features/promotions';
 import { createOrvantaLevelController, OrvantaApplyController, OrvantaMatchController, type OrvantaApplyState, type OrvantaMatchState } from '../controllers/orvantaControllers';
 import { showApplyOutcome, showMatchOutcome } from '../dialogs/orvantaDialogs';
@@ -14,6 +14,7 @@ import { afterFrame, OrvantaPageContext, useOrvantaPage, type OrvantaPage } from
 import { pageValues, type OrvantaPageValues } from '../components/pageValues';
 import { desktopPicture } from '../components/parts';
 import { CDN_IMAGES } from '@/core/config/cdnPaths';
+import { DesktopFooter } from '@/shell/footer';
 
 export const ORVANTA_SCREEN = 'OrvantaScreen';
 const PHONE_BANNER = `${CDN_IMAGES}orvanta/orvanta_banner.png`;

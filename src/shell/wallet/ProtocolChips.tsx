@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
+import { trackClick } from '@/core/analytics';
+import { useController, useControllerState } from '@/core/state';
 import { CHOSEN_FILL } from './chosenTile';
+import { selectedProtocolIndexToken } from './walletHolders';
 
 export interface ProtocolChipsProps {
   protocols: readonly string[];
@@ -37,5 +40,25 @@ export function ProtocolChips({ protocols, index, onChoose, testId, rowStyle, ch
         </button>
       ))}
     </div>
+  );
+}
+
+/** The protocols the account screens and the payout form offer. */
+export const CRYPTO_PROTOCOLS: readonly string[] = Object.freeze(['TRC20']);
+
+/** A row of protocol chips (95 x 50); the one at `SelectedProtocolIndex` is highlighted. */
+export function ProtocolChipRow({ protocols = CRYPTO_PROTOCOLS }: { protocols?: readonly string[] }) {
+  const holder = useController(selectedProtocolIndexToken);
+  const index = useControllerState(holder);
+  return (
+    <ProtocolChips
+      protocols={protocols}
+      index={index}
+      testId="protocol-chips"
+      onChoose={(i) => {
+        trackClick(protocols[i] ?? '', 'select_protocal_event', 'ProtocolList');
+        holder.set(i);
+      }}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import { launchRequestHeaders } from '@/data/repositories';
 import { clipboardWriter, urlLauncher } from '@/platform';
-import { openCustomerServiceLine1 as openLine1Screen } from '@/shell';
+import { openCustomerServiceLine1 as openLine1Screen } from '../customerService';
 import './appActions.css';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
