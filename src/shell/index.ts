@@ -6,7 +6,6 @@ export * from './dialogs';
 export * from './theme';
 export * from './session';
 export * from './screenMetrics';
-export * from './screenStateDefaults';
 export { CountdownText, formatCountdownText, type CountdownTextProps } from './controls/CountdownText';
 export { ExpiryCountdownText, expiryCountdownText, EXPIRED_COUNTDOWN } from './controls/ExpiryCountdownText';
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';

@@ -35,8 +35,5 @@ export const walletBindingTabRequestToken = controllerToken('WalletBindingTabReq
 /** The records' custom range panel is shown ("自定义" chosen). Registry position 14. */
 export const customRangePanelFlagToken = controllerToken('CustomRangePanelFlag', () => new ValueHolder<boolean>(false));
 
-/** The basic-information screen's flag. Registry position 19. */
-export const memberInfoFlagToken = controllerToken('MemberInfoFlag', () => new ValueHolder<boolean>(false));
-
 /** A web page is open over the wallet. Registry position 26. */
 export const webPageFlagToken = controllerToken('WebPageFlag', () => new ValueHolder<boolean>(false));
