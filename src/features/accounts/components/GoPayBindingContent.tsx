@@ -7,9 +7,9 @@ import { urlLauncher } from '@/platform';
 import { CountdownText, appNavigation, assetUrl, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, sp, useIsWideScreen, w } from '@/shell';
 import { LOAD_ERROR_TEXT } from '../accountRules';
 import { AccountButton } from './AccountButton';
-import { SectionSpinner } from './walletSettingParts';
 import { WideSectionHeader } from './WideSectionHeader';
 import { depositGoWalletBindingBlocToken, TutorialLink } from '@/shell/wallet';
+import { SectionSpinner } from './SectionStates';
 
 export const GOPAY_NO_BINDING = 'GOPayNoBinding';
 export const DOWNLOAD_PROMPT_TEXT = '请下载购宝App后再进行绑定。';

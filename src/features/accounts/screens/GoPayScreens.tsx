@@ -23,10 +23,10 @@ import {
 } from '@/shell';
 import { WALLET_SETTING_SCREEN } from '../accountNavigation';
 import { GoPayBindingContent } from '../components/GoPayBindingContent';
-import { DeleteGlyph } from '../components/walletSettingParts';
 import { useStateListener } from '../hooks';
 import { Page } from './walletAddressFlows';
 import { goWalletBindingBlocToken, unbindGoWalletBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
+import { DeleteGlyph } from '../components/walletGlyphs';
 
 const noop = () => undefined;
 /** The GoPay wallet's payment option type. */

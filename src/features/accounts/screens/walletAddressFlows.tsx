@@ -6,10 +6,10 @@ import { reloadAccountList, returnAfterAccountAdded, returnToWalletSettings } fr
 import type { AccountKind } from '../accountRules';
 import { AccountButton } from '../components/AccountButton';
 import { LabelValueRow } from '../components/LabelValueRow';
-import { DeleteGlyph } from '../components/walletSettingParts';
 import type { AddAccountStatus, DeleteEbWalletController, DeleteVirtualAccountController, UpdateAccountState } from '../controllers/walletAddressControllers';
 import { useStateListener } from '../hooks';
 import { ProtocolChipRow, CRYPTO_PROTOCOLS, selectedProtocolIndexToken } from '@/shell/wallet';
+import { DeleteGlyph } from '../components/walletGlyphs';
 
 export const CONTACT_SUPPORT_TEXT = '请联系客服人员为您提供协助。';
 export const DELETE_ADDRESS_QUESTION = '您确定要删除钱包地址？';
