@@ -10,6 +10,7 @@ export { CountdownText, formatCountdownText, type CountdownTextProps } from './c
 export { ExpiryCountdownText, expiryCountdownText, EXPIRED_COUNTDOWN } from './controls/ExpiryCountdownText';
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';
 export { HIT_AREA, MIN_HIT_SIDE } from './controls/hitArea';
+export { easeInOut, animateScrollLeft } from './controls/easedScroll';
 export { LoadingPlaceholder, type LoadingPlaceholderProps } from './controls/LoadingPlaceholder';
 export { KuvIcon, AppIcon, ICONS, type IconName } from './controls/KuvIcon';
 export * from './landing';

@@ -84,6 +84,21 @@ export function DeleteControl({ screen, onTap }: { screen: string; onTap: () => 
   );
 }
 
+/** A dialog or overlay the screen holds open: closed on demand, and with the screen. */
+function useHeld<T extends { close(): void }>(): { hold: (item: T) => void; close: () => void } {
+  const held = useRef<T | null>(null);
+  useEffect(() => () => held.current?.close(), []);
+  return {
+    hold: (item) => {
+      held.current = item;
+    },
+    close: () => {
+      held.current?.close();
+      held.current = null;
+    },
+  };
+}
+
 /**
  * The question, the overlay while the server and the wait run, and the answer:
  * back on the wallet settings with the list reloaded, or the support line.
@@ -91,25 +106,22 @@ export function DeleteControl({ screen, onTap }: { screen: string; onTap: () => 
 export function useDeleteFlow(controller: DeleteEbWalletController | DeleteVirtualAccountController, options: { id: number; kind: AddressKind; screen: string }): () => void {
   const registry = useRegistry();
   const state = useControllerState(controller);
-  const question = useRef<DialogHandle | null>(null);
-  const overlay = useRef<LoadingOverlay | null>(null);
+  const question = useHeld<DialogHandle>();
+  const overlay = useHeld<LoadingOverlay>();
 
   useStateListener(state.status, (status) => {
     switch (status) {
       case 'loading':
-        question.current?.close();
-        question.current = null;
-        overlay.current = showLoadingOverlay({ key: 'delete-address' });
+        question.close();
+        overlay.hold(showLoadingOverlay({ key: 'delete-address' }));
         return;
       case 'success':
-        overlay.current?.close();
-        overlay.current = null;
+        overlay.close();
         void reloadAccountList(registry, options.kind);
         void returnToWalletSettings();
         return;
       case 'error': {
-        overlay.current?.close();
-        overlay.current = null;
+        overlay.close();
         const dialog = showAnimatedDialog({
           kind: 'error_cross',
           message: CONTACT_SUPPORT_TEXT,
@@ -122,14 +134,6 @@ export function useDeleteFlow(controller: DeleteEbWalletController | DeleteVirtu
         return;
     }
   });
-  useEffect(
-    () => () => {
-      question.current?.close();
-      overlay.current?.close();
-    },
-    [],
-  );
-
   return () => {
     const dialog = showAnimatedDialog({
       kind: 'error',
@@ -141,23 +145,19 @@ export function useDeleteFlow(controller: DeleteEbWalletController | DeleteVirtu
         { label: '我再想想', style: 'negative', eventName: 'usdt_dialog_event', trackingLabel: '我再想想', dialogName: options.screen, onPress: () => dialog.close() },
       ],
     });
-    question.current = dialog;
+    question.hold(dialog);
   };
 }
 
 /** Reactions of an add screen to its controller: success, refusals and errors. */
 export function useAddAnswers(state: { status: AddAccountStatus; errorText?: string }, options: { kind: AddressKind; screen: unknown; summary: () => ReactNode }): { ask: (content: ReactNode, confirm: () => Promise<void>) => void } {
   const registry = useRegistry();
-  const confirmation = useRef<DialogHandle | null>(null);
-  const close = () => {
-    confirmation.current?.close();
-    confirmation.current = null;
-  };
+  const confirmation = useHeld<DialogHandle>();
   useStateListener(state, (s, previous) => {
     if (s.status === previous.status) return;
     switch (s.status) {
       case 'success':
-        close();
+        confirmation.close();
         showContentDialog({
           kind: 'success',
           confirmLabel: '完成',
@@ -169,7 +169,7 @@ export function useAddAnswers(state: { status: AddAccountStatus; errorText?: str
         return;
       case 'virtualAccountExist':
       case 'virtualAccountExceedLimit':
-        close();
+        confirmation.close();
         return;
       case 'error':
         // Over the confirmation, which stays; the reference lets support find the refusal.
@@ -179,10 +179,9 @@ export function useAddAnswers(state: { status: AddAccountStatus; errorText?: str
         return;
     }
   });
-  useEffect(() => () => confirmation.current?.close(), []);
   return {
     ask: (content, confirm) => {
-      confirmation.current = showContentDialog({ kind: 'question', confirmLabel: '确认', title: '确定添加地址', content, onConfirm: () => confirm() });
+      confirmation.hold(showContentDialog({ kind: 'question', confirmLabel: '确认', title: '确定添加地址', content, onConfirm: () => confirm() }));
     },
   };
 }
@@ -190,16 +189,12 @@ export function useAddAnswers(state: { status: AddAccountStatus; errorText?: str
 /** Reactions of an edit screen to its update controller, on every answer. */
 export function useUpdateAnswers(state: UpdateAccountState, options: { alias: () => string; kind: AddressKind }): { ask: (confirm: () => Promise<void>) => void } {
   const registry = useRegistry();
-  const confirmation = useRef<DialogHandle | null>(null);
-  const close = () => {
-    confirmation.current?.close();
-    confirmation.current = null;
-  };
+  const confirmation = useHeld<DialogHandle>();
   useStateListener(state, (s, previous) => {
     if (s.answers === previous.answers) return;
     switch (s.status) {
       case 'success':
-        close();
+        confirmation.close();
         showContentDialog({
           kind: 'success',
           confirmLabel: '完成',
@@ -215,7 +210,7 @@ export function useUpdateAnswers(state: UpdateAccountState, options: { alias: ()
         return;
       case 'atLeastOneActiveAcc':
       case 'exceedLimit':
-        close();
+        confirmation.close();
         return;
       case 'error':
         // A failed change must not look like nothing happened: the confirmation stays under it.
@@ -225,16 +220,17 @@ export function useUpdateAnswers(state: UpdateAccountState, options: { alias: ()
         return;
     }
   });
-  useEffect(() => () => confirmation.current?.close(), []);
   return {
     ask: (confirm) => {
-      confirmation.current = showContentDialog({
-        kind: 'question',
-        confirmLabel: '确认',
-        title: '确定编辑别名',
-        content: <LabelValueRow label="别名" value={options.alias()} />,
-        onConfirm: () => confirm(),
-      });
+      confirmation.hold(
+        showContentDialog({
+          kind: 'question',
+          confirmLabel: '确认',
+          title: '确定编辑别名',
+          content: <LabelValueRow label="别名" value={options.alias()} />,
+          onConfirm: () => confirm(),
+        }),
+      );
     },
   };
 }

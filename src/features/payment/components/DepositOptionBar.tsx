@@ -4,9 +4,9 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { ShimmerType, Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
 import type { DepositOption } from '@/data/models';
-import { assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w, LoadingPlaceholder } from '@/shell';
+import { animateScrollLeft, assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w, LoadingPlaceholder } from '@/shell';
 import { chosenDepositOptionToken, depositOptionBarIndexToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
-import { backStep, bracketOnNewLine, easeInOut, forwardStep, type ArrowStep } from '../rules';
+import { backStep, bracketOnNewLine, forwardStep, type ArrowStep } from '../rules';
 import { PaymentIcon } from './PaymentIcon';
 import { CHOSEN_FILL, CHOSEN_GRADIENT } from '@/shell/wallet';
 
@@ -15,17 +15,6 @@ export const LOAD_ERROR_TEXT = '加载信息时出错，请稍后重试';
 
 /** The tile width the arrows step by: 200 on wide screens, else 100. */
 const tileWidth = (wide: boolean) => (wide ? 200 : 100);
-
-function animateScroll(row: HTMLElement, target: number): void {
-  const start = row.scrollLeft;
-  const began = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - began) / 500);
-    row.scrollLeft = start + (target - start) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 // ---- the list ----
 
@@ -130,7 +119,7 @@ export function DepositOptionBar() {
 
   const scrollBy = (step: ArrowStep) => {
     indexHolder.set(step.index);
-    if (row.current) animateScroll(row.current, step.target);
+    if (row.current) animateScrollLeft(row.current, step.target);
   };
   const forward = () => {
     trackClick('icon_forward', 'icon_forward_event', SCREEN);

@@ -4,11 +4,11 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState, type ValueHolder } from '@/core/state';
 import type { PaymentMethodEntry } from '@/data/models';
-import { appNavigation, h, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
+import { animateScrollLeft, appNavigation, h, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
 import { depositOptionBarIndexToken, walletBindingTabRequestToken } from '../controllers';
 import { BIND_TUTORIAL, CryptoAboutButton, GoPayTutorialVideoButton } from '../components/cryptoHelp';
 import { PaymentIcon } from '../components/PaymentIcon';
-import { backStep, easeInOut, forwardStep, type ArrowStep } from '../rules';
+import { backStep, forwardStep, type ArrowStep } from '../rules';
 import type { SelectedWithdrawalMethod } from './scope';
 import { withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
 
@@ -50,17 +50,6 @@ function MethodIcon({ iconSrc, size, fit }: { iconSrc?: string; size: number; fi
   return <img src={src} alt="" onError={() => setFailedSrc(src)} style={{ width: size, height: size, objectFit: fit, flex: 'none' }} />;
 }
 
-function animateScroll(row: HTMLElement, target: number): void {
-  const start = row.scrollLeft;
-  const began = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - began) / 500);
-    row.scrollLeft = start + (target - start) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 interface SelectorProps {
   entries: readonly PaymentMethodEntry[];
   holder: ValueHolder<SelectedWithdrawalMethod>;
@@ -87,7 +76,7 @@ export function WithdrawMethodSelector({ entries, holder, ebWalletCount }: Selec
 
   const scrollBy = (step: ArrowStep) => {
     indexHolder.set(step.index);
-    if (row.current) animateScroll(row.current, step.target);
+    if (row.current) animateScrollLeft(row.current, step.target);
   };
 
   const tiles = entries.map((entry, i) => {
