@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { cityListHolder, provinceListHolder } from '@/core/assets';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
@@ -25,6 +25,7 @@ import { AddBankCardController, BankListController, type AddBankCardState } from
 import { BankCardConfirmation, BankCardSummary } from '../dialogs/bankCardSummary';
 import { useScreenController, useStateListener } from '../hooks';
 import type { BankEntry } from '@/data/models';
+import { useHeld } from '../heldDialog';
 
 export const ADD_BANK_CARD_SCREEN = 'AddBankCardScreen';
 export const ADD_BANK_CARD_TITLE = '添加银行卡';
@@ -80,12 +81,8 @@ function AddBankCardForm({ controller, banks, screen }: { controller: AddBankCar
   const formController = useFormController();
   const [provinceText, setProvinceText] = useState('');
   const [cityText, setCityText] = useState('');
-  const confirmation = useRef<DialogHandle | null>(null);
-
-  const closeConfirmation = () => {
-    confirmation.current?.close();
-    confirmation.current = null;
-  };
+  const confirmation = useHeld<DialogHandle>();
+  const closeConfirmation = confirmation.close;
 
   useStateListener<AddBankCardState>(state, (s) => {
     switch (s.status) {
@@ -112,20 +109,21 @@ function AddBankCardForm({ controller, banks, screen }: { controller: AddBankCar
         return;
     }
   });
-  useEffect(() => () => confirmation.current?.close(), []);
 
   const add = async () => {
     await controller.add({ type: 'AddBankSubmitted', confirmed: false });
     if (!formController.validate()) return;
     const s = controller.state;
     if (!s.bankName || !s.province || !s.city) return;
-    confirmation.current = showContentDialog({
-      kind: 'question',
-      confirmLabel: '确认',
-      title: '確定銀行卡添加',
-      content: <BankCardConfirmation controller={controller} summary={s} />,
-      onConfirm: () => controller.add({ type: 'AddBankSubmitted', confirmed: true }),
-    });
+    confirmation.hold(
+      showContentDialog({
+        kind: 'question',
+        confirmLabel: '确认',
+        title: '確定銀行卡添加',
+        content: <BankCardConfirmation controller={controller} summary={s} />,
+        onConfirm: () => controller.add({ type: 'AddBankSubmitted', confirmed: true }),
+      }),
+    );
   };
 
   const cancel = () => {

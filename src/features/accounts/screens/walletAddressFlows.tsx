@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { appNavigation, showAnimatedDialog, showContentDialog, showGenericErrorDialog, showLoadingOverlay, sp, useIsWideScreen, w, type DialogHandle, type LoadingOverlay } from '@/shell';
@@ -7,6 +7,7 @@ import type { AccountKind } from '../accountRules';
 import { AccountButton } from '../components/AccountButton';
 import { LabelValueRow } from '../components/LabelValueRow';
 import type { AddAccountStatus, DeleteEbWalletController, DeleteVirtualAccountController, UpdateAccountState } from '../controllers/walletAddressControllers';
+import { useHeld } from '../heldDialog';
 import { useStateListener } from '../hooks';
 import { ProtocolChipRow, CRYPTO_PROTOCOLS, selectedProtocolIndexToken } from '@/shell/wallet';
 import { DeleteGlyph } from '../components/walletGlyphs';
@@ -82,21 +83,6 @@ export function DeleteControl({ screen, onTap }: { screen: string; onTap: () => 
       </button>
     </span>
   );
-}
-
-/** A dialog or overlay the screen holds open: closed on demand, and with the screen. */
-function useHeld<T extends { close(): void }>(): { hold: (item: T) => void; close: () => void } {
-  const held = useRef<T | null>(null);
-  useEffect(() => () => held.current?.close(), []);
-  return {
-    hold: (item) => {
-      held.current = item;
-    },
-    close: () => {
-      held.current?.close();
-      held.current = null;
-    },
-  };
 }
 
 /**
