@@ -41,4 +41,5 @@ export { TokenUtils, validateSsoTokenStatus, TOKEN_EMPTY, TOKEN_EXPIRED, VALIDAT
 export { CsLineService, isUsableAddress } from './CsLineService';
 export * from './envelope';
 export * from './jsonReader';
+export * from './jsonDates';
 export { accessBlockedFlag, ACCESS_BLOCKED_STATUS } from './accessBlocked';

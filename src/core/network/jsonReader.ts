@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
@@ -31,16 +29,6 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const normal = text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T');
   const d = new Date(normal);
   return Number.isNaN(d.getTime()) ? undefined : d;
-}
-
-/** The date's ISO 8601 text in local time, as dates are written back. */
-export function isoText(date: Date | undefined): string | null {
-  return date ? dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS') : null;
-}
-
-/** "yyyy-MM-dd HH:mm:ss.SSS" in local time: the plain text form of a date. */
-export function dateText(date: Date | undefined): string {
-  return date ? dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS') : 'null';
 }
 
 export class JsonReader {
