@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import areaBoundaries from './scripts/eslint/areaBoundaries.js';
 import importCycles from './scripts/eslint/importCycles.js';
 
 // Imports flow one way: platform/core -> data -> shell -> features -> app. A layer
@@ -55,6 +56,14 @@ export default tseslint.config(
   // Helpers that only tests import.
   ...layerConfigs(true, 'testSupport.{ts,tsx}'),
   { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },
-  // The core's files and folders import one way: no circle (a rule of ours, scripts/eslint).
-  { files: ['src/core/**/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], plugins: { local: importCycles }, rules: { 'local/no-import-cycle': ['error', { root: 'src/core' }] } },
+  // No import circle among the app's files, nor among the core's folders, nor
+  // between areas (rules of ours, scripts/eslint).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: importCycles },
+    rules: { 'local/no-import-cycle': ['error', { root: 'src', folderRoots: ['src/core', 'src/features'] }] },
+  },
+  // An area reaches another only through its front door: its index or its widgets.
+  { files: ['src/features/**/*.{ts,tsx}'], plugins: { area: areaBoundaries }, rules: { 'area/area-front-door': 'error' } },
 );

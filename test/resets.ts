@@ -6,7 +6,7 @@ export { resetWarmScreensForTests } from '@/app/routing/warmScreens';
 export { resetNoticeStateForTests } from '@/app/notices/startupState';
 export { resetAppInfoCacheForTests } from '@/features/member/settings/SettingsController';
 export { resetTapGuardForTests } from '@/features/member/tapGuard';
-export { resetHomePopUpCheckForTests } from '@/features/home/popUpCheck';
+export { resetHomePopUpCheckForTests } from '@/features/games/lobby/overview/popUpCheck';
 export { resetAppThemeControllerForTests } from '@/shell/theme/ThemeController';
 export { resetAppLifecycleForTests } from '@/core/startup/appLifecycle';
 export { resetErrorRoutingForTests } from '@/core/startup/errorRouting';

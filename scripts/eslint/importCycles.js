@@ -1,5 +1,6 @@
 // A lint rule of ours: no import circle among the files of a folder tree, nor
-// among its sub-folders (each sub-folder imports the others one way only).
+// (unless `folders` is off) among its sub-folders: each sub-folder imports the
+// others one way only.
 // Only imports that run count: `import type`, type-only names and dynamic
 // `import()` create no circle at start. The graph is read once per lint run.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -100,7 +101,7 @@ function pathBetween(start, end, members, edgesOf) {
   return [start, end];
 }
 
-export function importCircleProblems(root, srcDir) {
+export function importCircleProblems(root, srcDir, { files: withFiles = true, folders = true } = {}) {
   const files = walk(root);
   const fileEdges = new Map();
   const folderEdges = new Map();
@@ -129,11 +130,11 @@ export function importCircleProblems(root, srcDir) {
     problems.get(file).push(message);
   };
   const name = (f) => relative(srcDir, f).split(sep).join('/');
-  for (const part of circles(files, fileOut)) {
+  for (const part of withFiles ? circles(files, fileOut) : []) {
     for (const file of part) add(file, `import circle: ${pathBetween(file, file, part, fileOut).map(name).join(' -> ')}`);
   }
-  const folders = [...new Set([...folderEdges.keys(), ...[...folderEdges.values()].flatMap((m) => [...m.keys()])])];
-  for (const part of circles(folders, folderOut)) {
+  const folderNames = folders ? [...new Set([...folderEdges.keys(), ...[...folderEdges.values()].flatMap((m) => [...m.keys()])])] : [];
+  for (const part of circles(folderNames, folderOut)) {
     const inside = new Set(part);
     for (const from of part) {
       for (const [to, file] of folderEdges.get(from) ?? []) {
@@ -149,20 +150,34 @@ export function importCircleProblems(root, srcDir) {
 export const noImportCycle = {
   meta: {
     type: 'problem',
-    docs: { description: 'No import circle among the files or the sub-folders of a folder tree.' },
-    schema: [{ type: 'object', properties: { root: { type: 'string' }, src: { type: 'string' } }, additionalProperties: false }],
+    docs: { description: 'No import circle among the files of a tree, nor among the sub-folders of each folder root.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { root: { type: 'string' }, src: { type: 'string' }, folderRoots: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
   },
   create(context) {
     const cwd = context.cwd ?? process.cwd();
     const options = context.options[0] ?? {};
     const root = resolve(cwd, options.root ?? 'src/core');
     const srcDir = resolve(cwd, options.src ?? 'src');
+    // Without folder roots of its own, the root's sub-folders are the ones checked.
+    const folderRoots = (options.folderRoots ?? [options.root ?? 'src/core']).map((r) => resolve(cwd, r));
     const file = resolve(context.filename ?? context.getFilename());
     if (!file.startsWith(root + sep)) return {};
+    const folderRoot = folderRoots.find((r) => file.startsWith(r + sep));
+    const problems = (key, build) => {
+      if (!graphs.has(key)) graphs.set(key, build());
+      return graphs.get(key).get(file) ?? [];
+    };
     return {
       'Program:exit'(node) {
-        if (!graphs.has(root)) graphs.set(root, importCircleProblems(root, srcDir));
-        for (const message of graphs.get(root).get(file) ?? []) context.report({ node, message });
+        const messages = [...problems(`files|${root}`, () => importCircleProblems(root, srcDir, { folders: false }))];
+        if (folderRoot) messages.push(...problems(`folders|${folderRoot}`, () => importCircleProblems(folderRoot, srcDir, { files: false })));
+        for (const message of messages) context.report({ node, message });
       },
     };
   },

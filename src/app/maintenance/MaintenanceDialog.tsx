@@ -37,7 +37,7 @@ export function MaintenanceBody({ view }: { view: MaintenanceNoticeView }) {
         <div style={{ margin: `${w(12)} ${w(16)}` }}>
           <p data-testid="maintenance-text" style={{ whiteSpace: 'pre-line', fontSize: sp(14), margin: 0 }}>{MAINTENANCE_WINDOW_TEXT}</p>
           <p style={{ fontSize: sp(14), margin: `${w(10)} 0 0`, fontWeight: 700 }}>预计完成时间</p>
-          <p style={{ fontSize: sp(18), margin: `${w(4)} 0 0`, color: 'var(--app-text-accent, #F7AD0C)' }}>
+          <p style={{ fontSize: sp(18), margin: `${w(4)} 0 0`, color: 'var(--app-text-accent)' }}>
             <Countdown end={end} />
           </p>
         </div>

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
-export const CDN_IMAGES = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/';
 
 const relative = (path: string) => path.replace(/^\/+/, '');
 

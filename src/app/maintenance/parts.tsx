@@ -5,7 +5,7 @@ import { HIT_AREA, LazyAnimation, sp, w } from '@/shell';
 export type NoticeButtonKind = 'base' | 'negative' | 'positive' | 'neutral';
 
 const KIND_COLORS: Record<NoticeButtonKind, { background: string; color: string }> = {
-  base: { background: 'var(--app-color-primary, #F7AD0C)', color: 'var(--app-on-primary, #161922)' },
+  base: { background: 'var(--app-color-primary)', color: 'var(--app-on-primary, #161922)' },
   negative: { background: 'var(--adm-color-danger, #FF3141)', color: '#FFFFFF' },
   positive: { background: 'var(--adm-color-success, #00B578)', color: '#FFFFFF' },
   neutral: { background: 'var(--adm-color-box, #3A3D46)', color: 'var(--adm-color-text, #FFFFFF)' },

@@ -4,7 +4,7 @@ import { TokenStatus } from '@/core/enums';
 import { AccessDeniedNotifier, AppVersionNotifier, MaintenanceInfo, MaintenanceNotice, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, PlatformMaintenance, ServerError, ServerErrorNotifier, TokenStatusNotifier, VersionInfo } from '@/core/network';
 import { ControllerRegistry } from '@/core/state';
 import { closeAllDialogs, installAppNavigation, openDialogs, registerMainPageView, type AppNavigation, type StackEntry } from '@/shell';
-import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../registry';
+import { maintenanceNoticeFlagToken, maintenanceShownFlagToken, updateFlagToken } from '../rootRegistry';
 import { listenConnectionError, listenConnectionProblem, listenForcedLogout, listenMaintenance, listenMaintenanceWindow, listenNewVersion, RESET_DELAY_MS } from './listeners';
 import { connectionProblemModeToken, connectionState, maintenanceDocumentHolder } from './startupState';
 import { resetNoticeStateForTests } from '@test/resets';

@@ -9,6 +9,7 @@ import {
 } from '@/shell';
 import type { ArgsRule, ArgsType, Guard, RouteEntry, ScreenLoader } from './routeEntry';
 import { lazyScreen } from './lazyScreen';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 const A: Guard = 'auth';
 const G: Guard = 'guest';
@@ -43,7 +44,7 @@ function entry(name: RouteName, top: boolean, o: Options): RouteEntry {
 const page = (name: RouteName, o: Options) => entry(name, true, o);
 const child = (name: RouteName, o: Options) => entry(name, false, o);
 
-const IMAGES = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/';
+const IMAGES = CDN_IMAGES;
 const welcomeImages = () => ({
   firstTitleImage: `${GlobalConfig.imageHost}${IMAGES}first_login/first-title.png`,
   secondTitleImage: `${GlobalConfig.imageHost}${IMAGES}first_login/second-title.png`,

@@ -9,7 +9,7 @@ import { installAppNavigation, type AppNavigation, type RouteTarget } from '@/sh
 import { issueToken, mockHosts } from '@mock/index';
 import { mockControl } from '@mock/control';
 import { connectionState } from '../notices/startupState';
-import { maintenanceShownFlagToken, updateFlagToken } from '../registry';
+import { maintenanceShownFlagToken, updateFlagToken } from '../rootRegistry';
 import { SplashController, STAYED_GRACE_MS } from './SplashController';
 import { resetNoticeStateForTests } from '@test/resets';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GlobalConfig, type NetworkSettings as NetworkSettingsRecord } from '@/core/config/GlobalConfig';
 import { isUsableAddress, readNetworkSettings, type UrlEntry } from '@/core/network';
+import { CDN_VIDEOS } from '@/core/config/cdnPaths';
 
 /** The network settings read from a settings map; every key must be an integer. */
 export const NetworkSettings = {
@@ -20,7 +21,6 @@ export function isValidWebAddress(text: string): boolean {
 export const isLiveChatDomain1 = (entry: Pick<UrlEntry, 'category' | 'order'>): boolean => entry.category === 'LIVECHAT' && entry.order === 1;
 export const isLiveChatDomain2 = (entry: Pick<UrlEntry, 'category' | 'order'>): boolean => entry.category === 'LIVECHAT' && entry.order === 2;
 
-export const CDN_VIDEOS = '/csh/tt/ms/CDN/P007/tavroapp4/_/videos/';
 
 /** The image server's address of a video file. */
 export function cdnVideoAddress(fileName: string): string {

@@ -82,7 +82,7 @@ export default function ShellTestPage() {
           提示
         </Button>
         <RegistryProbe />
-        <ToggleSwitch value={on} onChange={setOn} onLabel="开" offLabel="关" on={{ track: '#F7AD0C', thumb: '#FFFFFF' }} off={{ track: '#D9D9D9', thumb: '#FFFFFF' }} ariaLabel="测试开关" />
+        <ToggleSwitch value={on} onChange={setOn} onLabel="开" offLabel="关" on={{ track: 'var(--app-color-primary)', thumb: '#FFFFFF' }} off={{ track: '#D9D9D9', thumb: '#FFFFFF' }} ariaLabel="测试开关" />
         <p data-testid="test-page-message">{message}</p>
       </Space>
     </section>

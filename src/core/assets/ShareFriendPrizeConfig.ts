@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/core/network/envelope';
+import { isJsonMap } from '@/core/network/jsonReader';
 
 export interface ShareFriendPrize {
   position: number;

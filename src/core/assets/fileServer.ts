@@ -1,13 +1,13 @@
 import { err, ok, type Result } from 'neverthrow';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger, LogRecord } from '@/core/logger';
-import { isJsonMap, type JsonMap } from '@/core/network/envelope';
+import { isJsonMap, type JsonMap } from '@/core/network/jsonReader';
 import { errorText, RequestTimeoutError } from '@/core/network/errors';
 import { sharedHttp, withTimeout } from '@/core/network/httpClient';
 import { readJsonFile } from './readJsonFile';
 import { shareFriendPrizeConfigFromJson, type ShareFriendPrizeConfig } from './ShareFriendPrizeConfig';
+import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
 
-export const FILE_SERVER_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/';
 export const SHARE_FRIEND_PRIZE_DOC = 'sharefriend_prize.json';
 export const CITY_DOC = 'city.json';
 export const PROVINCE_DOC = 'province.json';

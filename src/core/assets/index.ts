@@ -4,7 +4,6 @@ export {
   getShareFriendPrize,
   getCityDataFromFileserver,
   getProvinceDataFromFileserver,
-  FILE_SERVER_PATH,
   EMPTY_LOCAL_DATA,
 } from './fileServer';
 export { shareFriendPrizeConfigFromJson, shareFriendPrizeConfigToJson, prizeSum, type ShareFriendPrize, type ShareFriendPrizeConfig } from './ShareFriendPrizeConfig';

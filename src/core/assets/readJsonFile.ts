@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/logger';
-import { isJsonMap, type JsonMap } from '@/core/network/envelope';
+import { isJsonMap, type JsonMap } from '@/core/network/jsonReader';
 import { errorText } from '@/core/network/errors';
 import { packedAssets } from '@/platform';
 

@@ -1,4 +1,5 @@
-import { deviceInfo, type PackageInfo } from '@/platform';
+import type { DeviceFacts } from '@/core/logger';
+import { deviceInfo } from '@/platform';
 import { APP_OS_TYPE, DeviceInfoService } from './DeviceInfoService';
 import { fetchPublicIp } from './publicIp';
 
@@ -10,16 +11,7 @@ export function deviceFactsSource(service: DeviceInfoService = DeviceInfoService
   return {
     appOsType: APP_OS_TYPE,
     async collect() {
-      const facts: {
-        deviceId?: string;
-        appOsType?: number;
-        brand?: string;
-        model?: string;
-        osVersion?: string;
-        packageInfo?: PackageInfo;
-        connection?: string;
-        publicIp?: string;
-      } = {};
+      const facts: DeviceFacts = {};
       const step = async <K extends keyof typeof facts>(key: K, read: () => Promise<(typeof facts)[K]> | (typeof facts)[K]) => {
         try {
           facts[key] = await read();

@@ -7,16 +7,18 @@ import { AppLogger, appLogLine } from '@/core/logger';
 import { SecureStore, type SecureKey } from '@/core/storage';
 import { crashReporter } from '@/platform';
 import { ServerErrorNotifier } from './channels';
-import { isJsonMap, ServerError } from './envelope';
+import { ServerError } from './envelope';
+import { isJsonMap } from './jsonReader';
 import { classifyFailure, errorText, RequestTimeoutError } from './errors';
 import { sharedHttp, withTimeout } from './httpClient';
 import { categoryOfEntry, isHttpAddress, urlEntriesFromJson, type UrlEntry, type UrlHealthResult } from './urlEntry';
+import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
 
 const TAG = 'NetworkHelper';
 /** Each check request and each remote document waits at most this long. */
 export const CHECK_TIMEOUT_MS = 10_000;
 /** Image-type hosts are checked with this file. */
-export const DUMMY_IMAGE_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/dummy.png';
+export const DUMMY_IMAGE_PATH = `${FILE_SERVER_PATH}dummy.png`;
 /** A local entry that did not answer is kept with these values. */
 export const UNREACHABLE_ELAPSED = 9999;
 export const UNREACHABLE_STATUS = 520;

@@ -5,7 +5,8 @@ import { AppLogger } from '@/core/logger';
 import { SecureStore } from '@/core/storage';
 import { ApiHelper } from './ApiHelper';
 import { checkAppVersion } from './appChecks';
-import { isJsonMap, SsoTokenValidationResponse, SUCCESS_CODE, type JsonMap } from './envelope';
+import { SsoTokenValidationResponse, SUCCESS_CODE } from './envelope';
+import { isJsonMap, type JsonMap } from './jsonReader';
 import { errorText } from './errors';
 import { buildRequestBody, jsonHeaders } from './requestBody';
 

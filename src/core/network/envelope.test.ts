@@ -72,15 +72,25 @@ describe('ApiResponse.fromJson', () => {
     ['a maintenance object without "android"', { ...base, maintenance: { ios: window(false) } }, /MaintenanceInfo: "android"/],
     ['a maintenance window whose start is not a date', { ...base, maintenance: { ios: window(false), android: { startTime: 'soon' } } }, /startTime/],
     ['missing "code"', { id: 'x', message: 'm' }, /"code" must be a text/],
-    ['"message" of the wrong type', { ...base, message: 5 }, /"message" must be a text, got number 5/],
+    ['"message" of the wrong type', { ...base, message: 5 }, /"message" must be a text, got an integer$/],
     ['a list instead of an object', [base], /expected an object, got a list/],
     ['an HTML text', '<html></html>', /expected an object/],
     ['an AppInfo without "appNo"', { ...base, currentversion: { ios: { appInfoList: [{ buildNo: '1' }] } } }, /AppInfo: "appNo"/],
-    ['a download link that is not a text', { ...base, currentversion: { ios: { downloadLinkList: [1] } } }, /downloadLinkList\[0\]/],
+    ['a download link that is not a text', { ...base, currentversion: { ios: { downloadLinkList: [1] } } }, /"downloadLinkList"\[0\]/],
     ['a phase-out record without its stage', { ...base, phaseOutInfo: { phaseOutStageDate: '' } }, /phaseOutStage/],
   ])('%s cannot be read', (_name, json, message) => {
     expect(() => ApiResponse.fromJson(json)).toThrow(TypeError);
     expect(() => ApiResponse.fromJson(json)).toThrow(message);
+  });
+
+  it.each([
+    ['"tokenStatus"', { ...base, tokenStatus: 'sso-4f1c9e' }],
+    ['"phaseOutStage"', { ...base, phaseOutInfo: { phaseOutStage: 'sso-4f1c9e' } }],
+    ['a maintenance start', { ...base, maintenance: { ios: window(false), android: { startTime: 'sso-4f1c9e' } } }],
+    ['an iOS download link', { ...base, currentversion: { ios: { downloadLinkList: [{ token: 'sso-4f1c9e' }] } } }],
+  ])('a wrong %s is named by its kind, never quoted', (_name, json) => {
+    expect(() => ApiResponse.fromJson(json)).toThrow(TypeError);
+    expect(() => ApiResponse.fromJson(json)).not.toThrow(/4f1c9e/);
   });
 });
 

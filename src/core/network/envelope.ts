@@ -1,4 +1,5 @@
 import { TokenStatus, tokenStatusFromJson } from '@/core/enums';
+import { entryText, JsonReader, kindOf, type JsonMap } from './jsonReader';
 
 /**
  * The site's response envelope and its nested records. Readers take decoded JSON
@@ -6,92 +7,10 @@ import { TokenStatus, tokenStatusFromJson } from '@/core/enums';
  * back a map with the same keys, absent values as null.
  */
 
-export type JsonMap = Record<string, unknown>;
-
 /** The result code of a successful call. */
 export const SUCCESS_CODE = 'COMM0000';
 
 export type AppPlatformKey = 'android' | 'ios';
-
-// ---- small typed readers ----
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
-}
-
-function fail(record: string, key: string, wanted: string, value: unknown): never {
-  throw new TypeError(`${record}: "${key}" must be ${wanted}, got ${describe(value)}`);
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asMap(record: string, value: unknown): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${record}: expected an object, got ${describe(value)}`);
-  return value;
-}
-
-const absent = (v: unknown) => v === undefined || v === null;
-
-function reqText(record: string, map: JsonMap, key: string): string {
-  const v = map[key];
-  return typeof v === 'string' ? v : fail(record, key, 'a text', v);
-}
-
-function optText(record: string, map: JsonMap, key: string): string | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  return typeof v === 'string' ? v : fail(record, key, 'a text', v);
-}
-
-function reqInt(record: string, map: JsonMap, key: string): number {
-  const v = map[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : fail(record, key, 'an integer', v);
-}
-
-function optInt(record: string, map: JsonMap, key: string): number | undefined {
-  if (absent(map[key])) return undefined;
-  return reqInt(record, map, key);
-}
-
-function optBool(record: string, map: JsonMap, key: string): boolean | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  return typeof v === 'boolean' ? v : fail(record, key, 'a truth value', v);
-}
-
-function optMap(record: string, map: JsonMap, key: string): JsonMap | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  return isJsonMap(v) ? v : fail(record, key, 'an object', v);
-}
-
-function reqMap(record: string, map: JsonMap, key: string): JsonMap {
-  const v = map[key];
-  return isJsonMap(v) ? v : fail(record, key, 'an object', v);
-}
-
-function optList(record: string, map: JsonMap, key: string): unknown[] | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  return Array.isArray(v) ? v : fail(record, key, 'a list', v);
-}
-
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function optDate(record: string, map: JsonMap, key: string): Date | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  if (typeof v !== 'string') fail(record, key, 'an ISO 8601 date-time text', v);
-  const d = ISO_DATE_TIME.test(v) ? new Date(v.replace(' ', 'T')) : new Date(NaN);
-  if (Number.isNaN(d.getTime())) fail(record, key, 'an ISO 8601 date-time text', v);
-  return d;
-}
-
-// ---- records ----
 
 export class AndroidVersionInfo {
   constructor(
@@ -104,8 +23,8 @@ export class AndroidVersionInfo {
 
   static fromJson(json: unknown): AndroidVersionInfo {
     const R = 'AndroidVersionInfo';
-    const m = asMap(R, json);
-    return new AndroidVersionInfo(optText(R, m, 'miniVersion'), optText(R, m, 'currentVersion'), optText(R, m, 'downloadUrl'), optText(R, m, 'md5Hash'));
+    const m = JsonReader.of(R, json);
+    return new AndroidVersionInfo(m.optText('miniVersion'), m.optText('currentVersion'), m.optText('downloadUrl'), m.optText('md5Hash'));
   }
 
   toJson(): JsonMap {
@@ -131,14 +50,14 @@ export class AppInfo {
 
   static fromJson(json: unknown): AppInfo {
     const R = 'AppInfo';
-    const m = asMap(R, json);
+    const m = JsonReader.of(R, json);
     return new AppInfo(
-      reqInt(R, m, 'appNo'),
-      optText(R, m, 'buildNo') ?? '',
-      optText(R, m, 'bundleID') ?? '',
-      optText(R, m, 'effectiveDateFrom') ?? '',
-      optText(R, m, 'effectiveDateTo') ?? '',
-      optText(R, m, 'updateURL') ?? '',
+      m.int('appNo'),
+      m.optText('buildNo') ?? '',
+      m.optText('bundleID') ?? '',
+      m.optText('effectiveDateFrom') ?? '',
+      m.optText('effectiveDateTo') ?? '',
+      m.optText('updateURL') ?? '',
     );
   }
 
@@ -167,16 +86,14 @@ export class IosVersionInfo {
 
   static fromJson(json: unknown): IosVersionInfo {
     const R = 'IosVersionInfo';
-    const m = asMap(R, json);
-    const apps = (optList(R, m, 'appInfoList') ?? []).map((a) => AppInfo.fromJson(a));
-    const links = (optList(R, m, 'downloadLinkList') ?? []).map((l, i) => (typeof l === 'string' ? l : fail(R, `downloadLinkList[${i}]`, 'a text', l)));
+    const m = JsonReader.of(R, json);
     return new IosVersionInfo(
-      apps,
-      links,
-      optText(R, m, 'miniVersion'),
-      optText(R, m, 'currentVersion'),
-      optText(R, m, 'downloadUrl'),
-      absent(m.md5Hash) ? undefined : m.md5Hash,
+      m.list('appInfoList', AppInfo.fromJson),
+      m.list('downloadLinkList', entryText),
+      m.optText('miniVersion'),
+      m.optText('currentVersion'),
+      m.optText('downloadUrl'),
+      m.raw('md5Hash'),
     );
   }
 
@@ -201,10 +118,8 @@ export class VersionInfo {
 
   static fromJson(json: unknown): VersionInfo {
     const R = 'VersionInfo';
-    const m = asMap(R, json);
-    const ios = optMap(R, m, 'ios');
-    const android = optMap(R, m, 'android');
-    return new VersionInfo(ios && IosVersionInfo.fromJson(ios), android && AndroidVersionInfo.fromJson(android));
+    const m = JsonReader.of(R, json);
+    return new VersionInfo(m.optRecord('ios', IosVersionInfo.fromJson), m.optRecord('android', AndroidVersionInfo.fromJson));
   }
 
   toJson(): JsonMap {
@@ -222,8 +137,8 @@ export class PlatformMaintenance {
 
   static fromJson(json: unknown): PlatformMaintenance {
     const R = 'PlatformMaintenance';
-    const m = asMap(R, json);
-    return new PlatformMaintenance(optDate(R, m, 'startTime'), optDate(R, m, 'endTime'), optBool(R, m, 'maintenance'), optInt(R, m, 'type'));
+    const m = JsonReader.of(R, json);
+    return new PlatformMaintenance(m.optDate('startTime'), m.optDate('endTime'), m.optBool('maintenance'), m.optInt('type'));
   }
 
   toJson(): JsonMap {
@@ -245,8 +160,8 @@ export class MaintenanceInfo {
 
   static fromJson(json: unknown): MaintenanceInfo {
     const R = 'MaintenanceInfo';
-    const m = asMap(R, json);
-    return new MaintenanceInfo(PlatformMaintenance.fromJson(reqMap(R, m, 'ios')), PlatformMaintenance.fromJson(reqMap(R, m, 'android')));
+    const m = JsonReader.of(R, json);
+    return new MaintenanceInfo(m.reqRecord('ios', PlatformMaintenance.fromJson), m.reqRecord('android', PlatformMaintenance.fromJson));
   }
 
   forPlatform(platform: AppPlatformKey): PlatformMaintenance {
@@ -266,8 +181,8 @@ export class PhaseOutInfo {
 
   static fromJson(json: unknown): PhaseOutInfo {
     const R = 'PhaseOutInfo';
-    const m = asMap(R, json);
-    return new PhaseOutInfo(reqInt(R, m, 'phaseOutStage'), optText(R, m, 'phaseOutStageDate') ?? '');
+    const m = JsonReader.of(R, json);
+    return new PhaseOutInfo(m.int('phaseOutStage'), m.optText('phaseOutStageDate') ?? '');
   }
 
   toJson(): JsonMap {
@@ -318,25 +233,22 @@ export class ApiResponse {
 
   static fromJson(json: unknown): ApiResponse {
     const R = 'ApiResponse';
-    const m = asMap(R, json);
-    const currentversion = optMap(R, m, 'currentversion');
-    const maintenance = optMap(R, m, 'maintenance');
-    const phaseOutInfo = optMap(R, m, 'phaseOutInfo');
+    const m = JsonReader.of(R, json);
     let tokenStatus: TokenStatus;
     try {
-      tokenStatus = tokenStatusFromJson(m.tokenStatus);
+      tokenStatus = tokenStatusFromJson(m.map.tokenStatus);
     } catch {
-      fail(R, 'tokenStatus', 'an integer from 0 to 3', m.tokenStatus);
+      throw new TypeError(`${R}: "tokenStatus" must be an integer from 0 to 3, got ${kindOf(m.map.tokenStatus)}`);
     }
     return new ApiResponse({
-      id: reqText(R, m, 'id'),
-      code: reqText(R, m, 'code'),
-      message: reqText(R, m, 'message'),
-      exceptionMsg: optText(R, m, 'exceptionMsg'),
-      body: absent(m.body) ? undefined : m.body,
-      currentversion: currentversion && VersionInfo.fromJson(currentversion),
-      maintenance: maintenance && MaintenanceInfo.fromJson(maintenance),
-      phaseOutInfo: phaseOutInfo && PhaseOutInfo.fromJson(phaseOutInfo),
+      id: m.text('id'),
+      code: m.text('code'),
+      message: m.text('message'),
+      exceptionMsg: m.optText('exceptionMsg'),
+      body: m.raw('body'),
+      currentversion: m.optRecord('currentversion', VersionInfo.fromJson),
+      maintenance: m.optRecord('maintenance', MaintenanceInfo.fromJson),
+      phaseOutInfo: m.optRecord('phaseOutInfo', PhaseOutInfo.fromJson),
       tokenStatus,
     });
   }
@@ -384,16 +296,17 @@ export class SsoTokenValidationResponse {
 
   static fromJson(json: unknown): SsoTokenValidationResponse {
     const R = 'SsoTokenValidationResponse';
-    const m = asMap(R, json);
-    const body = optMap(R, m, 'body');
-    const tokenStatus = body ? reqInt(`${R}.body.ssoTokenValidation`, reqMap(`${R}.body`, body, 'ssoTokenValidation'), 'tokenStatus') : undefined;
+    const m = JsonReader.of(R, json);
+    const tokenStatus = m.optRecord('body', (body) =>
+      JsonReader.of(`${R}.body`, body).reqRecord('ssoTokenValidation', (validation) => JsonReader.of(`${R}.body.ssoTokenValidation`, validation).int('tokenStatus')),
+    );
     return new SsoTokenValidationResponse(
-      reqText(R, m, 'id'),
-      reqText(R, m, 'code'),
-      reqText(R, m, 'message'),
-      VersionInfo.fromJson(reqMap(R, m, 'currentversion')),
-      MaintenanceInfo.fromJson(reqMap(R, m, 'maintenance')),
-      PhaseOutInfo.fromJson(reqMap(R, m, 'phaseOutInfo')),
+      m.text('id'),
+      m.text('code'),
+      m.text('message'),
+      m.reqRecord('currentversion', VersionInfo.fromJson),
+      m.reqRecord('maintenance', MaintenanceInfo.fromJson),
+      m.reqRecord('phaseOutInfo', PhaseOutInfo.fromJson),
       tokenStatus,
     );
   }
@@ -427,14 +340,14 @@ export class MaintenanceNotice {
 
   static fromJson(json: unknown): MaintenanceNotice {
     const R = 'MaintenanceNotice';
-    const m = asMap(R, json);
+    const m = JsonReader.of(R, json);
     return new MaintenanceNotice(
-      optText(R, m, 'startTime'),
-      optText(R, m, 'endTime'),
-      optBool(R, m, 'maintenance'),
-      optInt(R, m, 'type'),
-      optText(R, m, 'csLink1'),
-      optText(R, m, 'csLink2'),
+      m.optText('startTime'),
+      m.optText('endTime'),
+      m.optBool('maintenance'),
+      m.optInt('type'),
+      m.optText('csLink1'),
+      m.optText('csLink2'),
     );
   }
 

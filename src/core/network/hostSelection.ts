@@ -5,14 +5,15 @@ import { AppLogger } from '@/core/logger';
 import { PreferencesStore, SecureKeys, SecureStore, type SecureKey } from '@/core/storage';
 import { clipboardReader } from '@/platform';
 import { CsLineService, isUsableAddress } from './CsLineService';
-import { isJsonMap } from './envelope';
+import { isJsonMap } from './jsonReader';
 import { errorText } from './errors';
 import { freshHttp, withTimeout } from './httpClient';
 import { CHECK_TIMEOUT_MS, NetworkHelper, runUrlHealthCheck, splitHostList, UNREACHABLE_STATUS } from './NetworkHelper';
 import type { UrlEntry } from './urlEntry';
+import { CDN_ROOT } from '@/core/config/cdnPaths';
 
 const TAG = 'NetworkHelper';
-export const NETWORK_SETTINGS_PATH = '/csh/tt/ms/CDN/P007/config/app4Config.json';
+export const NETWORK_SETTINGS_PATH = `${CDN_ROOT}config/app4Config.json`;
 /** How long the first start waits for a healthy host of each source. */
 export const LOCAL_SELECTION_LIMIT_MS = 5_000;
 export const REMOTE_SELECTION_LIMIT_MS = 10_000;

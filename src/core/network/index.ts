@@ -43,4 +43,6 @@ export { checkAppVersion, getMaintenanceJson } from './appChecks';
 export { TokenUtils, validateSsoTokenStatus, TOKEN_EMPTY, TOKEN_EXPIRED, VALIDATE_TOKEN_PATH } from './TokenUtils';
 export { CsLineService, isUsableAddress } from './CsLineService';
 export * from './envelope';
+export * from './jsonReader';
+export * from './jsonDates';
 export { accessBlockedFlag, ACCESS_BLOCKED_STATUS } from './accessBlocked';

@@ -1,5 +1,5 @@
 import { DomainCategory, type DomainSource } from '@/core/enums';
-import { isJsonMap } from './envelope';
+import { isJsonMap } from './jsonReader';
 
 /** One candidate host of a deciphered host list. */
 export interface UrlEntry {

@@ -1,5 +1,6 @@
 import { DailySigninAction } from '@/core/enums';
-import { entryInt, entryText, isoText, JsonReader, kindOf, orNull, type JsonMap } from './read';
+import { entryInt, entryText, JsonReader, kindOf, orNull, type JsonMap } from '@/core/network/jsonReader';
+import { isoText } from '@/core/network/jsonDates';
 
 // The daily sign-in's records: the body of "api/Promotion/GetDailySignInRule" and
 // of "api/Promotion/DoSignIn". Absent keys read as absent; the lists marked so read

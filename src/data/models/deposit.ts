@@ -1,5 +1,5 @@
 import { ProductMaintenanceInfo } from './productMaintenance';
-import { entryInt, entryText, JsonReader, kindOf, orNull, type JsonMap } from './read';
+import { entryInt, entryText, JsonReader, kindOf, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /** The body of the deposit pre-check: may the member deposit at all. */
 export interface PaymentPageStatus {

@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/core/network/envelope';
-import { JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 // The deposit-bonus draw's records: the member's reward and eligibility record
 // (the body of the status check, spin, join and decline replies) and the page texts.

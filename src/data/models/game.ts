@@ -1,5 +1,5 @@
 import { ProductMaintenanceInfo } from './productMaintenance';
-import { JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /** The body of the game launch reply. */
 export interface GameLaunchInfo {

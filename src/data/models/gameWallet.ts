@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /**
  * One game wallet of the balance list ("api/Banking/GetAllBalance"). The code

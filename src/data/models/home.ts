@@ -1,6 +1,7 @@
 import { PromotionAlert, TransferWalletResult } from './login';
 import { MemberProfile } from './member';
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
+import { isoText } from '@/core/network/jsonDates';
 
 // ---- lobby menu ----
 

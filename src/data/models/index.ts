@@ -1,4 +1,3 @@
-export { JsonReader, kindOf, parseIsoDateTime, isoText, dateText, entryText, entryInt, orNull, type JsonMap } from './read';
 export { VipInfo, MemberProfile, isProfileComplete, profileUpdateFields, type ProfileUpdateRequest } from './member';
 export {
   LoginToken,

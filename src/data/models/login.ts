@@ -1,5 +1,6 @@
 import { MemberProfile } from './member';
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
+import { isoText } from '@/core/network/jsonDates';
 
 /**
  * The login reply's records. Every field may be absent; absent lists read as

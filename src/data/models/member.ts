@@ -1,4 +1,5 @@
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
+import { isoText } from '@/core/network/jsonDates';
 
 /** The member's own VIP standing, as the profile carries it. */
 export interface VipInfo {

@@ -1,5 +1,5 @@
 import { dateTimeIsoText, parseDateTime, type DateTimeValue } from './dateTime';
-import { entryText, JsonReader, kindOf, orNull, type JsonMap } from './read';
+import { entryText, JsonReader, kindOf, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 // The message centre's records. Every field is optional, a missing list is
 // empty, and a value of the wrong type fails the whole read. Writers give the

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { envelope } from '@mock/envelope';
-import {
-  AdvertisementReply,
-  gameLaunchRequestFor,
-  isProfileComplete,
-  JsonReader,
-  LobbyConfig,
-  LoginResult,
-  MemberProfile,
-  readLaunchDevice,
-  readLaunchGameId,
-  readLaunchGameType,
-  readLaunchGameUrl,
-  VipLevelData,
-} from '.';
+import { AdvertisementReply, gameLaunchRequestFor, isProfileComplete, LobbyConfig, LoginResult, MemberProfile, readLaunchDevice, readLaunchGameId, readLaunchGameType, readLaunchGameUrl, VipLevelData } from '.';
+import { JsonReader } from '@/core/network';
 
 describe('readers', () => {
   it.each<[string, () => unknown, string]>([

@@ -1,4 +1,4 @@
-import { entryInt, JsonReader, orNull, type JsonMap } from './read';
+import { entryInt, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /** The maintenance window of a product (a payment page or a game product). */
 export interface ProductMaintenanceInfo {

@@ -1,5 +1,5 @@
-import { isJsonMap } from '@/core/network/envelope';
-import { entryText, JsonReader, orNull, type JsonMap } from './read';
+import { isJsonMap } from '@/core/network/jsonReader';
+import { entryText, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 // The body of "api/PiperPromotion/GetAll": the promotion tabs and every promotion.
 // Texts are optional, lists read as empty when absent or null, and a nested record

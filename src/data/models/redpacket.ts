@@ -1,5 +1,5 @@
 import { readTypedReply, type TypedReply } from '@/data/repositories/base';
-import { JsonReader, kindOf, orNull, type JsonMap } from './read';
+import { JsonReader, kindOf, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 // The red packets' records: the member's status for the current period with its
 // deposit and wager criteria, the claim result, and the five replies of the

@@ -1,4 +1,5 @@
-import { isoText, JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
+import { isoText } from '@/core/network/jsonDates';
 
 // The referral programme's records: the bodies of "api/Promotion/ReferralMember"
 // (the member's mission) and "api/Promotion/ReferralMemberRecord" (its record).

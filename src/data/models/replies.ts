@@ -2,7 +2,7 @@ import { readTypedReply, type TypedReply } from '@/data/repositories/base';
 import { AppInfo, GameLobbyBody } from './home';
 import { LoginResult } from './login';
 import { MemberProfile } from './member';
-import { kindOf } from './read';
+import { kindOf } from '@/core/network/jsonReader';
 
 /** A typed reply whose body was present and read. */
 export type ReplyWithBody<B> = TypedReply<B> & { body: B };

@@ -1,7 +1,7 @@
 import { readTypedReply, type TypedReply } from '@/data/repositories/base';
-import { isJsonMap, type JsonMap } from '@/core/network/envelope';
+import { isJsonMap, type JsonMap } from '@/core/network/jsonReader';
 import { parseDateTime, type DateTimeValue } from './dateTime';
-import { JsonReader, kindOf } from './read';
+import { JsonReader, kindOf } from '@/core/network/jsonReader';
 
 // The statement replies: the win/loss summary, the settled and unsettled bets of
 // one summary line, and the four transaction statements. Amounts are read as

@@ -1,5 +1,5 @@
 import { MaintenanceInfo, PhaseOutInfo, VersionInfo } from '@/core/network/envelope';
-import { JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /**
  * The app-version reply: unlike the envelope it has no `exceptionMsg` and no

@@ -1,5 +1,5 @@
 import { MaintenanceInfo, PhaseOutInfo, VersionInfo } from '@/core/network/envelope';
-import { entryText, JsonReader, orNull, type JsonMap } from './read';
+import { entryText, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 export interface VipLevelDetail {
   imageInfoBack?: string;

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from './read';
+import { JsonReader, type JsonMap } from '@/core/network/jsonReader';
 
 /**
  * Wallet balances. Amounts are read as any JSON number: a reader cannot tell

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './read';
+import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 
 /**
  * The member's payout accounts as the wallet-settings replies carry them. Every

@@ -1,6 +1,7 @@
 import { PaymentMethodEntry } from './deposit';
 import { ProductMaintenanceInfo } from './productMaintenance';
-import { entryInt, entryText, isoText, JsonReader, orNull, type JsonMap } from './read';
+import { entryInt, entryText, JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
+import { isoText } from '@/core/network/jsonDates';
 
 // Amounts and limits accept any JSON number: a decoded reply cannot tell 100 from
 // 100.0, and the server writes whole limits without a fraction.

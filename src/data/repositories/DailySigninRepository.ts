@@ -2,7 +2,7 @@ import type { DailySigninAction } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
 import { DailySignInRule, DoSignInResult, signInActionCode } from '@/data/models';
-import { lazySingleton, logTag, readTypedReply, type NestedRecord, type TypedReply } from './base';
+import { lazySingleton, logTag, readTypedReply, replyOperation, type NestedRecord, type RepoResult, type TypedReply } from './base';
 
 export const SIGN_IN_RULE_PATH = 'api/Promotion/GetDailySignInRule';
 export const DO_SIGN_IN_PATH = 'api/Promotion/DoSignIn';
@@ -38,29 +38,23 @@ export class DailySigninApi {
 }
 
 /**
- * The daily sign-in's rule and actions, each reply read whole. A failed request
- * or a reply that cannot be read gives nothing; the caller decides on the code.
+ * The daily sign-in's rule and actions, each reply read whole, whatever its
+ * code: the caller decides on the code. A failed request (logged by the API) or
+ * a reply that cannot be read is a failure.
  */
 export class DailySigninRepository {
   static readonly instance = lazySingleton(() => new DailySigninRepository());
   private constructor() {}
 
-  async getDailySignInRule(): Promise<DailySignInRuleResponse | undefined> {
-    return read(await DailySigninApi.instance().GetDailySignInRule(), DailySignInRule.fromJson, 'getDailySignInRule');
+  getDailySignInRule(): Promise<RepoResult<DailySignInRuleResponse>> {
+    return read(() => DailySigninApi.instance().GetDailySignInRule(), DailySignInRule.fromJson, 'getDailySignInRule');
   }
 
-  async performDailySignin(action: DailySigninAction): Promise<DoSignInResponse | undefined> {
-    return read(await DailySigninApi.instance().DoSignIn(action), DoSignInResult.fromJson, 'performDailySignin');
+  performDailySignin(action: DailySigninAction): Promise<RepoResult<DoSignInResponse>> {
+    return read(() => DailySigninApi.instance().DoSignIn(action), DoSignInResult.fromJson, 'performDailySignin');
   }
 }
 
-function read<B>(reply: JsonMap | undefined, readBody: (json: unknown) => B, method: string): TypedReply<B> | undefined {
-  // The request has said why there is no reply.
-  if (reply === undefined) return undefined;
-  try {
-    return readTypedReply(reply, readBody, ENVELOPE_RECORDS);
-  } catch (error) {
-    AppLogger.instance.logLine(logTag('DailySigninRepository', method) + errorText(error));
-    return undefined;
-  }
+function read<B>(call: () => Promise<JsonMap | undefined>, readBody: (json: unknown) => B, method: string): Promise<RepoResult<TypedReply<B>>> {
+  return replyOperation(call, (reply) => readTypedReply(reply, readBody, ENVELOPE_RECORDS), { className: 'DailySigninRepository', method }, { absenceLogged: true });
 }

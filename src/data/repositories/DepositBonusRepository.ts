@@ -1,7 +1,6 @@
-import { AppLogger } from '@/core/logger';
-import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
+import { ApiHelper, buildRequestBody, jsonHeaders, type JsonMap } from '@/core/network';
 import { DepositBonusPageResponse, RewardStatusResponse } from '@/data/models';
-import { lazySingleton, logTag } from './base';
+import { lazySingleton, replyOperation, type RepoResult } from './base';
 
 export const CHECK_DEPOSIT_BONUS_STATUS_PATH = 'api/Promotion/CheckDepositBonusStatus';
 export const SPIN_DEPOSIT_BONUS_PATH = 'api/Promotion/SpinDepositBonus';
@@ -42,74 +41,35 @@ export class DepositBonusApi {
 }
 
 /**
- * The five deposit-bonus calls, each giving the decoded reply map. A failed
- * request is logged here, once, and gives nothing.
+ * The five deposit-bonus calls, each reply read whole, whatever its code: the
+ * caller judges the reply's status. A failed request or a reply that cannot be
+ * read is a failure, logged here once.
  */
 export class DepositBonusRepository {
   static readonly instance = lazySingleton(() => new DepositBonusRepository());
   private constructor() {}
 
-  private async call(method: string, post: (api: DepositBonusApi) => Promise<JsonMap | undefined>): Promise<JsonMap | undefined> {
-    try {
-      return await post(DepositBonusApi.instance());
-    } catch (error) {
-      AppLogger.instance.logLine(logTag('DepositBonusRepository', method) + errorText(error));
-      return undefined;
-    }
+  private call<R>(method: string, post: (api: DepositBonusApi) => Promise<JsonMap | undefined>, read: (json: unknown) => R): Promise<RepoResult<R>> {
+    return replyOperation(() => post(DepositBonusApi.instance()), read, { className: 'DepositBonusRepository', method });
   }
 
-  checkDepositBonusStatus(): Promise<JsonMap | undefined> {
-    return this.call('checkDepositBonusStatus', (api) => api.CheckDepositBonusStatus());
+  checkDepositBonusStatus(): Promise<RepoResult<RewardStatusResponse>> {
+    return this.call('checkDepositBonusStatus', (api) => api.CheckDepositBonusStatus(), RewardStatusResponse.fromJson);
   }
 
-  spinDepositBonus(): Promise<JsonMap | undefined> {
-    return this.call('spinDepositBonus', (api) => api.SpinDepositBonus());
+  spinDepositBonus(): Promise<RepoResult<RewardStatusResponse>> {
+    return this.call('spinDepositBonus', (api) => api.SpinDepositBonus(), RewardStatusResponse.fromJson);
   }
 
-  joinDepositBonus(): Promise<JsonMap | undefined> {
-    return this.call('joinDepositBonus', (api) => api.JoinDepositBonus());
+  joinDepositBonus(): Promise<RepoResult<RewardStatusResponse>> {
+    return this.call('joinDepositBonus', (api) => api.JoinDepositBonus(), RewardStatusResponse.fromJson);
   }
 
-  declineDepositBonus(): Promise<JsonMap | undefined> {
-    return this.call('declineDepositBonus', (api) => api.DeclineDepositBonus());
+  declineDepositBonus(): Promise<RepoResult<RewardStatusResponse>> {
+    return this.call('declineDepositBonus', (api) => api.DeclineDepositBonus(), RewardStatusResponse.fromJson);
   }
 
-  depositBonusPage(): Promise<JsonMap | undefined> {
-    return this.call('depositBonusPage', (api) => api.DepositBonusPage());
+  depositBonusPage(): Promise<RepoResult<DepositBonusPageResponse>> {
+    return this.call('depositBonusPage', (api) => api.DepositBonusPage(), DepositBonusPageResponse.fromJson);
   }
-}
-
-/** Reads the repository's maps. No reply, or one that cannot be read, is an error for the caller. */
-export class DepositBonusService {
-  static readonly instance = lazySingleton(() => new DepositBonusService());
-  private constructor() {}
-
-  private get repository(): DepositBonusRepository {
-    return DepositBonusRepository.instance();
-  }
-
-  async checkDepositBonusStatus(): Promise<RewardStatusResponse> {
-    return RewardStatusResponse.fromJson(required(await this.repository.checkDepositBonusStatus()));
-  }
-
-  async spinDepositBonus(): Promise<RewardStatusResponse> {
-    return RewardStatusResponse.fromJson(required(await this.repository.spinDepositBonus()));
-  }
-
-  async joinDepositBonus(): Promise<RewardStatusResponse> {
-    return RewardStatusResponse.fromJson(required(await this.repository.joinDepositBonus()));
-  }
-
-  async declineDepositBonus(): Promise<RewardStatusResponse> {
-    return RewardStatusResponse.fromJson(required(await this.repository.declineDepositBonus()));
-  }
-
-  async depositBonusPage(): Promise<DepositBonusPageResponse> {
-    return DepositBonusPageResponse.fromJson(required(await this.repository.depositBonusPage()));
-  }
-}
-
-function required(reply: JsonMap | undefined): JsonMap {
-  if (reply === undefined) throw new TypeError('No reply: the call gave nothing to read');
-  return reply;
 }

@@ -2,7 +2,8 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { EnvConfig } from '@/core/env';
 import { ApiHelper, buildRequestBody, type JsonMap } from '@/core/network';
 import { readSsoToken } from '@/core/storage';
-import { CasinoGameCategory, JsonReader } from '@/data/models';
+import { CasinoGameCategory } from '@/data/models';
+import { JsonReader } from '@/core/network';
 import { bodyMap, lazySingleton, replyCode, replyMap, standardOperation, type OperationLog, type RepoResult } from './base';
 
 // These paths begin with a slash and the requests carry no headers, as the server expects.

@@ -1,7 +1,8 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
-import { GameLaunchInfo, gameLaunchRequestFields, GameLobbyReply, HomeDataReply, JsonReader, ObLoginInfo, type GameLaunchRequest } from '@/data/models';
+import { GameLaunchInfo, gameLaunchRequestFields, GameLobbyReply, HomeDataReply, ObLoginInfo, type GameLaunchRequest } from '@/data/models';
+import { JsonReader } from '@/core/network';
 import { bodyMap, failure, lazySingleton, logTag, replyMap, standardOperation, success, swallowing, type OperationLog, type RepoResult } from './base';
 
 export const SABA_LAUNCH_PATH = 'api/Product/GetSABALaunchUrl';

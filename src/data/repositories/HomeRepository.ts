@@ -1,6 +1,7 @@
 import { AppLogger, LogRecord } from '@/core/logger';
 import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
-import { GameWalletBalance, JsonReader } from '@/data/models';
+import { GameWalletBalance } from '@/data/models';
+import { JsonReader } from '@/core/network';
 import { failure, lazySingleton, logTag, replyCode, replyMap, standardOperation, success, SUCCESS_CODE, type RepoResult } from './base';
 
 export const ALL_BALANCE_PATH = 'api/Banking/GetAllBalance';

@@ -2,7 +2,8 @@ import { GoogleAnalyticsHelper } from '@/core/analytics';
 import { AppLogger, LogRecord } from '@/core/logger';
 import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { dateText, MemberProfile, PasswordResetReply, ProfileUpdateReply, profileUpdateFields, type ProfileUpdateRequest } from '@/data/models';
+import { MemberProfile, PasswordResetReply, ProfileUpdateReply, profileUpdateFields, type ProfileUpdateRequest } from '@/data/models';
+import { dateText } from '@/core/network';
 import { bodyMap, failure, lazySingleton, logTag, replyCode, replyMap, standardOperation, success, SUCCESS_CODE, type RepoResult } from './base';
 
 export const PROFILE_WITH_VIP_PATH = 'api/MemberApp4/GetMemberProfileWithVIP';

@@ -1,7 +1,7 @@
 import { AppLogger } from '@/core/logger';
 import { ApiHelper, buildRequestBody, errorText, jsonHeaders, type JsonMap } from '@/core/network';
 import { RedPacketReplies, type DeclineRedPacketReply, type GrabRedPacketResponse, type JoinRedPacketReply, type RedPacketNumResponse, type RedPacketStatusResponse } from '@/data/models';
-import { lazySingleton, logTag } from './base';
+import { lazySingleton, logTag, replyOperation, type RepoResult } from './base';
 
 export const DECLINE_RED_PACKET_PATH = 'api/RedPacket/DeclineRedPacket';
 export const JOIN_RED_PACKET_PATH = 'api/RedPacket/JoinRedPacket';
@@ -52,42 +52,36 @@ export class RedpacketService {
 }
 
 /**
- * Each red-packet reply read whole. A failed request or a reply that cannot be
- * read gives nothing; the caller judges the code.
+ * Each red-packet reply read whole, whatever its code: the caller judges the
+ * code. A failed request (logged by the service) or a reply that cannot be read
+ * is a failure.
  */
 export class RedpacketRepository {
   static readonly instance = lazySingleton(() => new RedpacketRepository());
   readonly name = 'RedpacketRepository';
   private constructor() {}
 
-  async declineRedPacket(): Promise<DeclineRedPacketReply | undefined> {
-    return this.read(await RedpacketService.instance().DeclineRedPacket(), RedPacketReplies.decline, 'declineRedPacket');
+  declineRedPacket(): Promise<RepoResult<DeclineRedPacketReply>> {
+    return this.read(() => RedpacketService.instance().DeclineRedPacket(), RedPacketReplies.decline, 'declineRedPacket');
   }
 
-  async joinRedPacket(type: number): Promise<JoinRedPacketReply | undefined> {
-    return this.read(await RedpacketService.instance().JoinRedPacket(type), RedPacketReplies.join, 'joinRedPacket');
+  joinRedPacket(type: number): Promise<RepoResult<JoinRedPacketReply>> {
+    return this.read(() => RedpacketService.instance().JoinRedPacket(type), RedPacketReplies.join, 'joinRedPacket');
   }
 
-  async grabRedPacket(): Promise<GrabRedPacketResponse | undefined> {
-    return this.read(await RedpacketService.instance().GrabRedPacket(), RedPacketReplies.grab, 'grabRedPacket');
+  grabRedPacket(): Promise<RepoResult<GrabRedPacketResponse>> {
+    return this.read(() => RedpacketService.instance().GrabRedPacket(), RedPacketReplies.grab, 'grabRedPacket');
   }
 
-  async getRedPacketNum(): Promise<RedPacketNumResponse | undefined> {
-    return this.read(await RedpacketService.instance().GetRedPacketNum(), RedPacketReplies.count, 'getRedPacketNum');
+  getRedPacketNum(): Promise<RepoResult<RedPacketNumResponse>> {
+    return this.read(() => RedpacketService.instance().GetRedPacketNum(), RedPacketReplies.count, 'getRedPacketNum');
   }
 
-  async checkRedPacketStatus(): Promise<RedPacketStatusResponse | undefined> {
-    return this.read(await RedpacketService.instance().CheckRedPacketStatus(), RedPacketReplies.status, 'checkRedPacketStatus');
+  checkRedPacketStatus(): Promise<RepoResult<RedPacketStatusResponse>> {
+    return this.read(() => RedpacketService.instance().CheckRedPacketStatus(), RedPacketReplies.status, 'checkRedPacketStatus');
   }
 
-  private read<R>(reply: JsonMap | undefined, reader: (json: unknown) => R, method: string): R | undefined {
-    // The service has logged why there is no reply.
-    if (reply === undefined) return undefined;
-    try {
-      return reader(reply);
-    } catch (error) {
-      AppLogger.instance.logLine(logTag(this.name, method) + errorText(error));
-      return undefined;
-    }
+  private read<R>(call: () => Promise<JsonMap | undefined>, reader: (json: unknown) => R, method: string): Promise<RepoResult<R>> {
+    return replyOperation(call, reader, { className: this.name, method }, { absenceLogged: true });
   }
 }

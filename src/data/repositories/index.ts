@@ -121,7 +121,7 @@ export {
   THREAD_ATTACHMENT_PATH,
   NOTIFY_ATTACHMENT_PATH,
 } from './MessageRepository';
-export { DepositBonusApi, DepositBonusRepository, DepositBonusService, CHECK_DEPOSIT_BONUS_STATUS_PATH, SPIN_DEPOSIT_BONUS_PATH, JOIN_DEPOSIT_BONUS_PATH, DECLINE_DEPOSIT_BONUS_PATH, DEPOSIT_BONUS_PAGE_PATH } from './DepositBonusRepository';
+export { DepositBonusApi, DepositBonusRepository, CHECK_DEPOSIT_BONUS_STATUS_PATH, SPIN_DEPOSIT_BONUS_PATH, JOIN_DEPOSIT_BONUS_PATH, DECLINE_DEPOSIT_BONUS_PATH, DEPOSIT_BONUS_PAGE_PATH } from './DepositBonusRepository';
 export { RedpacketService, RedpacketRepository, DECLINE_RED_PACKET_PATH, JOIN_RED_PACKET_PATH, GRAB_RED_PACKET_PATH, RED_PACKET_NUM_PATH, RED_PACKET_STATUS_PATH } from './RedpacketRepository';
 export * from './StatementRepository';
 export {

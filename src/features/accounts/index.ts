@@ -55,4 +55,5 @@ export {
 // The wallet screen's "钱包绑定" tab and the payout forms host these.
 export { WalletBindingTabPage, WalletSettingContent } from './screens/WalletSettingScreen';
 export { GoPayBindingContent, GoPayBindingPanel, onBindButtonTap, onDownloadButtonTap, launchingUrl } from './components/GoPayBindingContent';
-export { SelectBindWalletMethod, BIND_METHODS, WalletSettingListTile, AccountList, WalletListTopTitle, ShowMoreControl, type BindMethodSelection } from './components/walletSettingParts';
+export { WalletSettingListTile, AccountList, WalletListTopTitle, ShowMoreControl } from './components/walletSettingParts';
+export { SelectBindWalletMethod, BIND_METHODS, type BindMethodSelection } from './components/BindMethods';

@@ -50,3 +50,4 @@ export {
 } from './registration/RegisterController';
 export { showWelcomeNotification, getWelcomePageButtonWording } from './registration/welcome';
 export { showThemedDatePicker, type DatePickerRequest, type PickDate } from './memberFormActions';
+export { ProfileCompletionRepository, UPDATE_PROFILE_FOR_WD_PATH, UPDATE_PROFILE_EMAIL_FOR_WD_PATH, UPDATE_PROFILE_FOR_DP_PATH } from './profile/profileCompletionRepository';

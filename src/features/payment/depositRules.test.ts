@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { DepositPromotion, type PaymentTypeDetail } from '@/data/models';
-import { backStep, bracketOnNewLine, couponTerms, couponUnavailableReason, easeInOut, forwardStep, usdtEstimate, usdtEstimateText } from './rules';
+import { backStep, bracketOnNewLine, couponTerms, couponUnavailableReason, forwardStep, usdtEstimate, usdtEstimateText } from './rules';
 import { astropayPurchaseAddress, tutorialOf } from './components/formPieces';
 import { amountHint, amountRange, checkAmount, chipLabel, decimalText, filterAmountText } from './forms/amountText';
 import { tutorialVideoAddress } from './screens/VideoPlayerScreen';
@@ -87,13 +87,6 @@ describe('the method row arrows', () => {
     expect(backStep(0, 7, 100, 0, 1)).toEqual({ index: 0, target: 0 });
     expect(backStep(4, 7, 100, 300, 1)).toEqual({ index: 3, target: 300 });
     expect(backStep(7, 7, 100, 600, 1)).toEqual({ index: 3, target: 300 });
-  });
-
-  it('eases in and out between its ends', () => {
-    expect(easeInOut(0)).toBeCloseTo(0, 5);
-    expect(easeInOut(0.5)).toBeCloseTo(0.5, 5);
-    expect(easeInOut(1)).toBeCloseTo(1, 5);
-    expect(easeInOut(0.1)).toBeLessThan(0.1);
   });
 });
 

@@ -39,21 +39,6 @@ export function usdtEstimate(amountText: string, rate: number): string {
   return formatAmount(q === undefined ? 0 : Number(q));
 }
 
-/** The ease-in-out curve (0.42, 0, 0.58, 1) at time t of 0..1. */
-export function easeInOut(t: number): number {
-  const [x1, y1, x2, y2] = [0.42, 0, 0.58, 1];
-  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  let s = t;
-  for (let i = 0; i < 30; i++) {
-    s = (lo + hi) / 2;
-    if (bez(x1, x2, s) < t) lo = s;
-    else hi = s;
-  }
-  return bez(y1, y2, s);
-}
-
 export interface ArrowStep {
   index: number;
   target: number;

@@ -16,3 +16,4 @@ export { PageLoadingIndicator, PageLoadError } from './components/pageStates';
 export { DigitCountdown, FlipDigit, countdownDigits, type DigitCountdownProps, type FlipDigitProps } from './redpacket/DigitCountdown';
 export * from './referral';
 export { ImageBackdrop, ShareBackground, ShareSectionTitle } from './referral/shareParts';
+export { promotionEntries, PHONE_PROMOTION_ENTRIES, WIDE_PROMOTION_ENTRIES, SAVINGS_ENTRY_ID, type PromotionEntry } from './components/promotionEntries';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { NetworkImage } from './NetworkImage';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 /** Where the image host keeps the app's pictures, folder by folder. */
-export const CDN_IMAGE_ROOT = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/';
 
 export interface CdnImageProps {
   folder: string;
@@ -22,7 +22,7 @@ export function CdnImage({ folder, file, fit = 'cover', width, style, testId }: 
   const host = GlobalConfig.imageHost;
   return (
     <NetworkImage
-      src={host ? `${host}${CDN_IMAGE_ROOT}${folder}/${file}` : null}
+      src={host ? `${host}${CDN_IMAGES}${folder}/${file}` : null}
       fallback={`assets/images/${folder}/${file}`}
       testId={testId}
       style={{ display: 'block', width, objectFit: fit, ...style }}

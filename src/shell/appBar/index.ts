@@ -3,5 +3,5 @@ export { TopBar, topBarPreferredHeight, appBarPreferredHeight, APP_BAR_HEIGHT, t
 export { WebViewPageFrame, type WebViewPageFrameProps } from './WebViewPageFrame';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { assetPath, assetUrl } from './assetPath';
-export { CdnImage, CDN_IMAGE_ROOT, type CdnImageProps } from './CdnImage';
+export { CdnImage, type CdnImageProps } from './CdnImage';
 export { DesktopFrameContext, useInsideDesktopFrame } from './desktopFrame';

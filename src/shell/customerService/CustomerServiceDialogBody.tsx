@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
-import { HIT_AREA } from '../controls/hitArea';
 import { LoadingIndicator } from '../dialogs/LoadingIndicator';
 import { sp, w } from '../screenMetrics';
 import type { CustomerServiceDialogOptions } from './CustomerServiceDialog';
 import { loadCustomerServiceLinks, openCustomerServiceScreen } from './lines';
 import './customerService.css';
+import { DialogCloseButton } from '../dialogs/DialogCloseButton';
 
 const DIALOG = 'CustomerServiceDialog';
 
@@ -48,21 +48,7 @@ export function CustomerServiceDialogBody({ options, close }: { options: Custome
       className="app-cs-dialog"
       style={{ background: 'var(--app-color-dialog, #2b2e36)', color: 'var(--adm-color-text, #fff)', borderRadius: w(16), padding: w(16), width: w(280), maxWidth: '92vw', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: w(12), animation: 'app-cs-dialog-in 100ms ease-out' }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        data-testid="customer-service-dialog-close"
-        onClick={() => {
-          trackClick('icon_close', 'icon_close_event', DIALOG);
-          options.onClose();
-        }}
-        className={HIT_AREA}
-        style={{ alignSelf: 'flex-end', width: w(24), height: w(24), padding: 0, border: 'none', background: 'transparent', color: '#AFAFAF', cursor: 'pointer' }}
-      >
-        <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-          <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill="currentColor" />
-        </svg>
-      </button>
+      <DialogCloseButton screen={DIALOG} testId="customer-service-dialog-close" onClose={options.onClose} color="#AFAFAF" />
       {options.note ? (
         <p data-testid="customer-service-note" style={{ margin: 0, fontSize: sp(13), color: 'var(--adm-color-text-secondary, #AFAFAF)', textAlign: 'center' }}>
           {options.note}

@@ -11,7 +11,7 @@ export function DesktopCsHoverView() {
     trackClick('icon_contact_agent', 'icon_contact_agent_event', VIEW);
     void action();
   };
-  const button = { width: 120, height: 40, background: '#F7AD0C', color: '#2D2D2D', fontSize: 18, border: 'none', borderRadius: 4, cursor: 'pointer' } as const;
+  const button = { width: 120, height: 40, background: 'var(--app-color-primary)', color: '#2D2D2D', fontSize: 18, border: 'none', borderRadius: 4, cursor: 'pointer' } as const;
   return (
     <div data-testid="desktop-cs-hover-view" style={{ width: 300, background: 'rgba(29, 29, 29, 0.847)', boxShadow: '0 2px 4px rgba(0,0,0,0.4)', borderRadius: 4, display: 'flex', overflow: 'hidden', animation: 'app-cs-dialog-in 200ms ease-out' }}>
       <img src="/assets/images/desktop/cs_hover.png" alt="" style={{ width: 125, objectFit: 'cover' }} />

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useId, type CSSProperties, type ReactNode } from 'react';
 import type { AnimationType } from '@/core/enums';
 import { trackClick } from '@/core/analytics';
-import { HIT_AREA } from '../controls/hitArea';
 import { h, sp, w } from '../screenMetrics';
-import { cssColor } from '../theme';
+import { BRAND_GOLD, cssColor } from '../theme';
 import { animationUrl, DIALOG_ANIMATION_ASSETS } from './animationAssets';
+import { DialogCloseButton } from './DialogCloseButton';
 
 const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
 
@@ -35,15 +35,7 @@ export interface AnimatedDialogProps {
   messageStyle?: CSSProperties;
 }
 
-const WIDE_BUTTON_COLORS = [cssColor('FFF7AD0C'), cssColor('FFD0D0D0')];
-
-function CloseGlyph({ color }: { color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill={color} />
-    </svg>
-  );
-}
+const WIDE_BUTTON_COLORS = [cssColor(BRAND_GOLD), cssColor('FFD0D0D0')];
 
 /** The app's common message dialog: close icon, the kind's animation, optional title, message, buttons. */
 export function AnimatedDialog({ kind, message, title, buttons = [], wide, onCloseIcon, content, messageStyle }: AnimatedDialogProps) {
@@ -58,19 +50,7 @@ export function AnimatedDialog({ kind, message, title, buttons = [], wide, onClo
   const iconColor = wide ? '#FFFFFF' : 'var(--app-color-icon)';
   return (
     <div className="app-animated-dialog" role="dialog" aria-modal="true" aria-label={named ? (title || message) : undefined} aria-labelledby={named || content === undefined ? undefined : contentId} data-kind={kind} data-layout={wide ? 'wide' : 'phone'} style={{ ...shape, boxSizing: 'border-box', maxWidth: '92vw', maxHeight: 'calc(100dvh - 24px)', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: unit(8) }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        data-testid="animated-dialog-close"
-        className={HIT_AREA}
-        onClick={() => {
-          trackClick('icon_close', 'icon_close_event', 'AnimatedDialog');
-          onCloseIcon();
-        }}
-        style={{ alignSelf: 'flex-end', width: unit(28), height: unit(28), margin: wide ? 0 : `${w(14)} ${w(14)} 0 0`, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-      >
-        <CloseGlyph color={iconColor} />
-      </button>
+      <DialogCloseButton screen="AnimatedDialog" testId="animated-dialog-close" onClose={onCloseIcon} color={iconColor} size={unit(28)} style={{ margin: wide ? 0 : `${w(14)} ${w(14)} 0 0` }} />
       <div data-testid="animated-dialog-animation" data-animation={DIALOG_ANIMATION_ASSETS[kind]} style={{ width: unit(200), height: unit(200) }}>
         <Suspense fallback={null}>
           <AnimationPlayer src={animationUrl(DIALOG_ANIMATION_ASSETS[kind])} size={unit(200)} />

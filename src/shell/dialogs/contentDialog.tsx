@@ -3,7 +3,7 @@ import { trackClick } from '@/core/analytics';
 import type { AnimationType } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { isWideScreen, sp, w } from '../screenMetrics';
-import { cssColor } from '../theme';
+import { BRAND_GOLD, cssColor } from '../theme';
 import type { DialogHandle } from './dialogHost';
 import { showAnimatedDialog } from './showAnimatedDialog';
 
@@ -28,7 +28,7 @@ export interface ContentDialogOptions {
   onClose?: (dialog: DialogHandle) => void;
 }
 
-const ACCENT = cssColor('FFF7AD0C');
+const ACCENT = cssColor(BRAND_GOLD);
 const GREY = cssColor('FFD0D0D0');
 
 function ContentColumn({ options, wide, dialog }: { options: ContentDialogOptions; wide: boolean; dialog: () => DialogHandle }) {

@@ -12,3 +12,4 @@ export { dialogOpenFlagToken } from './dialogOpenFlag';
 export { GENERIC_ERROR_TEXT, genericErrorMessage, showGenericErrorDialog } from './genericErrorDialog';
 export { LazyAnimation } from './LazyAnimation';
 export { showContentDialog, CONTENT_DIALOG_SCREEN, CONTENT_DIALOG_EVENT, type ContentDialogOptions } from './contentDialog';
+export { DialogCloseButton, type DialogCloseButtonProps } from './DialogCloseButton';

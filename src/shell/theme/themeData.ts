@@ -3,6 +3,9 @@ import type { ThemeType } from '@/core/enums';
 /** A colour written as AARRGGBB; six digits mean opaque. */
 export type Argb = string;
 
+/** The brand gold: both themes' primary colour. In styles use `var(--app-color-primary)`; this is for what takes a colour value (dialog buttons). */
+export const BRAND_GOLD: Argb = 'FFF7AD0C';
+
 /** CSS form of an AARRGGBB colour. */
 export function cssColor(argb: Argb): string {
   const hex = argb.length === 6 ? `FF${argb}` : argb;

@@ -1,5 +1,5 @@
 import { ThemeType } from '@/core/enums';
-import type { Argb, Outline, Shadow, StyleGroup, StyleValue, TextStyleSpec, ThemeData } from './themeData';
+import { BRAND_GOLD, type Argb, type Outline, type Shadow, type StyleGroup, type StyleValue, type TextStyleSpec, type ThemeData } from './themeData';
 
 const BOLD = 700;
 const t = (color: Argb, size?: number, weight?: number): TextStyleSpec => ({ color, ...(size === undefined ? {} : { size }), ...(weight === undefined ? {} : { weight }) });
@@ -222,7 +222,7 @@ export function buildLightTheme(): ThemeData {
   return {
     type: ThemeType.light,
     brightness: 'light',
-    colors: { primary: 'FFF7AD0C', contrast: 'FFFFFFFF', inverse: 'FF161922', scaffold: 'FFFBFBFB', card: 'FFFFFFFF', surface: 'FF3E3E3E', accent: 'FFF7AD0C' },
+    colors: { primary: BRAND_GOLD, contrast: 'FFFFFFFF', inverse: 'FF161922', scaffold: 'FFFBFBFB', card: 'FFFFFFFF', surface: 'FF3E3E3E', accent: 'FFF7AD0C' },
     colorRecords: ['FFFBBB18', 'FF3E3E3E', 'FFFFFFFF', 'FFFFFFFF'],
     mainText: p.mainText,
     secondaryText: p.secondaryText,
@@ -241,7 +241,7 @@ export function buildDarkTheme(): ThemeData {
   return {
     type: ThemeType.dark,
     brightness: 'dark',
-    colors: { primary: 'FFF7AD0C', contrast: 'FF000000', inverse: 'FFFFFFFF', scaffold: 'FF0D0D0D', card: 'FF161922', surface: 'FF242831', accent: 'FFFFE084' },
+    colors: { primary: BRAND_GOLD, contrast: 'FF000000', inverse: 'FFFFFFFF', scaffold: 'FF0D0D0D', card: 'FF161922', surface: 'FF242831', accent: 'FFFFE084' },
     colorRecords: ['FF000000', 'FF959595', 'FFFFFFFF', 'FF101C36'],
     mainText: p.mainText,
     secondaryText: p.secondaryText,

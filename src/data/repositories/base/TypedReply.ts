@@ -1,4 +1,5 @@
-import { isJsonMap, MaintenanceInfo, PhaseOutInfo, VersionInfo, SUCCESS_CODE } from '@/core/network/envelope';
+import { MaintenanceInfo, PhaseOutInfo, VersionInfo, SUCCESS_CODE } from '@/core/network/envelope';
+import { isJsonMap } from '@/core/network/jsonReader';
 import { replyMap } from './replyReaders';
 
 /**

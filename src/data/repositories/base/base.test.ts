@@ -6,7 +6,7 @@ import { AppLogger } from '@/core/logger';
 import { ApiHelper } from '@/core/network/ApiHelper';
 import { healthCheckState } from '@/core/network/NetworkHelper';
 import { buildRequestBody, jsonHeaders } from '@/core/network/requestBody';
-import { bodyMap, fold, readTypedReply, standardHandler, standardOperation, success, swallowing, type RepoResult } from '.';
+import { bodyMap, fold, readTypedReply, replyOperation, standardHandler, standardOperation, success, swallowing, type RepoResult } from '.';
 
 const PATH = 'api/General/AppVersion';
 const LOG = { className: 'ExampleRepository', method: 'getExample' };
@@ -23,6 +23,35 @@ beforeEach(async () => {
 afterEach(() => {
   healthCheckState.running = false;
   vi.useRealTimers();
+});
+
+describe('the operation whose caller judges the code', () => {
+  const tagged = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map(([m]) => String(m)).filter((m) => m.startsWith('[ExampleRepository]'));
+
+  it('a refusal is read whole for the caller, not turned into a failure', async () => {
+    reply(envelope(99, { code: 'PROM0099' }));
+    expect((await replyOperation(rethrowing, (r) => [r.code, r.body], LOG))._unsafeUnwrap()).toEqual(['PROM0099', 99]);
+  });
+
+  it.each<[string, () => void, ((r: unknown) => unknown) | undefined]>([
+    ['an error of the call layer', () => mockControl.setFault({ kind: 'status', status: 404, path: PATH }), undefined],
+    ['a reply that is a list', () => mockControl.setFault({ kind: 'list', path: PATH }), undefined],
+    ['a reply the reader refuses', () => reply(envelope({})), () => { throw new TypeError('"x" must be a text'); }],
+  ])('%s fails with its text, logged once', async (_, arrange, reader) => {
+    arrange();
+    const logLine = vi.spyOn(AppLogger.instance, 'logLine');
+    const failure = (await replyOperation(rethrowing, reader ?? ((r) => r), LOG))._unsafeUnwrapErr();
+    expect(tagged(logLine)).toEqual([`[ExampleRepository][getExample] ${failure}`]);
+  });
+
+  it('no reply from a call that has logged why fails without a second line', async () => {
+    const logLine = vi.spyOn(AppLogger.instance, 'logLine');
+    const result = await replyOperation(async () => undefined, (r) => r, LOG, { absenceLogged: true });
+    expect(result._unsafeUnwrapErr()).toMatch(/No reply/);
+    expect(tagged(logLine)).toEqual([]);
+    expect((await replyOperation(async () => undefined, (r) => r, LOG))._unsafeUnwrapErr()).toMatch(/No reply/);
+    expect(tagged(logLine)).toHaveLength(1);
+  });
 });
 
 describe('the standard repository operation', () => {

@@ -1,10 +1,13 @@
-import { isJsonMap, SUCCESS_CODE, type JsonMap } from '@/core/network/envelope';
+import { SUCCESS_CODE } from '@/core/network/envelope';
+import { isJsonMap, type JsonMap } from '@/core/network/jsonReader';
 
 export { SUCCESS_CODE, type JsonMap };
 
+export const NO_REPLY = 'No reply: the call gave nothing to read';
+
 /** The reply map; an absent reply or another type is a `TypeError`. */
 export function replyMap(reply: unknown): JsonMap {
-  if (reply === undefined || reply === null) throw new TypeError('No reply: the call gave nothing to read');
+  if (reply === undefined || reply === null) throw new TypeError(NO_REPLY);
   if (!isJsonMap(reply)) throw new TypeError(`The reply is not a JSON object but ${Array.isArray(reply) ? 'a list' : typeof reply}`);
   return reply;
 }

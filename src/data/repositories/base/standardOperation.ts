@@ -2,7 +2,7 @@ import { AppLogger, LogRecord } from '@/core/logger';
 import { errorText } from '@/core/network/errors';
 import { failure, success, type RepoResult } from './RepoResult';
 import { logTag } from './logTag';
-import { replyCode, replyMap, SUCCESS_CODE, type JsonMap } from './replyReaders';
+import { NO_REPLY, replyCode, replyMap, SUCCESS_CODE, type JsonMap } from './replyReaders';
 
 /** Who logs a caught error, and how. */
 export interface OperationLog {
@@ -58,6 +58,33 @@ export async function standardOperation<S>(
     const code = replyCode(reply);
     if (code === SUCCESS_CODE) return success(read(reply));
     return failure(code);
+  } catch (error) {
+    logOperationError(log, error);
+    return failure(errorText(error));
+  }
+}
+
+export interface ReplyOperationOptions {
+  /** The call has logged why it gave no reply: an absent reply fails without a second line. */
+  absenceLogged?: boolean;
+}
+
+/**
+ * The repository operation whose caller judges the reply's code: the reply is
+ * read whole by `read`, whatever its code. An error of the call layer, an absent
+ * reply or a reply of the wrong shape ends as a failure holding the error's
+ * text, logged once.
+ */
+export async function replyOperation<S>(
+  call: () => Promise<unknown>,
+  read: (reply: JsonMap) => S,
+  log: OperationLog,
+  options: ReplyOperationOptions = {},
+): Promise<RepoResult<S>> {
+  try {
+    const reply = await call();
+    if (options.absenceLogged && (reply === undefined || reply === null)) return failure(errorText(new TypeError(NO_REPLY)));
+    return success(read(replyMap(reply)));
   } catch (error) {
     logOperationError(log, error);
     return failure(errorText(error));

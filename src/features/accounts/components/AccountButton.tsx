@@ -7,7 +7,7 @@ export type AccountButtonKind = 'base' | 'negative' | 'accent' | 'grey';
 const STYLES: Record<AccountButtonKind, CSSProperties> = {
   base: { background: 'var(--app-color-accent)', color: '#000000', border: 'none' },
   negative: { background: 'transparent', color: 'var(--adm-color-text)', border: '1px solid var(--adm-color-border)' },
-  accent: { background: '#F7AD0C', color: '#000000', border: 'none' },
+  accent: { background: 'var(--app-color-primary)', color: '#000000', border: 'none' },
   grey: { background: '#D0D0D0', color: '#000000', border: 'none' },
 };
 

@@ -1,7 +1,7 @@
 import { ToggleSwitch, sp, useIsWideScreen, w } from '@/shell';
 import { ACTIVATE_CAPTION, ACTIVATE_NOTE, AT_LEAST_ONE_ACTIVE_TEXT, EXCEED_LIMIT_TEXT } from '../accountRules';
 
-const ACCENT = '#F7AD0C';
+const ACCENT = 'var(--app-color-primary)';
 
 /** The on/off switch of the account screens, in a box of 60 x 40 (47 x 25 on wide screens). */
 export function AccountSwitch({ on, onChange, ariaLabel = ACTIVATE_CAPTION }: { on: boolean; onChange: (on: boolean) => void; ariaLabel?: string }) {

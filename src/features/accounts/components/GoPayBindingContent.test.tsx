@@ -8,8 +8,8 @@ import { onlyMockApiHost, seenStates } from '@mock/testing';
 import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { SecureStore } from '@/core/storage';
 import { BIND_MEMBER_GO_WALLET_PATH } from '@/data/repositories';
-import { depositGoWalletBindingBlocToken } from '@/features/payment';
 import { GoPayBindingContent, QR_REFRESH_SECONDS } from './GoPayBindingContent';
+import { depositGoWalletBindingBlocToken } from '@/shell/wallet';
 
 beforeEach(async () => {
   await onlyMockApiHost();

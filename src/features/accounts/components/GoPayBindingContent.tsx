@@ -5,11 +5,10 @@ import { AppLogger } from '@/core/logger';
 import { useController, useControllerState } from '@/core/state';
 import { urlLauncher } from '@/platform';
 import { CountdownText, appNavigation, assetUrl, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, sp, useIsWideScreen, w, LoadFailureView, LOAD_ERROR_TEXT } from '@/shell';
-import { depositGoWalletBindingBlocToken } from '@/features/payment';
-import { TutorialLink } from '@/features/payment/widgets';
 import { AccountButton } from './AccountButton';
-import { SectionSpinner } from './walletSettingParts';
 import { WideSectionHeader } from './WideSectionHeader';
+import { depositGoWalletBindingBlocToken, TutorialLink } from '@/shell/wallet';
+import { SectionSpinner } from './SectionStates';
 
 export const GOPAY_NO_BINDING = 'GOPayNoBinding';
 export const DOWNLOAD_PROMPT_TEXT = '请下载购宝App后再进行绑定。';
@@ -216,7 +215,7 @@ export function GoPayBindingContent({ addScreenForm, sectionHeader = false }: { 
     <div data-testid="gopay-content" style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: w(1065) }}>
       {addScreenForm ? (
         <>
-          <h2 style={{ margin: `0 0 ${w(20)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 购宝</h2>
+          <h2 style={{ margin: `0 0 ${w(20)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 购宝</h2>
           <Tutorial />
         </>
       ) : null}

@@ -14,7 +14,7 @@ export const MEMBER_CENTRE_HEADING_INITIAL: MemberCentreHeading = Object.freeze(
 /** Written when a member-centre page is chosen in the wide layout. */
 export const memberCentreHeadingToken = controllerToken('MemberCentreHeading', () => new ValueHolder<MemberCentreHeading>(MEMBER_CENTRE_HEADING_INITIAL));
 
-const AMBER = '#F7AD0C';
+const AMBER = 'var(--app-color-primary)';
 
 /** The wide layout's section heading: the chosen page's title and subtitle, a trailing control, an amber rule. */
 export function WideSectionHeader({ trailing }: { trailing?: ReactNode }) {

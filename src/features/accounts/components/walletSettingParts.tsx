@@ -1,99 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { ValueHolder, useControllerState } from '@/core/state';
 import type { WalletListItem } from '@/data/models';
-import { EditBankArgs, EditEbwalletArgs, EditUsdtArgs, assetUrl, sp, useIsWideScreen, w, LoadFailureView } from '@/shell';
-import { ACCOUNT_KINDS, AT_LEAST_ONE_ACTIVE_TEXT, EXCEED_LIMIT_TEXT, activationFlag, isActive, type AccountKind } from '../accountRules';
+import { sp, useIsWideScreen, w } from '@/shell';
+import { AT_LEAST_ONE_ACTIVE_TEXT, EXCEED_LIMIT_TEXT, isActive, type AccountKind } from '../accountRules';
 import { maskedString } from '../walletSettingUtils';
-import { useAccountPush, type AccountPush } from '../accountPush';
+import { useAccountPush } from '../accountPush';
 import { AccountSwitch } from './ActivationRow';
+import { ArrowGlyph, EditGlyph, KindGlyph, WarningGlyph } from './walletGlyphs';
+import { openAccountEditor } from './accountEditor';
 
-const ACCENT = '#F7AD0C';
+const ACCENT = 'var(--app-color-primary)';
 const DANGER = 'var(--adm-color-danger)';
-
-/** The bind method a wide wallet settings page shows: 3 bank, 38 USDT, 40 GoPay, 45 e-wallet; null before a choice. */
-export type BindMethodSelection = ValueHolder<number | null>;
-
-export interface BindMethod {
-  name: string;
-  id: number;
-  /** Under the site's host. */
-  iconPath: string;
-}
-
-export const BIND_METHODS: readonly BindMethod[] = Object.freeze([
-  { name: '购宝', id: 40, iconPath: '/zh-cn/controls/getbankingiconimg?paymentoptionid=48&langcode=zh-cn' },
-  { name: '银行转帐', id: 3, iconPath: '/zh-cn/controls/getbankingiconimg?paymentoptionid=5&langcode=zh-cn' },
-  { name: '虚拟货币', id: 38, iconPath: '/zh-cn/controls/getbankingiconimg?paymentoptionid=45&langcode=zh-cn' },
-  { name: 'EB钱包', id: 45, iconPath: '/zh-cn/controls/getbankingiconimg?paymentoptionid=53&langcode=zh-cn' },
-]);
 
 // ---- glyphs (our own line drawings) ----
 
-export function EditGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <path d="M4 20h4l10.5-10.5-4-4L4 16v4zm12-16 4 4 1.5-1.5a1.4 1.4 0 0 0 0-2L19.5 2.5a1.4 1.4 0 0 0-2 0L16 4z" fill="currentColor" />
-    </svg>
-  );
-}
-
-export function DeleteGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h1.5v-8H10zm3.5 0v8H15v-8h-1.5z" fill="currentColor" />
-    </svg>
-  );
-}
-
-function WarningGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width={w(12)} height={w(12)} aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M12 2 1 21h22L12 2zm-1 7h2v6h-2V9zm0 8h2v2h-2v-2z" fill="currentColor" />
-    </svg>
-  );
-}
-
-function KindGlyph({ kind }: { kind: AccountKind }) {
-  // USDT has its own coin; bank cards and e-wallets share the card.
-  return kind === 'usdt' ? (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M7 7h10v2.5h-3.8V17h-2.4V9.5H7z" fill="currentColor" />
-    </svg>
-  ) : (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <rect x="2" y="5" width="20" height="14" rx="2.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M2 9.5h20" stroke="currentColor" strokeWidth="2.4" />
-      <path d="M5 15h6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function ArrowGlyph({ flipped }: { flipped: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width={w(14)} height={w(14)} aria-hidden="true" style={{ transform: flipped ? 'scaleY(-1)' : undefined }}>
-      <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 // ---- shared pieces ----
-
-export function SectionSpinner({ testId }: { testId: string }) {
-  return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', padding: w(12) }}>
-      <SpinLoading color="primary" style={{ '--size': w(28) } as React.CSSProperties} />
-    </div>
-  );
-}
-
-/** A section whose list could not be loaded; the other sections stand. */
-export function SectionError({ testId, onRetry }: { testId: string; onRetry: () => void }) {
-  return <LoadFailureView testId={testId} onRetry={onRetry} style={{ padding: `${w(8)} 0` }} />;
-}
 
 /** A section's header: its title and, unless hidden or empty, the add text. */
 export function WalletListTopTitle({ title, addText, hidden = false, onAdd, testId }: { title: string; addText: string; hidden?: boolean; onAdd: () => void; testId?: string }) {
@@ -239,15 +161,6 @@ export function WalletSettingListTile({ kind, item, first, onEdit, onToggle }: {
   );
 }
 
-/** Opens the edit screen of an account's kind with the account and its status. */
-export function openAccountEditor(kind: Exclude<AccountKind, 'goPay'>, item: WalletListItem, push: AccountPush): void {
-  const route = ACCOUNT_KINDS[kind].editRoute;
-  const flag = activationFlag(item.status);
-  if (kind === 'bank') push(route, new EditBankArgs({ data: item, isActivated: flag }));
-  else if (kind === 'usdt') push(route, new EditUsdtArgs({ data: item, isActivateStatus: flag }));
-  else push(route, new EditEbwalletArgs({ data: item, isActivateStatus: flag }));
-}
-
 /** The accounts of one kind, in the server's order: a list on phones, two columns on the wide layout. */
 export function AccountList({ kind, items, onToggle }: { kind: Exclude<AccountKind, 'goPay'>; items: readonly WalletListItem[]; onToggle?: (item: WalletListItem) => void }) {
   const wide = useIsWideScreen();
@@ -267,69 +180,6 @@ export function AccountList({ kind, items, onToggle }: { kind: Exclude<AccountKi
           onToggle={onToggle ? () => onToggle(item) : undefined}
         />
       ))}
-    </div>
-  );
-}
-
-/** The wide layout's bind-method tiles; the first is chosen when it appears. */
-export function SelectBindWalletMethod({ selection }: { selection: BindMethodSelection }) {
-  const chosen = useControllerState(selection);
-  const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    setSelected(BIND_METHODS[0]!.id);
-    selection.set(BIND_METHODS[0]!.id);
-  }, [selection]);
-  const pick = (method: BindMethod) => {
-    trackClick(method.name, 'withdrawal_event', 'SelectBindWalletMethod');
-    setSelected(method.id);
-    selection.set(method.id);
-  };
-  return (
-    <div data-testid="bind-methods" data-chosen={chosen ?? ''} style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: w(12), width: '100%', maxWidth: w(1065), margin: `${w(40)} 0 ${w(50)}` }}>
-      {BIND_METHODS.map((m) => (
-        <button
-          key={m.id}
-          type="button"
-          data-testid="bind-method"
-          aria-pressed={selected === m.id}
-          onClick={() => pick(m)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(23),
-            padding: `${w(7)} ${w(11)}`,
-            borderRadius: w(8),
-            cursor: 'pointer',
-            border: selected === m.id ? `2px solid ${ACCENT}` : '1px solid #5A5E68',
-            background: selected === m.id ? 'linear-gradient(180deg, #3A3220, #1E2128)' : 'linear-gradient(180deg, #2A2D36, #16181D)',
-            color: '#FFFFFF',
-            fontSize: sp(16),
-            textAlign: 'left',
-          }}
-        >
-          <MethodIcon path={m.iconPath} />
-          <span style={{ flex: 4 }}>{m.name}</span>
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function MethodIcon({ path }: { path: string }) {
-  const [failed, setFailed] = useState(false);
-  const box = { width: w(54), height: w(54), flex: 'none' } as const;
-  if (failed) return <img src={assetUrl('assets/images/ads_placeholder.png')} alt="" style={{ ...box, objectFit: 'contain' }} />;
-  return <img src={`${GlobalConfig.apiHost}${path}`} alt="" onError={() => setFailed(true)} style={{ ...box, objectFit: 'contain' }} />;
-}
-
-export function Gap({ size }: { size: number }) {
-  return <div style={{ height: w(size), flex: 'none' }} />;
-}
-
-export function Column({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      {children}
     </div>
   );
 }

@@ -24,6 +24,7 @@ import { AddBankCardController, BankListController, type AddBankCardState } from
 import { BankCardConfirmation, BankCardSummary } from '../dialogs/bankCardSummary';
 import { useStateListener } from '../hooks';
 import type { BankEntry } from '@/data/models';
+import { useHeld } from '../heldDialog';
 
 export const ADD_BANK_CARD_SCREEN = 'AddBankCardScreen';
 export const ADD_BANK_CARD_TITLE = '添加银行卡';
@@ -82,12 +83,8 @@ function AddBankCardForm({ controller, banks, screen }: { controller: AddBankCar
   const formController = useFormController();
   const [provinceText, setProvinceText] = useState('');
   const [cityText, setCityText] = useState('');
-  const confirmation = useRef<DialogHandle | null>(null);
-
-  const closeConfirmation = () => {
-    confirmation.current?.close();
-    confirmation.current = null;
-  };
+  const confirmation = useHeld<DialogHandle>();
+  const closeConfirmation = confirmation.close;
 
   useStateListener<AddBankCardState>(state, (s) => {
     switch (s.status) {
@@ -114,25 +111,26 @@ function AddBankCardForm({ controller, banks, screen }: { controller: AddBankCar
         return;
     }
   });
-  useEffect(() => () => confirmation.current?.close(), []);
 
   // A second tap while the confirmation opens, or is open, asks nothing more.
   const opening = useRef(false);
   const add = async () => {
-    if (opening.current || confirmation.current?.isOpen) return;
+    if (opening.current || confirmation.current()?.isOpen) return;
     opening.current = true;
     try {
       await controller.add({ type: 'AddBankSubmitted', confirmed: false });
       if (!formController.validate()) return;
       const s = controller.state;
       if (!s.bankName || !s.province || !s.city) return;
-      confirmation.current = showContentDialog({
+      confirmation.hold(
+        showContentDialog({
         kind: 'question',
         confirmLabel: '确认',
         title: '確定銀行卡添加',
         content: <BankCardConfirmation controller={controller} summary={s} />,
         onConfirm: () => controller.add({ type: 'AddBankSubmitted', confirmed: true }),
-      });
+        }),
+      );
     } finally {
       opening.current = false;
     }
@@ -158,7 +156,7 @@ function AddBankCardForm({ controller, banks, screen }: { controller: AddBankCar
         form={formController}
         style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: `min(100%, ${w(542)})`, padding: wide ? `${w(20)} 0 0` : `${w(25)} ${w(25)} 0`, boxSizing: 'border-box' }}
       >
-        {wide ? <h2 style={{ margin: `0 0 ${w(50)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 银行卡</h2> : null}
+        {wide ? <h2 style={{ margin: `0 0 ${w(50)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>绑定钱包 - 银行卡</h2> : null}
         <BankPicker banks={banks} selectedId={state.bankId} required={state.status === 'bankEmpty'} onChosen={(c) => void controller.add({ type: 'BankChosen', ...c })} />
         <div style={{ height: w(20) }} />
         <LabelledFormField name="holderName" label={FIELD_TEXTS.holderName.label} hint={FIELD_TEXTS.holderName.hint} value={state.holderText ?? ''} readOnly />

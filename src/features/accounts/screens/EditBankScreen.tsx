@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState, useRegistry, useScreenController } from '@/core/state';
 import type { WalletListItem } from '@/data/models';
@@ -24,6 +23,7 @@ import { ActivationRow } from '../components/ActivationRow';
 import { LabelledFormField } from '../components/LabelledTextField';
 import { DELETED, EditBankController, type EditBankState } from '../controllers/EditBankController';
 import { useStateListener } from '../hooks';
+import { useHeld } from '../heldDialog';
 
 export const EDIT_BANK_SCREEN = 'EditBank';
 export const EDIT_BANK_TITLE = '编辑银行卡';
@@ -54,22 +54,18 @@ export function EditBankScreen({ routeName = EDIT_BANK_SCREEN, args }: { routeNa
   const id = card.id ?? 0;
   const shown = state.switchValue ?? cardStatus;
 
-  const confirmation = useRef<DialogHandle | null>(null);
-  const overlay = useRef<LoadingOverlay | null>(null);
-  const closeOverlay = () => {
-    overlay.current?.close();
-    overlay.current = null;
-  };
+  const confirmation = useHeld<DialogHandle>();
+  const overlay = useHeld<LoadingOverlay>();
+  const closeOverlay = overlay.close;
 
   useStateListener<EditBankState>(state, (s, previous) => {
     if (s.status === previous.status) return;
     switch (s.status) {
       case 'loading':
         if (s.isDelete) {
-          confirmation.current?.close();
-          confirmation.current = null;
+          confirmation.close();
         }
-        overlay.current = showLoadingOverlay({ key: 'edit-bank' });
+        overlay.hold(showLoadingOverlay({ key: 'edit-bank' }));
         return;
       case 'success':
         closeOverlay();
@@ -93,13 +89,6 @@ export function EditBankScreen({ routeName = EDIT_BANK_SCREEN, args }: { routeNa
         return;
     }
   });
-  useEffect(
-    () => () => {
-      overlay.current?.close();
-      confirmation.current?.close();
-    },
-    [],
-  );
 
   const askDelete = () => {
     trackClick('icon_delete', 'icon_delete_event', EDIT_BANK_SCREEN);
@@ -112,7 +101,7 @@ export function EditBankScreen({ routeName = EDIT_BANK_SCREEN, args }: { routeNa
         { label: '我再想想', style: 'negative', eventName: 'bank_event', trackingLabel: '我再想想', dialogName: EDIT_BANK_SCREEN, onPress: () => dialog.close() },
       ],
     });
-    confirmation.current = dialog;
+    confirmation.hold(dialog);
   };
 
   const save = () => void controller.add({ type: 'EditBankUpdateRequested', status: cardStatus, id, isDelete: false });
@@ -131,7 +120,7 @@ export function EditBankScreen({ routeName = EDIT_BANK_SCREEN, args }: { routeNa
       <CustomAppBar title={EDIT_BANK_TITLE} />
       <div style={{ overflowY: 'auto', flex: 1 }}>
         <div data-testid="edit-bank-body" style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: `min(100%, ${w(542)})`, padding: wide ? `${w(20)} 0 0` : `${w(25)} ${w(25)} 0`, boxSizing: 'border-box' }}>
-          {wide && framed ? <h2 style={{ margin: `0 0 ${w(50)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>{EDIT_BANK_TITLE}</h2> : null}
+          {wide && framed ? <h2 style={{ margin: `0 0 ${w(50)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>{EDIT_BANK_TITLE}</h2> : null}
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(4), marginBottom: w(10), fontSize: sp(14) }}>
             <span>删除</span>
             <button type="button" aria-label="删除银行卡" data-testid="edit-bank-delete" onClick={askDelete} style={{ width: w(24), height: w(24), padding: 0, border: 0, background: 'transparent', color: 'var(--adm-color-danger)', cursor: 'pointer' }}>

@@ -22,12 +22,12 @@ import {
   type RouteArgs,
   type RouteName,
 } from '@/shell';
-import { goWalletBindingBlocToken, unbindGoWalletBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/features/payment';
 import { WALLET_SETTING_SCREEN } from '../accountNavigation';
 import { GoPayBindingContent } from '../components/GoPayBindingContent';
-import { DeleteGlyph } from '../components/walletSettingParts';
 import { useStateListener } from '../hooks';
 import { Page } from './walletAddressFlows';
+import { goWalletBindingBlocToken, unbindGoWalletBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
+import { DeleteGlyph } from '../components/walletGlyphs';
 
 const noop = () => undefined;
 /** The GoPay wallet's payment option type. */

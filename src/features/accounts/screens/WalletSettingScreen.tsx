@@ -4,13 +4,16 @@ import { cityListHolder, provinceListHolder } from '@/core/assets';
 import { ValueHolder, controllerToken, useController, useControllerState, type ControllerRegistry, useRegistry, useScreenController } from '@/core/state';
 import { GoWalletBinding } from '@/data/models';
 import { AddBankCardScreenArgs, AddEbwalletArgs, AddGoPayScreenArgs, AddUsdtArgs, CustomAppBar, GoPayDetailsArgs, assetUrl, readStoredFullName, sp, useIsWideScreen, w, type RouteName } from '@/shell';
-import { goWalletBindingBlocToken } from '@/features/payment';
 import { COLLAPSIBLE_FROM, ebWalletListControllerToken, LoadStatus, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '../controllers/accountListControllers';
-import { AccountList, Column, EditIconButton, Gap, SectionError, SectionSpinner, SelectBindWalletMethod, ShowMoreControl, WalletListTopTitle, type BindMethodSelection } from '../components/walletSettingParts';
+import { AccountList, EditIconButton, ShowMoreControl, WalletListTopTitle } from '../components/walletSettingParts';
 import { useStateListener } from '../hooks';
 import { maskedString } from '../walletSettingUtils';
 import { AccountHostProvider, useAccountPush, type AccountPush } from '../accountPush';
 import type { WalletListItem } from '@/data/models';
+import { goWalletBindingBlocToken } from '@/shell/wallet';
+import { SectionError, SectionSpinner } from '../components/SectionStates';
+import { SelectBindWalletMethod, type BindMethodSelection } from '../components/BindMethods';
+import { Column, Gap } from '../components/walletLayout';
 
 export const WALLET_SETTING_TITLE = '钱包设置';
 /** Shown in the narrow layout until "显示更多". */

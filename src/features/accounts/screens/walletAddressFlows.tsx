@@ -1,16 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import { appNavigation, showAnimatedDialog, showContentDialog, showGenericErrorDialog, showLoadingOverlay, sp, useIsWideScreen, w, type DialogHandle, type LoadingOverlay } from '@/shell';
-import { ProtocolChipRow, CRYPTO_PROTOCOLS } from '@/features/payment/widgets';
-import { selectedProtocolIndexToken } from '@/features/payment';
 import { reloadAccountList, returnAfterAccountAdded, returnToWalletSettings } from '../accountNavigation';
 import type { AccountKind } from '../accountRules';
 import { AccountButton } from '../components/AccountButton';
 import { LabelValueRow } from '../components/LabelValueRow';
-import { DeleteGlyph } from '../components/walletSettingParts';
 import type { AddAccountStatus, DeleteEbWalletController, DeleteVirtualAccountController, UpdateAccountState } from '../controllers/walletAddressControllers';
+import { useHeld } from '../heldDialog';
 import { useStateListener } from '../hooks';
+import { ProtocolChipRow, CRYPTO_PROTOCOLS, selectedProtocolIndexToken } from '@/shell/wallet';
+import { DeleteGlyph } from '../components/walletGlyphs';
 
 export const CONTACT_SUPPORT_TEXT = '请联系客服人员为您提供协助。';
 export const DELETE_ADDRESS_QUESTION = '您确定要删除钱包地址？';
@@ -32,7 +32,7 @@ export function Page({ routeName, title, children, maxWidth }: { routeName: stri
 }
 
 export function WideHeading({ text, below = 30 }: { text: string; below?: number }) {
-  return <h2 style={{ margin: `0 0 ${w(below)}`, color: '#F7AD0C', fontWeight: 700, fontSize: sp(20) }}>{text}</h2>;
+  return <h2 style={{ margin: `0 0 ${w(below)}`, color: 'var(--app-color-primary)', fontWeight: 700, fontSize: sp(20) }}>{text}</h2>;
 }
 
 /** Cancel: on phones back, on the wide layout to the wallet page. */
@@ -57,7 +57,7 @@ export function ProtocolSelector() {
       <div style={{ height: w(5) }} />
       <ProtocolChipRow protocols={CRYPTO_PROTOCOLS} />
       <p data-testid="protocol-note" style={{ margin: `${w(10)} 0 0`, fontSize: sp(12), color: 'var(--adm-color-text)' }}>
-        您现在选择的是<span style={{ color: '#F7AD0C' }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
+        您现在选择的是<span style={{ color: 'var(--app-color-primary)' }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
       </p>
     </div>
   );
@@ -92,25 +92,22 @@ export function DeleteControl({ screen, onTap }: { screen: string; onTap: () => 
 export function useDeleteFlow(controller: DeleteEbWalletController | DeleteVirtualAccountController, options: { id: number; kind: AddressKind; screen: string }): () => void {
   const registry = useRegistry();
   const state = useControllerState(controller);
-  const question = useRef<DialogHandle | null>(null);
-  const overlay = useRef<LoadingOverlay | null>(null);
+  const question = useHeld<DialogHandle>();
+  const overlay = useHeld<LoadingOverlay>();
 
   useStateListener(state.status, (status) => {
     switch (status) {
       case 'loading':
-        question.current?.close();
-        question.current = null;
-        overlay.current = showLoadingOverlay({ key: 'delete-address' });
+        question.close();
+        overlay.hold(showLoadingOverlay({ key: 'delete-address' }));
         return;
       case 'success':
-        overlay.current?.close();
-        overlay.current = null;
+        overlay.close();
         void reloadAccountList(registry, options.kind);
         void returnToWalletSettings();
         return;
       case 'error': {
-        overlay.current?.close();
-        overlay.current = null;
+        overlay.close();
         const dialog = showAnimatedDialog({
           kind: 'error_cross',
           message: CONTACT_SUPPORT_TEXT,
@@ -123,14 +120,6 @@ export function useDeleteFlow(controller: DeleteEbWalletController | DeleteVirtu
         return;
     }
   });
-  useEffect(
-    () => () => {
-      question.current?.close();
-      overlay.current?.close();
-    },
-    [],
-  );
-
   return () => {
     const dialog = showAnimatedDialog({
       kind: 'error',
@@ -142,23 +131,19 @@ export function useDeleteFlow(controller: DeleteEbWalletController | DeleteVirtu
         { label: '我再想想', style: 'negative', eventName: 'usdt_dialog_event', trackingLabel: '我再想想', dialogName: options.screen, onPress: () => dialog.close() },
       ],
     });
-    question.current = dialog;
+    question.hold(dialog);
   };
 }
 
 /** Reactions of an add screen to its controller: success, refusals and errors. */
 export function useAddAnswers(state: { status: AddAccountStatus; errorText?: string }, options: { kind: AddressKind; screen: unknown; summary: () => ReactNode }): { ask: (content: ReactNode, confirm: () => Promise<void>) => void } {
   const registry = useRegistry();
-  const confirmation = useRef<DialogHandle | null>(null);
-  const close = () => {
-    confirmation.current?.close();
-    confirmation.current = null;
-  };
+  const confirmation = useHeld<DialogHandle>();
   useStateListener(state, (s, previous) => {
     if (s.status === previous.status) return;
     switch (s.status) {
       case 'success':
-        close();
+        confirmation.close();
         showContentDialog({
           kind: 'success',
           confirmLabel: '完成',
@@ -170,7 +155,7 @@ export function useAddAnswers(state: { status: AddAccountStatus; errorText?: str
         return;
       case 'virtualAccountExist':
       case 'virtualAccountExceedLimit':
-        close();
+        confirmation.close();
         return;
       case 'error':
         // Over the confirmation, which stays; the reference lets support find the refusal.
@@ -180,10 +165,9 @@ export function useAddAnswers(state: { status: AddAccountStatus; errorText?: str
         return;
     }
   });
-  useEffect(() => () => confirmation.current?.close(), []);
   return {
     ask: (content, confirm) => {
-      confirmation.current = showContentDialog({ kind: 'question', confirmLabel: '确认', title: '确定添加地址', content, onConfirm: () => confirm() });
+      confirmation.hold(showContentDialog({ kind: 'question', confirmLabel: '确认', title: '确定添加地址', content, onConfirm: () => confirm() }));
     },
   };
 }
@@ -191,16 +175,12 @@ export function useAddAnswers(state: { status: AddAccountStatus; errorText?: str
 /** Reactions of an edit screen to its update controller, on every answer. */
 export function useUpdateAnswers(state: UpdateAccountState, options: { alias: () => string; kind: AddressKind }): { ask: (confirm: () => Promise<void>) => void } {
   const registry = useRegistry();
-  const confirmation = useRef<DialogHandle | null>(null);
-  const close = () => {
-    confirmation.current?.close();
-    confirmation.current = null;
-  };
+  const confirmation = useHeld<DialogHandle>();
   useStateListener(state, (s, previous) => {
     if (s.answers === previous.answers) return;
     switch (s.status) {
       case 'success':
-        close();
+        confirmation.close();
         showContentDialog({
           kind: 'success',
           confirmLabel: '完成',
@@ -216,7 +196,7 @@ export function useUpdateAnswers(state: UpdateAccountState, options: { alias: ()
         return;
       case 'atLeastOneActiveAcc':
       case 'exceedLimit':
-        close();
+        confirmation.close();
         return;
       case 'error':
         // A failed change must not look like nothing happened: the confirmation stays under it.
@@ -226,16 +206,17 @@ export function useUpdateAnswers(state: UpdateAccountState, options: { alias: ()
         return;
     }
   });
-  useEffect(() => () => confirmation.current?.close(), []);
   return {
     ask: (confirm) => {
-      confirmation.current = showContentDialog({
-        kind: 'question',
-        confirmLabel: '确认',
-        title: '确定编辑别名',
-        content: <LabelValueRow label="别名" value={options.alias()} />,
-        onConfirm: () => confirm(),
-      });
+      confirmation.hold(
+        showContentDialog({
+          kind: 'question',
+          confirmLabel: '确认',
+          title: '确定编辑别名',
+          content: <LabelValueRow label="别名" value={options.alias()} />,
+          onConfirm: () => confirm(),
+        }),
+      );
     },
   };
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useController, useControllerState, useScreenController } from '@/core/state';
 import { AddBankCardScreenArgs, EditBankArgs, appNavigation } from '@/shell';
-import { IncompletedProfile, WithdrawalProfileController } from '@/features/member/profile';
 import { activationFlag } from '../accountRules';
 import { memberBankAccountListControllerToken } from '../controllers/accountListControllers';
 import { maskedString } from '../walletSettingUtils';
+import { IncompletedProfile } from '@/features/member/widgets';
+import { WithdrawalProfileController } from '@/features/member';
 
 export const ACCOUNTS_TEST_PATH = '/accounts-test-page';
 

@@ -8,11 +8,12 @@ import { useControllerState, useScreenController } from '@/core/state';
 import type { CasinoGame } from '@/data/models';
 import { launchSessionToken } from '@/data/repositories';
 import { GameWebviewArgs, HIT_AREA, appNavigation, assetUrl, h, isWideScreen, openDialog, scaleHeight, scaleWidth, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle } from '@/shell';
-import { openUrlWithSsoToken } from '../actions/appActions';
 import type { CasinoGameController } from '../controllers/CasinoGameController';
 import { CasinoLaunchController, type CasinoLaunchState } from '../controllers/CasinoLaunchController';
 import { FavoriteGameController } from '../controllers/FavoriteGameController';
 import { launchOverlay } from '../dialogs/launchOverlay';
+import { SITE_FILES_ROOT } from '@/core/config/cdnPaths';
+import { openUrlWithSsoToken } from '@/shell/actions';
 
 export const GAME_VIEW = 'GameViewExtension';
 export const NO_RECORD_PICTURE = 'assets/images/dark/no_record.png';
@@ -23,7 +24,7 @@ const FAILED_PICTURE = 'assets/images/dark/game/game_loading_failed.png';
 export const ProviderGameListContext = createContext<CasinoGameController | null>(null);
 
 /** The icon's address below the image host. */
-export const gameIconUrl = (game: CasinoGame) => `${GlobalConfig.imageHost}/csh/tt/ms/${game.gameIcon ?? ''}`;
+export const gameIconUrl = (game: CasinoGame) => `${GlobalConfig.imageHost}${SITE_FILES_ROOT}${game.gameIcon ?? ''}`;
 
 /** The tile's badge: "推荐" before "热门" before "新游戏"; none without any of the three. */
 export function gameBadge(game: CasinoGame): string | undefined {

@@ -1,5 +1,5 @@
 import { Status } from '@/core/enums';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller } from '@/core/state';
 import type { CasinoGame, CasinoGameCategory } from '@/data/models';
 import { GameRepository } from '@/data/repositories';
 
@@ -34,6 +34,3 @@ export class CasinoGameController extends Controller<CasinoGameEvent, CasinoGame
     });
   }
 }
-
-/** Built by each provider's game screen, in the screen's own registry. */
-export const casinoGameControllerToken = controllerToken('CasinoGameController', () => new CasinoGameController());

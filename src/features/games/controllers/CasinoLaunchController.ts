@@ -1,5 +1,5 @@
 import { Status } from '@/core/enums';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller } from '@/core/state';
 import { GameRepository } from '@/data/repositories';
 
 export type CasinoLaunchEvent = { type: 'CasinoLaunchRequested'; partnerCode: string; gameCode: string; title: string };
@@ -29,6 +29,3 @@ export class CasinoLaunchController extends Controller<CasinoLaunchEvent, Casino
     });
   }
 }
-
-/** Built by each game grid, in the grid's own registry. */
-export const casinoLaunchControllerToken = controllerToken('CasinoLaunchController', () => new CasinoLaunchController());

@@ -1,5 +1,5 @@
 import { Status } from '@/core/enums';
-import { Controller, controllerToken } from '@/core/state';
+import { Controller } from '@/core/state';
 import { GameRepository } from '@/data/repositories';
 
 export type FavoriteGameEvent =
@@ -34,6 +34,3 @@ export class FavoriteGameController extends Controller<FavoriteGameEvent, Favori
     });
   }
 }
-
-/** Built by each game grid, in the grid's own registry. */
-export const favoriteGameControllerToken = controllerToken('FavoriteGameController', () => new FavoriteGameController());

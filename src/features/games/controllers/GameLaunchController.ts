@@ -1,7 +1,7 @@
 import { Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
-import { Controller, controllerToken, type Emit } from '@/core/state';
+import { Controller, type Emit } from '@/core/state';
 import { gameLaunchRequestFor, type GameLaunchInfo, type GameLaunchRequest, type LobbyEntry } from '@/data/models';
 import { GeneralRepository, logTag } from '@/data/repositories';
 
@@ -67,6 +67,3 @@ export class GameLaunchController extends Controller<GameLaunchEvent, GameLaunch
     );
   }
 }
-
-/** Built by each screen that shows lobby tiles, in the screen's own registry. */
-export const gameLaunchControllerToken = controllerToken('GameLaunchController', () => new GameLaunchController());

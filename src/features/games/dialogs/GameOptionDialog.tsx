@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, Checkbox } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { HIT_AREA, openDialog, sp, subscribeDialogs, w } from '@/shell';
+import { DialogCloseButton, openDialog, sp, subscribeDialogs, w } from '@/shell';
 
 export const GAME_OPTION_DIALOG = 'GameOptionDialog';
 export const GAME_OPTION_BUILT_IN = 'gameoption_app_build_in';
@@ -34,21 +34,7 @@ function GameOptionBody({ done }: { done: (choice: GameOption | undefined) => vo
   };
   return (
     <div role="dialog" aria-modal="true" aria-label="选择游戏版本" data-testid="game-option-dialog" style={{ width: w(300), maxWidth: '92vw', background: 'var(--app-color-dialog)', color: 'var(--adm-color-text)', borderRadius: 16, padding: w(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: w(12), animation: 'app-inset-in 100ms ease-out' }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        className={HIT_AREA}
-        data-testid="game-option-close"
-        onClick={() => {
-          trackClick('icon_close', 'icon_close_event', GAME_OPTION_DIALOG);
-          done(undefined);
-        }}
-        style={{ alignSelf: 'flex-end', width: w(24), height: w(24), padding: 0, border: 0, background: 'transparent', color: 'var(--app-text-muted)', cursor: 'pointer' }}
-      >
-        <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-          <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill="currentColor" />
-        </svg>
-      </button>
+      <DialogCloseButton screen={GAME_OPTION_DIALOG} testId="game-option-close" onClose={() => done(undefined)} />
       <Button block color="primary" style={{ '--text-color': 'var(--app-on-primary)' }} onClick={() => choose(GAME_OPTION_BUILT_IN, '专业版')}>
         专业版
       </Button>

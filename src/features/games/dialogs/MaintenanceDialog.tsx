@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { MaintenanceCountdown } from '@/features/payment';
-import { HIT_AREA, assetUrl, closeTopRoute, openDialog, showCustomerServiceDialog, sp, w, type DialogHandle } from '@/shell';
+import { DialogCloseButton, assetUrl, closeTopRoute, openDialog, showCustomerServiceDialog, sp, w, type DialogHandle } from '@/shell';
 
 export const MAINTENANCE_DIALOG = 'MaintenanceDialog';
 /** Without a whole window: four lines. */
@@ -16,21 +16,7 @@ function MaintenanceBody({ from, to }: { from?: Date; to?: Date }) {
     <div role="dialog" aria-modal="true" aria-label="系统维护" data-testid="maintenance-dialog" style={{ width: w(320), maxWidth: '92vw', display: 'flex', flexDirection: 'column' }}>
       <img src={assetUrl(MAINTENANCE_PICTURE)} alt="" style={{ display: 'block', width: '100%', objectFit: 'cover' }} />
       <div style={{ background: 'var(--app-color-card)', color: 'var(--adm-color-text)', borderRadius: 10, padding: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          className={HIT_AREA}
-          data-testid="maintenance-dialog-close"
-          onClick={() => {
-            trackClick('icon_close', 'icon_close_event', MAINTENANCE_DIALOG);
-            void closeTopRoute();
-          }}
-          style={{ alignSelf: 'flex-end', width: w(24), height: w(24), padding: 0, border: 0, background: 'transparent', color: 'var(--app-text-muted)', cursor: 'pointer' }}
-        >
-          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-            <path d="M18.3 5.71 12 12.01l-6.3-6.3-1.41 1.41 6.3 6.3-6.3 6.29 1.41 1.42 6.3-6.3 6.29 6.3 1.42-1.42-6.3-6.29 6.3-6.3z" fill="currentColor" />
-          </svg>
-        </button>
+        <DialogCloseButton screen={MAINTENANCE_DIALOG} testId="maintenance-dialog-close" onClose={() => void closeTopRoute()} />
         <p data-testid="maintenance-dialog-text" style={{ margin: 0, whiteSpace: 'pre-line', fontSize: sp(14) }}>
           {both ? MAINTENANCE_TEXT_WINDOW : MAINTENANCE_TEXT_OPEN}
         </p>

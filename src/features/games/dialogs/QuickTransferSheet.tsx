@@ -8,7 +8,7 @@ import { flagWhileOpen } from './dialogFlag';
 import { quickTransferAmounts } from './transferAmounts';
 
 export const TRANSFER_SHEET = 'ShowTransferAmount';
-const AMBER = '#F7AD0C';
+const AMBER = 'var(--app-color-primary)';
 
 /** The "快速转账" sheet's values, as the launch hands them over. */
 export interface QuickTransferParams {
@@ -53,7 +53,7 @@ function SheetBody({ p, close }: { p: QuickTransferParams; close: () => void }) 
           <div data-testid="quick-transfer-others" style={{ fontSize: sp(16), fontWeight: 700 }}>{amounts.others}</div>
         </div>
         <svg viewBox="0 0 24 24" width={w(24)} height={w(24)} aria-hidden="true">
-          <path d="M4 12h13m-5-6 6 6-6 6" fill="none" stroke={AMBER} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+          <path d="M4 12h13m-5-6 6 6-6 6" fill="none" style={{ stroke: AMBER }} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
         <div style={{ textAlign: 'center' }}>
           <div style={{ fontSize: sp(12), color: '#AFAFAF' }}>{p.productCode}</div>

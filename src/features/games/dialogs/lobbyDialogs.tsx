@@ -1,5 +1,5 @@
 import type { ControllerRegistry } from '@/core/state';
-import { appNavigation, closeAllDialogs, openCustomerServiceLine1, popCurrentRoute, showAnimatedDialog, showCustomerServiceDialog, showGenericErrorDialog, type DialogHandle } from '@/shell';
+import { BRAND_GOLD, appNavigation, closeAllDialogs, openCustomerServiceLine1, popCurrentRoute, showAnimatedDialog, showCustomerServiceDialog, showGenericErrorDialog, type DialogHandle } from '@/shell';
 import { gameWalletBalanceBlocToken, type TransferAllStatus } from '@/features/payment';
 import { flagWhileOpen } from './dialogFlag';
 import { transferOverlay } from './launchOverlay';
@@ -24,7 +24,7 @@ export function showGameLinkErrorDialog(registry: ControllerRegistry): DialogHan
       {
         label: '联系客服',
         style: 'base',
-        color: 'FFF7AD0C',
+        color: BRAND_GOLD,
         eventName: 'game_lobby_event',
         trackingLabel: '联系客服',
         dialogName: LOBBY_UTILS,

@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/logger';
 import type { ControllerRegistry } from '@/core/state';
 import { downloadsFolder, fileDownloader, type MemoryDownloadsFolder, type RecordingFileDownloader } from '@/platform';
 import { openDialogs } from '@/shell';
-import { cleanUpDialogHost, withDialogHost } from '@/features/member/dialogs/testDialogHost';
+import { cleanUpDialogHost, withDialogHost } from '@/shell/dialogs/testDialogHost';
 import { DownloadHelper } from './DownloadHelper';
 import { downloadProgressOf, downloadProgressToken } from './DownloadProgress';
 

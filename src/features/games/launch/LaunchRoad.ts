@@ -5,7 +5,7 @@ import type { ControllerRegistry } from '@/core/state';
 import type { LobbyEntry } from '@/data/models';
 import { launchSessionToken } from '@/data/repositories';
 import { gameWalletBalanceBlocToken, readEndTime, type TransferGameLobbyBloc } from '@/features/payment';
-import { DesktopLoginDialog } from '@/features/home/widgets';
+import { DesktopLoginDialog } from '@/features/member/widgets';
 import { AuthenticateScreenArgs, appNavigation, guestStateToken, isWideScreen, landingMenuIndexToken, showGenericErrorDialog } from '@/shell';
 import { obLaunchControllerToken, type ObLaunchState } from '../controllers/ObLaunchController';
 import { sabaLaunchControllerToken, type SabaLaunchState } from '../controllers/SabaLaunchController';

@@ -2,8 +2,7 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import type { ControllerRegistry } from '@/core/state';
 import type { LobbyEntry } from '@/data/models';
 import { launchSessionToken } from '@/data/repositories';
-import { homeLobbyControllerToken, landingTabBar, memberProfileControllerToken } from '@/features/home';
-import { AuthenticateScreenArgs, GameScreenArgs, GameWebviewArgs, LandingScreenArgs, appNavigation, guestStateToken, isWideScreen, landingMenuIndexToken } from '@/shell';
+import { AuthenticateScreenArgs, GameScreenArgs, GameWebviewArgs, LandingScreenArgs, appNavigation, guestStateToken, isWideScreen, landingMenuIndexToken, homeLobbyControllerToken, landingTabBar, memberProfileControllerToken } from '@/shell';
 import { webPageFlagToken } from './holders';
 
 /** The highlighted lobby entry for a game's menu key; other keys leave it. */

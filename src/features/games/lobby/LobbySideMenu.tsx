@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SideMenuDrawer } from '@/features/member/settings/SideMenuScreen';
+import { SideMenuDrawer } from '@/features/member/widgets';
 
 /**
  * The lobby's side menu, drawn closed once before it opens: arriving with the

@@ -1,5 +1,5 @@
 import type { HomeBanner, LobbyEntry, LobbyGameMenu } from '@/data/models';
-import { ProfileOverview } from '@/features/home/widgets';
+import { ProfileOverview } from './overview/ProfileOverview';
 import { PromotionBanner } from '@/features/promotions';
 import type { OrvantaMatchController } from '@/features/savings';
 import { HotGamesPanel } from './HotGamesPanel';

@@ -2,13 +2,13 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState } from '@/core/state';
-import { useOpenInFrame } from '@/features/home';
 import type { OrvantaMatch, OrvantaMatchController } from '@/features/savings';
 import { OrvantaCountdown, depositPeriod, matchTime, useMatchClock } from '@/features/savings/widgets';
-import { assetUrl } from '@/shell';
+import { assetUrl, useOpenInFrame } from '@/shell';
 import { depositSentence } from './lobbyRules';
+import { CDN_DESKTOP, CDN_SHARED_IMAGES } from '@/core/config/cdnPaths';
 
-const DESKTOP = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/';
+const DESKTOP = CDN_DESKTOP;
 const GOLD = '#FBBB18';
 
 /** A network picture behind its content; the asset takes its place when the picture fails. */
@@ -40,7 +40,7 @@ function BannerButton({ label, radius, onTap }: { label: string; radius?: number
         onTap();
       }}
       // Its label stays on one line: in a narrow column the inner space at the sides gives way first.
-      style={{ color: '#000000', fontSize: 20, whiteSpace: 'nowrap', background: '#F7AD0C', padding: '17px clamp(24px, calc((100% - 80px) / 2), 104px)', border: 0, borderRadius: radius ?? 4, cursor: 'pointer' }}
+      style={{ color: '#000000', fontSize: 20, whiteSpace: 'nowrap', background: 'var(--app-color-primary)', padding: '17px clamp(24px, calc((100% - 80px) / 2), 104px)', border: 0, borderRadius: radius ?? 4, cursor: 'pointer' }}
     >
       {label}
     </button>
@@ -138,7 +138,7 @@ export function MobileDownloadBlock() {
         尽显流畅，完美操作。海量体育，电竞顶尖赛事，真人娱乐，彩票投注及电子游艺等， 最新最全娱乐项目尽在掌中体验扫码下载，即刻拥有！
       </p>
       <div style={{ height: 33 }} />
-      <img src={`${GlobalConfig.imageHost}/csh/tt/ms/CDN/P007/tavrov1/_/images/mobileintroduction/img_qr_16809.png`} alt="下载二维码" style={{ width: 200, height: 200, objectFit: 'cover' }} />
+      <img src={`${GlobalConfig.imageHost}${CDN_SHARED_IMAGES}mobileintroduction/img_qr_16809.png`} alt="下载二维码" style={{ width: 200, height: 200, objectFit: 'cover' }} />
     </NetworkBackground>
   );
 }

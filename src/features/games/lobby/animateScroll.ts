@@ -1,4 +1,4 @@
-import { easeInOut } from './lobbyRules';
+import { easeInOut } from '@/shell';
 
 /** Scrolls `element` to `top` over `ms` on the ease-in-out curve; a newer scroll of the same element takes over. */
 const running = new WeakMap<HTMLElement, number>();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LobbyEntry, LobbyGameMenu } from '@/data/models';
 import { quickTransferAmounts } from '../dialogs/transferAmounts';
-import { categoryOfRow, depositSentence, easeInOut, firstIndexOfCategory, hotGameStrip, menuOffsetFor, pictureEntryFor, productPictureUrl, rowAtOffset } from './lobbyRules';
+import { categoryOfRow, depositSentence, firstIndexOfCategory, hotGameStrip, menuOffsetFor, pictureEntryFor, productPictureUrl, rowAtOffset } from './lobbyRules';
 
 const entry = (menuKey: number, title: string, isHotGame = false, extra: Partial<LobbyEntry> = {}): LobbyEntry => ({ menuKey, title, isHotGame, isMaintenance: false, ...extra });
 const products = [entry(3, 'a', true), entry(3, 'b', true), entry(4, 'c'), entry(6, 'd', true), entry(6, 'e', true)];
@@ -43,13 +43,6 @@ describe('the product list and its menu', () => {
     [40, 300],
   ])('row %i keeps the menu at %i', (row, offset) => {
     expect(menuOffsetFor(row, 50, 300)).toBe(offset);
-  });
-
-  it('the ease curve starts at 0, ends at 1 and is symmetric', () => {
-    expect(easeInOut(0)).toBeCloseTo(0, 5);
-    expect(easeInOut(1)).toBeCloseTo(1, 5);
-    expect(easeInOut(0.5)).toBeCloseTo(0.5, 3);
-    expect(easeInOut(0.25) + easeInOut(0.75)).toBeCloseTo(1, 3);
   });
 });
 

@@ -74,16 +74,3 @@ export function depositSentence(amount: number): string {
   return '上述期间内存款累积达%depositAmount元，即可获保险资格'.replace('%depositAmount', String(Math.trunc(amount)));
 }
 
-/** Cubic ease (0.42, 0, 0.58, 1) at time fraction `t`. */
-export function easeInOut(t: number): number {
-  // Solve the curve's x for t by bisection; y then follows.
-  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 24; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(0.42, 0.58, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(0, 1, (lo + hi) / 2);
-}

@@ -3,11 +3,11 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useController, useControllerState, useRegistry, ValueHolder, useScreenController } from '@/core/state';
 import type { HomeBanner } from '@/data/models';
-import { homeLobbyControllerToken, type HomeLobbyState } from '@/features/home';
-import { ProfileOverview, useLandingMatchList } from '@/features/home/widgets';
+import { useLandingMatchList } from '@/features/savings/widgets';
+import { ProfileOverview } from '../lobby/overview/ProfileOverview';
 import { TransferGameLobbyBloc } from '@/features/payment';
 import { PromotionBanner } from '@/features/promotions';
-import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, type RouteName, homeLobbyControllerToken, type HomeLobbyState } from '@/shell';
 import { GameLaunchController } from '../controllers/GameLaunchController';
 import { loadGameOptionPreferences } from '../dialogs/GameOptionDialog';
 import { lobbyHeaderValueToken } from '../launch/holders';
@@ -15,6 +15,7 @@ import { LaunchRoad } from '../launch/LaunchRoad';
 import { LaunchRoadContext } from '../lobby/lobbyRoad';
 import { lobbyGamesFor } from '../lobby/lobbyRules';
 import { ProductLobby } from '../lobby/ProductLobby';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 // The hot games, the savings banner and the download block are wide screens'
 // alone: their chunk is asked for as soon as this screen's code runs on a wide screen.
@@ -36,7 +37,7 @@ function whenIdle(run: () => void): () => void {
 }
 
 export const GAME_LOBBY_SCREEN = 'GameLobbyScreen';
-const LOGO_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/';
+const LOGO_PATH = `${CDN_IMAGES}home_icon/`;
 
 function IconButton({ label, testId, onTap, children }: { label: string; testId: string; onTap: () => void; children: ReactNode }) {
   return (

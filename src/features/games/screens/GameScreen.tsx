@@ -8,9 +8,10 @@ import type { CasinoGame, LobbyEntry } from '@/data/models';
 import { GameScreenArgs, HIT_AREA, LoadingIndicator, NetworkImage, SearchScreenArgs, TopBar, appNavigation, landingMenuIndexToken, sp, useIsWideScreen, w, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
 import { GameViewExtension, ProviderGameListContext } from '../components/GameViewExtension';
 import { CasinoGameController } from '../controllers/CasinoGameController';
+import { CDN_DESKTOP } from '@/core/config/cdnPaths';
 
 export const GAME_SCREEN = 'GameScreen';
-const BANNERS = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/';
+const BANNERS = CDN_DESKTOP;
 /** The page kind the lobby entries read for a provider's casino. */
 export const CASINO_PAGE_KIND = 7;
 

@@ -5,7 +5,7 @@ import { useRegistry } from '@/core/state';
 import { readSsoToken } from '@/core/storage';
 import { isSiteAddress } from '@/data/repositories';
 import { orientation, webViewHost, type WebViewSession } from '@/platform';
-import { CustomAppBar, GameWebviewArgs, LoadingIndicator, PiperWebviewArgs, appNavigation, showAnimatedDialog, useIsWideScreen, type DialogHandle, type RouteArgs, type RouteName } from '@/shell';
+import { BRAND_GOLD, CustomAppBar, GameWebviewArgs, LoadingIndicator, PiperWebviewArgs, appNavigation, showAnimatedDialog, useIsWideScreen, type DialogHandle, type RouteArgs, type RouteName } from '@/shell';
 import { goToAuthenticateScreen, openWalletScreen, resolveGamePageUrl, takeGamePageClosedHook } from '../launch/gamePages';
 import { GAME_WEBVIEW_TAG, KICKED_OUT_TEXT, RED_PACKET_PATH, handleGameUrl, type GamePageActions } from './gameLinks';
 
@@ -23,7 +23,7 @@ export function showKickedOutDialog(): void {
       {
         label: '重新登入',
         style: 'base',
-        color: 'FFF7AD0C',
+        color: BRAND_GOLD,
         eventName: 'game_webview_event',
         trackingLabel: '重新登入',
         dialogName: GAME_WEBVIEW_TAG,

@@ -7,7 +7,7 @@ import { AppLogger } from '@/core/logger';
 import { PreferencesStore } from '@/core/storage';
 import { downloadsFolder, keyValueStore, RecordedWebView, urlLauncher, type MemoryDownloadsFolder, type MemoryKeyValueStore, type RecordingUrlLauncher } from '@/platform';
 import { openDialogs } from '@/shell';
-import { cleanUpDialogHost, withDialogHost } from '@/features/member/dialogs/testDialogHost';
+import { cleanUpDialogHost, withDialogHost } from '@/shell/dialogs/testDialogHost';
 import {
   downloadPiperImage,
   isOnLiveChatHost,

@@ -1,6 +1,5 @@
 import type { LobbyEntry } from '@/data/models';
-import { NetworkImage } from '@/shell';
-import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { NetworkImage, LoadingPlaceholder } from '@/shell';
 
 export const FLYOUT_WIDTH = 320;
 

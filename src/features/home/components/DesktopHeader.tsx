@@ -1,12 +1,8 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { HIDDEN_BALANCE, HIT_AREA, NetworkImage, formatTruncatedMoney } from '@/shell';
-import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
-import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
-import { AppIcon } from './KuvIcon';
-import { IMAGE_FOLDER, UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile, useThemeFolder } from './homeState';
-import { useOpenInFrame } from './frameNavigation';
+import { HIDDEN_BALANCE, HIT_AREA, NetworkImage, formatTruncatedMoney, AppIcon, IMAGE_FOLDER, UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile, useThemeFolder, useOpenInFrame } from '@/shell';
+import { DesktopLoginDialog, showPromptDesktopLoginDialog } from '@/features/member/widgets';
 
 export const DESKTOP_HEADER_SCREEN = 'DesktopCustomAppbar';
 

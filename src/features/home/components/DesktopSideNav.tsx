@@ -1,6 +1,5 @@
 import { trackClick } from '@/core/analytics';
-import { HIT_AREA } from '@/shell';
-import { KuvIcon } from './KuvIcon';
+import { HIT_AREA, KuvIcon } from '@/shell';
 import { TOGGLE_GLYPH, type SideNavEntry } from './sideNavigation';
 
 export const SIDE_NAV_WIDE = 272;

@@ -1,6 +1,5 @@
-import { DesktopCsHoverView, openCustomerServiceLine1 } from '@/shell';
-import { AppDownloadPanel } from './AppDownloadPanel';
-import { AppIcon } from './KuvIcon';
+import { DesktopCsHoverView, openCustomerServiceLine1, AppIcon } from '@/shell';
+import { AppDownloadPanel } from '@/shell/footer';
 
 export interface HoverPanels {
   a: boolean;

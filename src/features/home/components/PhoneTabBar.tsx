@@ -1,8 +1,5 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
-import { NetworkImage, sp, w } from '@/shell';
-import { AppIcon, type IconName } from './KuvIcon';
-import { IMAGE_FOLDER, useThemeFolder } from './homeState';
-import { LANDING_TABS, LOBBY_TAB } from './landingTabs';
+import { NetworkImage, sp, w, AppIcon, type IconName, IMAGE_FOLDER, useThemeFolder, LANDING_TABS, LOBBY_TAB } from '@/shell';
 
 const TAB_ICONS: Record<number, IconName> = { 0: 'wallet', 1: 'gift', 3: 'earnings', 4: 'user' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildSideNavEntries, categoryGlyph, opensFlyout, resetsSharedText, sideNavAction } from './sideNavigation';
-import { refusesTab, tabIndexOfPath, tabResetsSharedText } from './landingTabs';
+import { refusesTab, tabIndexOfPath, tabResetsSharedText } from '@/shell';
 
 const categories = [
   { name: '体育', type: 3 },

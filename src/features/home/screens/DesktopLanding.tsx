@@ -1,20 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useMatches } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { useScreenMetrics } from '@/shell';
-import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
+import { useScreenMetrics, homeLobbyControllerToken, useOpenInFrame, useGuest, landingTextToken, requestReturnToLobby } from '@/shell';
 import { CategoryFlyout } from '../components/CategoryFlyout';
-import { DesktopFooter } from '../components/DesktopFooter';
 import { DesktopHeader } from '../components/DesktopHeader';
 import { DesktopSideNav } from '../components/DesktopSideNav';
 import { FloatingButtons, type HoverPanels } from '../components/FloatingButtons';
-import { useOpenInFrame } from '../components/frameNavigation';
-import { useGuest } from '../components/homeState';
 import { buildSideNavEntries, opensFlyout, resetsSharedText, sideNavAction } from '../components/sideNavigation';
-import { DesktopLoginDialog } from '../dialogs/DesktopLoginDialog';
-import { showPromptDesktopLoginDialog } from '../dialogs/PromptDesktopLoginDialog';
-import { landingTextToken, requestReturnToLobby } from '../landingHolders';
+import { DesktopLoginDialog, showPromptDesktopLoginDialog } from '@/features/member/widgets';
 import { settleFocus } from './settleFocus';
+import { DesktopFooter } from '@/shell/footer';
 
 /** Pages that hide the floating buttons and get the pointer shield. */
 const WEB_VIEW_ROUTES = new Set(['GameWebview', 'PiperWebview']);

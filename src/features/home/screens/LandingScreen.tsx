@@ -1,18 +1,13 @@
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useRegistry, useScreenController } from '@/core/state';
-import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen } from '@/shell';
-import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
-import { memberProfileControllerToken } from '../controllers/MemberProfileController';
+import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
 import { PhoneTabBar } from '../components/PhoneTabBar';
-import { useGuest } from '../components/homeState';
-import { LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText } from '../components/landingTabs';
-import { installLandingTabBar, landingFlagToken, landingTextToken } from '../landingHolders';
 import { settleFocus } from './settleFocus';
-import { MatchListContext } from './matchListContext';
-import { missionControllerToken } from '@/features/promotions/referral';
+import { MatchListContext } from '@/features/savings/widgets';
 import { OrvantaMatchController } from '@/features/savings';
 import '../home.css';
+import { missionControllerToken } from '@/features/promotions';
 
 // The desktop frame (side navigation, top bar, footer with its QR code, the login
 // dialogs) is wide screens' alone: it comes in a chunk of its own, asked for as

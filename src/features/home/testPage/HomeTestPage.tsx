@@ -1,5 +1,6 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { CustomAppBar, LandingScreenArgs, appNavigation } from '@/shell';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
 
 export const HOME_TEST_PATH = '/home-test-page';
 
@@ -11,7 +12,7 @@ export default function HomeTestPage() {
         <CustomAppBar title="标题栏测试" />
       </div>
       <div data-testid="bar-picture">
-        <CustomAppBar pictureUrl={`${GlobalConfig.imageHost}/csh/tt/ms/CDN/P007/tavroapp4/_/images/home_icon/dark/main_header_logo.png`} assetPicture="assets/images/dark/main_header_logo.png" />
+        <CustomAppBar pictureUrl={`${GlobalConfig.imageHost}${CDN_IMAGES}home_icon/dark/main_header_logo.png`} assetPicture="assets/images/dark/main_header_logo.png" />
       </div>
       <div data-testid="bar-empty">
         <CustomAppBar />

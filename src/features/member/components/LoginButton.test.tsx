@@ -8,7 +8,7 @@ import { ControllerRegistryProvider } from '@/core/state';
 import { LOGIN_PATH } from '@/data/repositories';
 import { loginControllerToken } from '../controllers/LoginController';
 import { useApiHost } from '../controllers/testSupport';
-import { cleanUpDialogHost, withDialogHost } from '../dialogs/testDialogHost';
+import { cleanUpDialogHost, withDialogHost } from '@/shell/dialogs/testDialogHost';
 import { LoginButton } from './LoginButton';
 
 beforeEach(() => useApiHost(mockHosts.api[0]));

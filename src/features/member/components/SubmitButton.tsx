@@ -9,7 +9,7 @@ import { sp, w } from '@/shell';
  */
 export function SubmitButton({ label, testId, ready, busy, wide, onClick }: { label: string; testId: string; ready: boolean; busy: boolean; wide: boolean; onClick?: () => void }) {
   const look = ready
-    ? { background: '#F7AD0C', color: '#000000' }
+    ? { background: 'var(--app-color-primary)', color: '#000000' }
     : wide
       ? { background: '#D0D0D0', color: '#000000' }
       : { background: 'var(--app-color-primary)', color: 'var(--app-on-primary)' };

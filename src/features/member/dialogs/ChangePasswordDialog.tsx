@@ -3,17 +3,7 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AnimationType, ChangePasswordStatus } from '@/core/enums';
 import { useController, useControllerState, useRegistry, type ControllerRegistry, useFormController, useFormSubmitted } from '@/core/state';
-import { memberProfileControllerToken } from '@/features/home';
-import {
-  CustomerServiceScreenArgs,
-  appNavigation,
-  openDialog,
-  returnAfterPasswordChange,
-  showAnimatedDialog,
-  showGenericErrorDialog,
-  useIsWideScreen,
-  type DialogHandle,
-} from '@/shell';
+import { CustomerServiceScreenArgs, appNavigation, openDialog, returnAfterPasswordChange, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogHandle, memberProfileControllerToken } from '@/shell';
 import { changePasswordControllerToken } from '../controllers/ChangePasswordController';
 import { passwordVisibilityToken } from '../controllers/holders';
 import { ChangePasswordTextField } from '../components/ChangePasswordTextField';

@@ -41,7 +41,7 @@ export function DialogForm({ title, testId, onSubmit, onCancel, submitLabel, sub
         <button
           type="submit"
           {...(submitReady === undefined ? {} : { 'data-ready': submitReady })}
-          style={{ background: submitReady === false ? '#D0D0D0' : '#F7AD0C', color: '#000000' }}
+          style={{ background: submitReady === false ? '#D0D0D0' : 'var(--app-color-primary)', color: '#000000' }}
         >
           {submitLabel}
         </button>

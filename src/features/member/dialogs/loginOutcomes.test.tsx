@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { LoginStatus } from '@/core/enums';
-import { cleanUpDialogHost, withDialogHost } from './testDialogHost';
+import { cleanUpDialogHost, withDialogHost } from '@/shell/dialogs/testDialogHost';
 import { LOGIN_INITIAL, copyLoginState } from '../controllers/LoginController';
 import { loginOverlayVisibleToken } from '../controllers/holders';
 import { showLoginOutcome } from './loginOutcomes';

@@ -1,20 +1,7 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AnimationType, LoginStatus } from '@/core/enums';
 import type { ControllerRegistry } from '@/core/state';
-import { homeLobbyControllerToken, memberProfileControllerToken } from '@/features/home';
-import {
-  CustomerServiceScreenArgs,
-  LandingScreenArgs,
-  appNavigation,
-  isWideScreen,
-  loggedIn,
-  refreshGuestState,
-  showAnimatedDialog,
-  showGenericErrorDialog,
-  showLoadingOverlay,
-  type DialogHandle,
-  type LoadingOverlay,
-} from '@/shell';
+import { BRAND_GOLD, CustomerServiceScreenArgs, LandingScreenArgs, appNavigation, isWideScreen, loggedIn, refreshGuestState, showAnimatedDialog, showGenericErrorDialog, showLoadingOverlay, type DialogHandle, type LoadingOverlay, homeLobbyControllerToken, memberProfileControllerToken } from '@/shell';
 import type { LoginState } from '../controllers/LoginController';
 import { loginOverlayVisibleToken } from '../controllers/holders';
 import { showChangePasswordDialog } from './ChangePasswordDialog';
@@ -118,7 +105,7 @@ export const LOGIN_OUTCOMES: Readonly<Record<LoginStatus, Outcome>> = Object.fre
             handle?.close();
             void appNavigation().push('CustomerServiceScreen', new CustomerServiceScreenArgs({ domain: GlobalConfig.liveChat1, line: 1 }));
           },
-          'FFF7AD0C',
+          BRAND_GOLD,
         ),
       ],
     });

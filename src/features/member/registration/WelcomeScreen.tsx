@@ -3,10 +3,11 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState, useScreenController } from '@/core/state';
 import { LandingScreenArgs, NetworkImage, appNavigation, h, sp, useIsWideScreen } from '@/shell';
 import { WelcomeWordingController, welcomeButtonText } from './WelcomeWordingController';
+import { CDN_DESKTOP, CDN_IMAGES } from '@/core/config/cdnPaths';
 
-export const WELCOME_PHONE_BACKGROUND = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/first_login/landing-bg.jpg';
+export const WELCOME_PHONE_BACKGROUND = `${CDN_IMAGES}first_login/landing-bg.jpg`;
 export const WELCOME_PHONE_BACKGROUND_ASSET = 'assets/images/welcome/landing-bg.jpg';
-export const WELCOME_WIDE_BACKGROUND = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/welcome_landing_bg.png';
+export const WELCOME_WIDE_BACKGROUND = `${CDN_DESKTOP}welcome_landing_bg.png`;
 export const WELCOME_WIDE_BACKGROUND_ASSET = 'assets/images/desktop/welcome_landing_bg.jpg';
 export const WELCOME_FIRST_TITLE = 'assets/images/welcome/first-title.png';
 export const WELCOME_SECOND_TITLE = 'assets/images/welcome/second-title.png';
@@ -43,7 +44,7 @@ export function WelcomeScreen({ pageProps }: { pageProps?: Readonly<Record<strin
             padding: wide ? '12px 40px' : 0,
             border: 'none',
             borderRadius: 999,
-            background: '#F7AD0C',
+            background: 'var(--app-color-primary)',
             color: '#000000',
             fontSize: wide ? 18 : sp(14),
             fontWeight: 700,

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { RegisterStatus } from '@/core/enums';
-import { cleanUpDialogHost, withDialogHost } from '../dialogs/testDialogHost';
+import { cleanUpDialogHost, withDialogHost } from '@/shell/dialogs/testDialogHost';
 import { loginOverlayVisibleToken } from '../controllers/holders';
 import { REGISTER_INITIAL, copyRegisterState } from './RegisterController';
 import { showRegistrationOutcome } from './registrationOutcomes';

@@ -5,6 +5,7 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import { errorText, isJsonMap, RequestTimeoutError, withTimeout } from '@/core/network';
 import { notifications } from '@/platform';
+import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
 
 export const WELCOME_NOTIFICATION_TITLE = '最强新手任务';
 export const WELCOME_NOTIFICATION_MESSAGE = '萌新专享三重『千元礼包』限时一周！别人不敢给的这里都给你！';
@@ -12,7 +13,7 @@ export const WELCOME_NOTIFICATION_DELAY_MS = 2000;
 /** The welcome notification's own id, so a second one replaces the first. */
 export const WELCOME_NOTIFICATION_ID = 9001;
 
-export const WELCOME_PAGE_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/welcome_page.json';
+export const WELCOME_PAGE_PATH = `${FILE_SERVER_PATH}welcome_page.json`;
 export const WELCOME_PAGE_ASSET = 'welcome_page.json';
 
 /**

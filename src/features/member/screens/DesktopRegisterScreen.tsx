@@ -3,8 +3,9 @@ import { NetworkImage } from '@/shell';
 import { SignUpPage } from '../components/SignUpPage';
 import { HiddenFingerprintView } from '../fingerprint';
 import '../member.css';
+import { CDN_DESKTOP } from '@/core/config/cdnPaths';
 
-export const REGISTER_BANNER_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/register_banner.png';
+export const REGISTER_BANNER_PATH = `${CDN_DESKTOP}register_banner.png`;
 export const REGISTER_BANNER_ASSET = 'assets/images/desktop/register_banner.png';
 
 /**

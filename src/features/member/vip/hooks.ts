@@ -1,6 +1,5 @@
 import { useController, useControllerState } from '@/core/state';
-import { memberProfileControllerToken, type MemberProfileController, type MemberProfileState } from '@/features/home';
-import { appThemeController, guestStateToken, sp, useIsWideScreen, w } from '@/shell';
+import { appThemeController, guestStateToken, sp, useIsWideScreen, w, memberProfileControllerToken, type MemberProfileController, type MemberProfileState } from '@/shell';
 
 export function useGuest(): boolean {
   return useControllerState(useController(guestStateToken));

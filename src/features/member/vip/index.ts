@@ -32,7 +32,6 @@ export { VipNotes } from './components/VipNotes';
 export { VipBenefitsCard, BenefitTiles } from './components/VipBenefitsCard';
 export { VipLevelCarousel } from './components/VipLevelCarousel';
 export { VipLevelSection, VipTermsSection, LoadErrorText } from './components/VipLevelSection';
-export { FannedVipCarousel } from './components/FannedVipCarousel';
 export { SideMenuVipSummary } from './components/SideMenuVipSummary';
 export { VipCenterWidePage } from './components/VipCenterWidePage';
 export { VipCenterScreen } from './VipCenterScreen';

@@ -1,4 +1,5 @@
-import { parseIsoDateTime, type VipInfo, type VipLevel } from '@/data/models';
+import { type VipInfo, type VipLevel } from '@/data/models';
+import { parseIsoDateTime } from '@/core/network';
 
 /** Levels run from V0 to V7; pictures are numbered 00 to 07. */
 export const VIP_LEVEL_COUNT = 8;

@@ -21,7 +21,7 @@ export function AnnouncementBar({ announcements }: { announcements: readonly Ann
   };
   return (
     <div data-testid="announcement-bar" style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
-      <MsgGlyph code={Glyph.announcement} size={w(12)} color="var(--msg-accent, #F7AD0C)" />
+      <MsgGlyph code={Glyph.announcement} size={w(12)} color="var(--msg-accent, var(--app-color-primary))" />
       {announcements.length > 0 ? (
         <div data-testid="announcement-bar-text" data-text={text} data-form={long ? 'long' : 'short'} role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} style={{ flex: 1, minWidth: 0, height: h(16), cursor: 'pointer' }}>
           <NoticeBar

@@ -1,7 +1,6 @@
 import { ShimmerType } from '@/core/enums';
 import { useControllerState } from '@/core/state';
-import { LoadingPlaceholder } from '@/features/home/widgets';
-import { appThemeController, h, LoadFailureView, sp, useIsWideScreen, w } from '@/shell';
+import { appThemeController, h, LoadFailureView, sp, useIsWideScreen, w, LoadingPlaceholder } from '@/shell';
 import { EMPTY_LIST_TEXT, noRecordPicture } from './assets';
 
 /** Three placeholder blocks while a list loads. */

@@ -7,7 +7,7 @@ import { formatDateDmy, h, isWideScreen, LazyAnimation, openDialog, sp, w, type 
 import { announcementDialogShowingToken, doNotRemindTodayToken } from '../controllers';
 import { popUpAnnouncements, type AnnouncementLike } from '../components/announcementText';
 
-const ACCENT = '#F7AD0C';
+const ACCENT = 'var(--app-color-primary)';
 
 function AnnouncementDialog({ list, wide, close }: { list: readonly AnnouncementLike[]; wide: boolean; close: () => void }) {
   const remind = useController(doNotRemindTodayToken);

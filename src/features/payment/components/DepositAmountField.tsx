@@ -3,11 +3,11 @@ import { Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
 import { sp, useIsWideScreen, w } from '@/shell';
 import { chosenAmountChipToken, selectedDepositOptionBlocToken } from '../controllers';
-import { amountHint, amountRange, checkAmount, chipLabel, filterAmountText } from '../forms/amountText';
+import { amountHint, amountRange, checkAmount, filterAmountText } from '../forms/amountText';
 import { useFormField } from '../forms/formController';
 import { type FormController } from '@/core/state';
 import { OutlinedInput } from './OutlinedInput';
-import { CHOSEN_FILL } from './chosenTile';
+import { AmountChips } from './AmountChips';
 
 export interface DepositAmountFieldProps {
   form: FormController;
@@ -52,40 +52,20 @@ export function DepositAmountField({ form, amount, onAmountChange, editable = tr
     <div data-testid="deposit-amount-field" style={{ display: 'flex', flexDirection: 'column' }}>
       {!wide || labelAlways ? <span style={{ fontSize: wide ? 16 : sp(14), color: wide ? '#F1F1F1' : 'var(--adm-color-text)', marginBottom: wide ? 10 : w(10) }}>金额</span> : null}
       <OutlinedInput name={name} value={amount} hint={amountHint(detail)} onChange={change} error={error} inputMode="numeric" readOnly={!editable} inputRef={input} />
-      {chips.length > 0 ? (
-        <div data-testid="amount-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wide ? 10 : w(8), marginTop: wide ? 10 : w(10) }}>
-          {chips.map((chip, i) => {
-            // Either way a chip is marked only while the field holds its amount: emptied or retyped, it is not the choice any more.
-            const holdsIt = amount === chip.replace(/,/g, '');
-            const chosen = chipMarking === 'amount' ? holdsIt : chosenChip === chip && holdsIt;
-            return (
-              <button
-                key={`${i}-${chip}`}
-                type="button"
-                data-chosen={chosen}
-                onClick={() => {
-                  onChipTap?.(chip);
-                  // A tap reports the amount even when it is unchanged: the chosen promotion is dropped.
-                  onAmountChange(chip.replace(/,/g, ''));
-                  chipHolder.set(chip);
-                }}
-                style={{
-                  aspectRatio: wide ? '3.3' : '2.2',
-                  border: `1px solid ${chosen ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-                  borderRadius: 8,
-                  background: chosen ? CHOSEN_FILL : 'var(--adm-color-box)',
-                  color: chosen ? '#FFFFFF' : 'var(--adm-color-text)',
-                  fontSize: wide ? 16 : sp(16),
-                  cursor: 'pointer',
-                  padding: 0,
-                }}
-              >
-                {chipLabel(chip)}
-              </button>
-            );
-          })}
-        </div>
-      ) : null}
+      <AmountChips
+        chips={chips}
+        isChosen={(chip) => {
+          // Either way a chip is marked only while the field holds its amount: emptied or retyped, it is not the choice any more.
+          const holdsIt = amount === chip.replace(/,/g, '');
+          return chipMarking === 'amount' ? holdsIt : chosenChip === chip && holdsIt;
+        }}
+        onTap={(chip) => {
+          onChipTap?.(chip);
+          // A tap reports the amount even when it is unchanged: the chosen promotion is dropped.
+          onAmountChange(chip.replace(/,/g, ''));
+          chipHolder.set(chip);
+        }}
+      />
     </div>
   );
 }

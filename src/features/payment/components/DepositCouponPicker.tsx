@@ -44,7 +44,7 @@ export function DepositCouponPicker({ amount }: { amount: string }) {
         </div>
       ) : null}
       {/* On phones the panel is the theme's card with its amber edge, so it reads in the dark look too. */}
-      <div style={{ borderRadius: 8, overflow: 'hidden', border: wide ? 'none' : '1px solid #F7AD0C', background: wide ? '#242831' : 'var(--app-color-card)' }}>
+      <div style={{ borderRadius: 8, overflow: 'hidden', border: wide ? 'none' : '1px solid var(--app-color-primary)', background: wide ? '#242831' : 'var(--app-color-card)' }}>
         <Collapse activeKey={open ? ['coupons'] : []} onChange={(keys) => setOpen(keys.includes('coupons'))} style={{ '--adm-color-background': 'transparent', '--border-top': 'none', '--border-bottom': 'none', '--border-inner': `1px solid ${wide ? '#333741' : 'var(--adm-color-border)'}` } as CSSProperties}>
           <Collapse.Panel key="coupons" title={header} destroyOnClose>
             <DepositCouponList amount={amount} list={list} onChosen={() => setOpen(false)} />

@@ -4,28 +4,16 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { ShimmerType, Status } from '@/core/enums';
 import { useController, useControllerState, statusPhase } from '@/core/state';
 import type { DepositOption } from '@/data/models';
-import { LoadingPlaceholder } from '@/features/home/widgets';
-import { assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w, LoadFailureView } from '@/shell';
+import { animateScrollLeft, assetUrl, h, LazyAnimation, scaleWidth, sp, useIsWideScreen, w, LoadingPlaceholder, LoadFailureView } from '@/shell';
 import { chosenDepositOptionToken, depositOptionBarIndexToken, paymentTypeDetailsControllerToken, selectedDepositOptionBlocToken } from '../controllers';
-import { backStep, bracketOnNewLine, easeInOut, forwardStep, type ArrowStep } from '../rules';
+import { backStep, bracketOnNewLine, forwardStep, type ArrowStep } from '../rules';
 import { PaymentIcon } from './PaymentIcon';
-import { CHOSEN_FILL, CHOSEN_GRADIENT } from './chosenTile';
+import { CHOSEN_FILL, CHOSEN_GRADIENT } from '@/shell/wallet';
 
 const SCREEN = 'DepositBankList';
 
 /** The tile width the arrows step by: 200 on wide screens, else 100. */
 const tileWidth = (wide: boolean) => (wide ? 200 : 100);
-
-function animateScroll(row: HTMLElement, target: number): void {
-  const start = row.scrollLeft;
-  const began = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - began) / 500);
-    row.scrollLeft = start + (target - start) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 // ---- the list ----
 
@@ -111,7 +99,7 @@ export function DepositOptionBar() {
                 padding: '0 12px',
                 borderRadius: 10,
                 cursor: 'pointer',
-                border: isChosen ? '1px solid #F7AD0C' : '1px solid #3A3F4B',
+                border: isChosen ? '1px solid var(--app-color-primary)' : '1px solid #3A3F4B',
                 background: isChosen ? CHOSEN_GRADIENT : 'linear-gradient(180deg, #2A2E37, #1A1D23)',
                 color: '#FFFFFF',
                 minWidth: 0,
@@ -133,7 +121,7 @@ export function DepositOptionBar() {
 
   const scrollBy = (step: ArrowStep) => {
     indexHolder.set(step.index);
-    if (row.current) animateScroll(row.current, step.target);
+    if (row.current) animateScrollLeft(row.current, step.target);
   };
   const forward = () => {
     trackClick('icon_forward', 'icon_forward_event', SCREEN);

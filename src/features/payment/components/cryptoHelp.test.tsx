@@ -7,8 +7,8 @@ import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { SecureStore } from '@/core/storage';
 import { WITHDRAW_PAYMENT_TYPE_DETAIL_PATH } from '@/data/repositories';
 import { installAppNavigation, type AppNavigation } from '@/shell';
-import { selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
 import { CryptoAboutButton, CryptoTncButton, GoPayTutorialVideoButton, ProtocolChoice } from './cryptoHelp';
+import { selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
 
 const pushed: { name: string; args: unknown }[] = [];
 beforeEach(async () => {

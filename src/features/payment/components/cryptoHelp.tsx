@@ -1,12 +1,8 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { PiperWebviewArgs, appNavigation, sp, useIsWideScreen, w } from '@/shell';
-import { selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
-import { TutorialLink } from './formPieces';
-import { CHOSEN_FILL } from './chosenTile';
+import { CRYPTO_PROTOCOLS, ProtocolChipRow, selectedProtocolIndexToken, withdrawPaymentTypeDetailBlocToken, TutorialLink } from '@/shell/wallet';
 
-/** The protocols the account screens and the payout form offer. */
-export const CRYPTO_PROTOCOLS: readonly string[] = Object.freeze(['TRC20']);
 
 const openFaq = () => void appNavigation().push('PiperWebview', new PiperWebviewArgs({ path: 'app4faq', title: '常见问题' }));
 
@@ -23,7 +19,7 @@ export function CryptoAboutButton() {
       }}
       style={
         wide
-          ? { border: 0, borderRadius: 20, padding: '8px 18px', background: '#F7AD0C', color: '#000000', fontSize: 16, cursor: 'pointer' }
+          ? { border: 0, borderRadius: 20, padding: '8px 18px', background: 'var(--app-color-primary)', color: '#000000', fontSize: 16, cursor: 'pointer' }
           : { border: 0, padding: 0, background: 'transparent', color: 'var(--adm-color-text)', fontWeight: 700, textDecoration: 'underline', fontSize: sp(13), cursor: 'pointer' }
       }
     >
@@ -50,40 +46,6 @@ export function CryptoTncButton() {
   );
 }
 
-/** A row of protocol chips (95 x 50); the one at `SelectedProtocolIndex` is highlighted. */
-export function ProtocolChipRow({ protocols = CRYPTO_PROTOCOLS }: { protocols?: readonly string[] }) {
-  const holder = useController(selectedProtocolIndexToken);
-  const index = useControllerState(holder);
-  return (
-    <div data-testid="protocol-chips" style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
-      {protocols.map((p, i) => (
-        <button
-          key={`${i}-${p}`}
-          type="button"
-          data-chosen={i === index}
-          onClick={() => {
-            trackClick(p, 'select_protocal_event', 'ProtocolList');
-            holder.set(i);
-          }}
-          style={{
-            width: 95,
-            height: 50,
-            flex: 'none',
-            borderRadius: 10,
-            border: `1px solid ${i === index ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-            background: i === index ? CHOSEN_FILL : 'var(--adm-color-box)',
-            color: i === index ? '#FFFFFF' : 'var(--adm-color-text)',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
-          {p}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 /** "协议": the protocol chips, the optional help link and the warning about the chosen protocol. */
 export function ProtocolChoice({ withHelp }: { withHelp: boolean }) {
   const wide = useIsWideScreen();
@@ -97,7 +59,7 @@ export function ProtocolChoice({ withHelp }: { withHelp: boolean }) {
         {withHelp ? <CryptoTncButton /> : null}
       </div>
       <p data-testid="protocol-warning" style={{ margin: '10px 0 0', color: 'var(--adm-color-text)', fontSize: wide ? 14 : sp(12) }}>
-        您现在选择的是<span style={{ color: '#F7AD0C', fontSize: wide ? 20 : 10 }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
+        您现在选择的是<span style={{ color: 'var(--app-color-primary)', fontSize: wide ? 20 : 10 }}>{chosen}</span>协议，请慎重选择，若协议类型错误会导致无法交易！
       </p>
     </div>
   );

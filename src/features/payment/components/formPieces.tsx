@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { trackClick } from '@/core/analytics';
 import { EnvConfig } from '@/core/env';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
 import { useController, useControllerState } from '@/core/state';
 import { urlLauncher } from '@/platform';
-import { VideoPlayerScreenArgs, appNavigation, h, sp, useIsWideScreen, w } from '@/shell';
+import { h, sp, useIsWideScreen, w } from '@/shell';
 import { chosenDepositOptionToken } from '../controllers';
+import { TutorialLink } from '@/shell/wallet';
 import { OutlinedInput, type OutlinedInputProps } from './OutlinedInput';
 
 /** The gold of the wide forms' accents. */
@@ -56,36 +56,10 @@ export function AstropayPurchaseLink() {
       type="button"
       data-testid="astropay-link"
       onClick={() => void urlLauncher.get().open(astropayPurchaseAddress(), 'externalApplication')}
-      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', ...(wide ? { color: '#FFB800', fontSize: 16 } : { color: '#F7AD0C', fontSize: sp(12), textDecoration: 'underline' }) }}
+      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', ...(wide ? { color: '#FFB800', fontSize: 16 } : { color: 'var(--app-color-primary)', fontSize: sp(12), textDecoration: 'underline' }) }}
     >
       购买Astropay卡
     </button>
-  );
-}
-
-/** A tutorial link: opens the video screen with the file name. */
-export function TutorialLink({ title, video, eventScreen }: { title: string; video: string; eventScreen: string }) {
-  const wide = useIsWideScreen();
-  return (
-    <div style={{ display: 'flex', justifyContent: wide ? 'flex-start' : 'center', marginTop: wide ? 0 : h(20) }}>
-      <button
-        type="button"
-        data-testid="tutorial-link"
-        onClick={() => {
-          trackClick(title, 'tutorial_event', eventScreen);
-          void appNavigation().push('VideoPlayerScreen', new VideoPlayerScreenArgs({ path: video }));
-        }}
-        style={{
-          border: 0,
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-          ...(wide ? { color: '#FFB800', fontSize: 16 } : { color: 'var(--adm-color-primary)', fontSize: sp(14), textDecoration: 'underline' }),
-        }}
-      >
-        {title}
-      </button>
-    </div>
   );
 }
 

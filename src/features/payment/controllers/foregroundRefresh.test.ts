@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/core/state';
-import { depositGoWalletBindingBlocToken, goWalletBindingBlocToken } from './goWalletControllers';
 import { selectedDepositOptionBlocToken } from './depositPageControllers';
-import { withdrawPaymentTypeDetailBlocToken } from './withdrawalControllers';
 import { refreshWalletDataOnResume } from './foregroundRefresh';
+import { depositGoWalletBindingBlocToken, goWalletBindingBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
 
 /** The events the four controllers are sent, in the order sent; their handlers do not run. */
 function recorded(registry: ControllerRegistry) {

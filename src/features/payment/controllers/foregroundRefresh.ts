@@ -1,8 +1,7 @@
 import type { ControllerRegistry } from '@/core/state';
 import type { AppLifecycleState } from '@/platform';
-import { depositGoWalletBindingBlocToken, goWalletBindingBlocToken } from './goWalletControllers';
 import { selectedDepositOptionBlocToken } from './depositPageControllers';
-import { withdrawPaymentTypeDetailBlocToken } from './withdrawalControllers';
+import { depositGoWalletBindingBlocToken, goWalletBindingBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
 
 /** The Go-wallet's withdrawal method, whose settings the foreground refresh reloads. */
 export const GO_WALLET_METHOD = 40;

@@ -68,6 +68,3 @@ export class TransferGameLobbyBloc extends Controller<TransferAllToOneEvent, Tra
     });
   }
 }
-
-/** One per lobby section that shows the quick transfer. */
-export const transferGameLobbyBlocToken = controllerToken('TransferGameLobbyBloc', () => new TransferGameLobbyBloc());

@@ -18,9 +18,6 @@ export const chosenDepositOptionToken = controllerToken('ChosenDepositOption', (
 /** The tile index the method row's arrows last scrolled to. */
 export const depositOptionBarIndexToken = controllerToken('DepositOptionBarIndex', () => new ValueHolder<number>(0));
 
-/** The chosen crypto protocol of the account screens' protocol list. Registry position 12. */
-export const selectedProtocolIndexToken = controllerToken('SelectedProtocolIndex', () => new ValueHolder<number>(0));
-
 export interface VideoPlayback {
   readonly initialized: boolean;
   readonly playing: boolean;
@@ -35,14 +32,8 @@ export const chosenAmountChipToken = controllerToken('ChosenAmountChip', () => n
 /** Set before the withdrawal page opens an account form: the wallet screen then moves to "钱包绑定". */
 export const walletBindingTabRequestToken = controllerToken('WalletBindingTabRequest', () => new ValueHolder<boolean>(false));
 
-/** Set by the member centre's "前往存款": the wallet screen then moves to "存款". */
-export const goToDepositSignalToken = controllerToken('GoToDepositSignal', () => new ValueHolder<boolean>(false));
-
 /** The records' custom range panel is shown ("自定义" chosen). Registry position 14. */
 export const customRangePanelFlagToken = controllerToken('CustomRangePanelFlag', () => new ValueHolder<boolean>(false));
-
-/** The basic-information screen's flag. Registry position 19. */
-export const memberInfoFlagToken = controllerToken('MemberInfoFlag', () => new ValueHolder<boolean>(false));
 
 /** A web page is open over the wallet. Registry position 26. */
 export const webPageFlagToken = controllerToken('WebPageFlag', () => new ValueHolder<boolean>(false));

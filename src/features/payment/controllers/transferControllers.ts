@@ -189,6 +189,4 @@ export const transferWalletBlocToken = controllerToken('TransferWalletBloc', () 
 export const walletTransferBlocToken = controllerToken('WalletTransferBloc', () => new WalletTransferBloc());
 /** The wallet screen's own; the same creation serves the root. */
 export const allBalanceBlocToken = controllerToken('AllBalanceBloc', () => new AllBalanceBloc());
-export const loginAdsBlocToken = controllerToken('LoginAdsBloc', () => new LoginAdsBloc());
-
 export const allBalancePhase = loadPhases<AllBalanceState['kind']>({ AllBalanceInitial: 'initial', AllBalanceLoading: 'loading', AllBalanceLoaded: 'loaded', AllBalanceError: 'failed' });

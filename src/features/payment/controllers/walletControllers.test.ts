@@ -5,8 +5,8 @@ import { errorReference, onlyMockApiHost, seenStates } from '@mock/testing';
 import { Status } from '@/core/enums';
 import { SecureStore } from '@/core/storage';
 import { BIND_MEMBER_GO_WALLET_PATH, GO_WALLET_OTP_PATH, UNBIND_MEMBER_GO_WALLET_PATH, WITHDRAW_PAYMENT_TYPE_DETAIL_PATH, WITHDRAWAL_BANKING_PAGE_PATH } from '@/data/repositories';
-import { DepositGoWalletBindingBloc, GoWalletBindingBloc, GoWalletOtpBloc, OTP_NO_ANSWER, UnbindGoWalletBloc } from './goWalletControllers';
-import { WithdrawalBankingPageBloc, WithdrawPaymentTypeDetailBloc } from './withdrawalControllers';
+import { DepositGoWalletBindingBloc, GoWalletBindingBloc, GoWalletOtpBloc, UnbindGoWalletBloc, WithdrawalBankingPageBloc, WithdrawPaymentTypeDetailBloc } from '@/shell/wallet';
+import { OTP_NO_ANSWER } from '@/shell/wallet/goWalletControllers';
 
 beforeEach(async () => {
   await onlyMockApiHost();

@@ -6,6 +6,7 @@ import { errorText } from '@/core/network';
 import { useController, useRegistry, type ControllerRegistry } from '@/core/state';
 import { DepositPromotion } from '@/data/models';
 import {
+  BRAND_GOLD,
   DepositPaymentWebviewArgs,
   GbpayDepositWebviewArgs,
   appNavigation,
@@ -28,7 +29,7 @@ import { DepositSubmitStatus, NO_PROMOTION_ID, allBalanceBlocToken, depositPromo
 /** The screen name of the submit button and its outcome dialogs. */
 export const DEPOSIT_SUBMIT_SCREEN = 'DespositSubmitButton';
 const DIALOG_EVENT = 'deposit_submit_button_dialog_event';
-const AMBER = 'FFF7AD0C';
+const AMBER = BRAND_GOLD;
 
 export const NO_PROMOTION_QUESTION = '您没选到任何优惠，确定提交？';
 export const AMOUNT_RANGE_TEXT = '暂不支持您提交的金额区间，\n请联系客服协助';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { AnimationType } from '@/core/enums';
-import { AuthenticateScreenArgs, appNavigation, closeAllDialogs, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, w, type DialogButtonSpec, type DialogHandle } from '@/shell';
+import { BRAND_GOLD, AuthenticateScreenArgs, appNavigation, closeAllDialogs, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, w, type DialogButtonSpec, type DialogHandle } from '@/shell';
 import { ReceiptRows } from './depositOutcomes';
 
 // The dialogs that end a deposit made on a payment page.
@@ -12,7 +12,7 @@ export const KICKOUT_TEXT = '您的帐号在另一个地点正在登入，\n如�
 const DEPOSIT_EVENT = 'deposit_submit_button_dialog_event';
 const GBPAY_EVENT = 'gbpay_desposit_event';
 const GBPAY_SCREEN = 'GBPayDepositWebview';
-const GOLD = 'FFF7AD0C';
+const GOLD = BRAND_GOLD;
 
 /** Closes the page: what the page that opened a dialog gives it. */
 export type ClosePage = () => void;

@@ -5,7 +5,7 @@ import { Status } from '@/core/enums';
 import { useController, useRegistry } from '@/core/state';
 import type { PaymentType } from '@/data/models';
 import { CountdownText, showGenericErrorDialog, sp, useIsWideScreen, w, LoadFailureView } from '@/shell';
-import { depositSubmitControllerToken, goWalletOtpBlocToken } from '../controllers';
+import { depositSubmitControllerToken } from '../controllers';
 import { DepositAmountField, DepositNoteText, useSelectedDetail } from '../components/DepositAmountField';
 import { DepositCouponPicker } from '../components/DepositCouponPicker';
 import { DepositSubmitButton } from '../components/DepositSubmitButton';
@@ -18,7 +18,7 @@ import { useFormField } from './formController';
 import { useFormController, type FormController } from '@/core/state';
 import { useDepositAmount } from './useDepositAmount';
 import { goPayFlashDeposit, goPayQrDeposit } from './depositSubmissions';
-import { CHOSEN_FILL } from '../components/chosenTile';
+import { goWalletOtpBlocToken, CHOSEN_FILL } from '@/shell/wallet';
 
 const SCREEN = 'GoPayBody';
 export const GO_PAY_QR = 'GBpay-GOWALLET-QR';

@@ -15,7 +15,7 @@ import { decimalText } from './amountText';
 import { useFormController } from '@/core/state';
 import { useDepositAmount } from './useDepositAmount';
 import { usdtDeposit } from './depositSubmissions';
-import { CHOSEN_FILL } from '../components/chosenTile';
+import { ProtocolChips } from '@/shell/wallet';
 
 const SCREEN = 'USDTBody';
 
@@ -147,31 +147,7 @@ function UsdtWarning({ estimate }: { estimate: string }) {
 
 /** Phones: one button per protocol, 95 wide; the one at the held index highlighted. */
 export function ProtocolButtonRow({ protocols, index, onChoose }: { protocols: readonly string[]; index: number; onChoose: (index: number) => void }) {
-  return (
-    <div data-testid="protocol-buttons" style={{ display: 'flex', gap: 10, height: h(50), alignItems: 'center', overflowX: 'auto', flex: 1, minWidth: 0 }}>
-      {protocols.map((p, i) => (
-        <button
-          key={`${i}-${p}`}
-          type="button"
-          data-chosen={i === index}
-          onClick={() => onChoose(i)}
-          style={{
-            width: 95,
-            height: '100%',
-            flex: 'none',
-            borderRadius: 10,
-            border: `1px solid ${i === index ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-            background: i === index ? CHOSEN_FILL : 'var(--adm-color-box)',
-            color: i === index ? '#FFFFFF' : 'var(--adm-color-text)',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
-          {p}
-        </button>
-      ))}
-    </div>
-  );
+  return <ProtocolChips protocols={protocols} index={index} onChoose={onChoose} testId="protocol-buttons" chipHeight="100%" rowStyle={{ height: h(50), alignItems: 'center', flex: 1, minWidth: 0 }} />;
 }
 
 /** Wide screens: the protocols in a drop-down list 295 wide. */

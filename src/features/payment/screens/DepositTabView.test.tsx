@@ -8,12 +8,12 @@ import { Status } from '@/core/enums';
 import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { PreferencesStore, SecureStore } from '@/core/storage';
 import { DEPOSIT_BANKING_PAGE_PATH, PRE_CHECK_DEPOSIT_PATH } from '@/data/repositories';
-import { UPDATE_PROFILE_FOR_DP_PATH } from '@/features/member/profile';
 import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
 import { DialogHost } from '@/shell';
 import { COUNTDOWN_TICK_MS } from '../components/MaintenanceCountdown';
 import { paymentTypeDetailsControllerToken, preCheckDepositBlocToken } from '../controllers';
 import { DepositTabView } from './DepositTabView';
+import { UPDATE_PROFILE_FOR_DP_PATH } from '@/features/member';
 
 // The method list and the forms have tests of their own; here they only show that the tab chose them.
 vi.mock('../components/DepositOptionBar', () => ({ DepositOptionBar: () => <div data-testid="deposit-options" /> }));

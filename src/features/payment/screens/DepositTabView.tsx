@@ -4,12 +4,13 @@ import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { watchLifecycle } from '@/core/services/foregroundRefresh';
 import { useController, useControllerState, useRegistry, useScreenController, statusPhase } from '@/core/state';
-import { DepositProfileController, IncompletedProfile } from '@/features/member/profile';
 import { closeTopRoute, h, showCustomerServiceDialog, sp, useIsWideScreen, w, RetryButton } from '@/shell';
 import { depositPromotionControllerToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, refreshWalletDataOnResume } from '../controllers';
 import { DepositBody } from '../components/DepositBody';
 import { DepositOptionBar } from '../components/DepositOptionBar';
 import { MaintenanceNotice } from '../components/MaintenanceNotice';
+import { IncompletedProfile } from '@/features/member/widgets';
+import { DepositProfileController } from '@/features/member';
 
 export const DEPOSIT_VIEW_SCREEN = 'DepositView';
 export const NO_DEPOSIT_OPTIONS_TEXT = '很抱歉，无法显示存款选项。 \n请联系客服或稍后再试。';
@@ -38,7 +39,7 @@ function NoOptions({ onRetry }: { onRetry?: () => void }) {
       ) : null}
       <div style={{ height: h(60) }} />
       {wide ? (
-        <button type="button" onClick={contact} style={{ background: '#F7AD0C', color: '#000000', border: 'none', borderRadius: w(26), padding: `${h(15)} ${w(70)}`, fontSize: sp(16), cursor: 'pointer' }}>
+        <button type="button" onClick={contact} style={{ background: 'var(--app-color-primary)', color: '#000000', border: 'none', borderRadius: w(26), padding: `${h(15)} ${w(70)}`, fontSize: sp(16), cursor: 'pointer' }}>
           联系客服
         </button>
       ) : (

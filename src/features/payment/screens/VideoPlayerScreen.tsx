@@ -5,8 +5,9 @@ import { useController, useControllerState } from '@/core/state';
 import { CustomAppBar, LoadingIndicator, VideoPlayerScreenArgs, appNavigation, useIsWideScreen, type RouteArgs, LoadFailureView } from '@/shell';
 import { videoPlaybackHolderToken } from '../controllers';
 import { PaymentIcon } from '../components/PaymentIcon';
+import { CDN_VIDEOS } from '@/core/config/cdnPaths';
 
-export const TUTORIAL_VIDEOS = '/csh/tt/ms/CDN/P007/tavroapp4/_/videos/';
+export const TUTORIAL_VIDEOS = CDN_VIDEOS;
 
 /** The image server's address of a tutorial video; only a plain file name is accepted. */
 export function tutorialVideoAddress(fileName: string): string | undefined {

@@ -58,7 +58,7 @@ export function WalletBalanceDropdown() {
           {entries.map(([name, amount], i) => (
             <button key={`${name}-${i}`} type="button" role="menuitem" className="wallet-menu-item" onClick={() => setOpen(false)} style={{ ...row, background: '#1F2229', color: '#FFFFFF', fontWeight: i === 0 ? 700 : 400 }}>
               <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
-              <span style={{ color: '#F7AD0C' }}>{formatAmount(amount)}</span>
+              <span style={{ color: 'var(--app-color-primary)' }}>{formatAmount(amount)}</span>
             </button>
           ))}
           <button type="button" role="menuitem" className="wallet-menu-item" onClick={refresh} style={{ ...row, justifyContent: 'center', gap: w(6), background: '#FFC925', color: '#161922', fontWeight: 700 }}>

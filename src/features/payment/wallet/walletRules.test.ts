@@ -4,7 +4,7 @@ import { WalletBalance, type GameWalletBalance } from '@/data/models';
 import { TransferStatus } from '@/core/enums';
 import { dropdownEntries } from './WalletBalanceDropdown';
 import { headerBalance, tabForSignals } from './WalletScreen';
-import { AMOUNT_RANGE_TEXT, INSUFFICIENT_BALANCE_TEXT, transferAmountError, walletName } from './TransferTab';
+import { AMOUNT_RANGE_TEXT, INSUFFICIENT_BALANCE_TEXT, transferAmountError, walletName } from './transferRules';
 
 
 const balance = (name: string, amount: number): GameWalletBalance => ({ parnerCode: name === '' ? 'x' : name, amount, partnerName: name, isMaintenance: false });

@@ -1,12 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ControllerRegistry, ControllerRegistryProvider, controllerToken, useRegistry, ValueHolder, type ControllerToken } from '@/core/state';
+import { ControllerRegistry, ControllerRegistryProvider, useRegistry, type ControllerToken } from '@/core/state';
 import { recordDateFilterHolderToken, selectedTransactionTypeToken, transactionHistoryControllerToken } from '@/features/records';
 import { allBalanceBlocToken, chosenDepositOptionToken, customRangePanelFlagToken, depositOptionBarIndexToken, depositPromotionControllerToken, paymentTypeDetailsControllerToken } from '../controllers';
 import { WithdrawalScopeProvider } from '../withdrawal/scope';
 
-/** The wallet screen's flag holder and integer holder, each fresh with the screen. */
-export const walletFlagHolderToken = controllerToken('WalletFlagHolder', () => new ValueHolder<boolean>(false));
-export const walletIntegerHolderToken = controllerToken('WalletIntegerHolder', () => new ValueHolder<number>(0));
 
 /**
  * What the wallet screen builds for its tabs, created on first use and closed
@@ -18,13 +15,11 @@ export const WALLET_SCOPE_TOKENS: readonly ControllerToken<unknown>[] = Object.f
   allBalanceBlocToken,
   paymentTypeDetailsControllerToken,
   chosenDepositOptionToken,
-  walletFlagHolderToken,
   depositPromotionControllerToken,
   selectedTransactionTypeToken,
   recordDateFilterHolderToken,
   transactionHistoryControllerToken,
   customRangePanelFlagToken,
-  walletIntegerHolderToken,
   depositOptionBarIndexToken,
 ]);
 

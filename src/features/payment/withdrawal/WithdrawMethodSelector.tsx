@@ -4,12 +4,13 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState, type ValueHolder } from '@/core/state';
 import type { PaymentMethodEntry } from '@/data/models';
-import { appNavigation, h, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
-import { depositOptionBarIndexToken, walletBindingTabRequestToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
+import { animateScrollLeft, appNavigation, h, scaleWidth, sp, useIsWideScreen, w } from '@/shell';
+import { depositOptionBarIndexToken, walletBindingTabRequestToken } from '../controllers';
 import { BIND_TUTORIAL, CryptoAboutButton, GoPayTutorialVideoButton } from '../components/cryptoHelp';
 import { PaymentIcon } from '../components/PaymentIcon';
-import { backStep, easeInOut, forwardStep, type ArrowStep } from '../rules';
+import { backStep, forwardStep, type ArrowStep } from '../rules';
 import type { SelectedWithdrawalMethod } from './scope';
+import { withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
 
 const SCREEN = 'SelectWithdrawMethod';
 const GOLD = 'var(--app-text-gold)';
@@ -49,17 +50,6 @@ function MethodIcon({ iconSrc, size, fit }: { iconSrc?: string; size: number; fi
   return <img src={src} alt="" onError={() => setFailedSrc(src)} style={{ width: size, height: size, objectFit: fit, flex: 'none' }} />;
 }
 
-function animateScroll(row: HTMLElement, target: number): void {
-  const start = row.scrollLeft;
-  const began = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - began) / 500);
-    row.scrollLeft = start + (target - start) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 interface SelectorProps {
   entries: readonly PaymentMethodEntry[];
   holder: ValueHolder<SelectedWithdrawalMethod>;
@@ -86,7 +76,7 @@ export function WithdrawMethodSelector({ entries, holder, ebWalletCount }: Selec
 
   const scrollBy = (step: ArrowStep) => {
     indexHolder.set(step.index);
-    if (row.current) animateScroll(row.current, step.target);
+    if (row.current) animateScrollLeft(row.current, step.target);
   };
 
   const tiles = entries.map((entry, i) => {
@@ -104,8 +94,8 @@ export function WithdrawMethodSelector({ entries, holder, ebWalletCount }: Selec
             borderRadius: 10,
             cursor: 'pointer',
             minWidth: 0,
-            border: `1px solid ${isChosen ? '#F7AD0C' : '#3D3D3D'}`,
-            background: isChosen ? 'linear-gradient(180deg, #F7AD0C, #C98A00)' : 'linear-gradient(180deg, #40444F, #0F0F10)',
+            border: `1px solid ${isChosen ? 'var(--app-color-primary)' : '#3D3D3D'}`,
+            background: isChosen ? 'linear-gradient(180deg, var(--app-color-primary), #C98A00)' : 'linear-gradient(180deg, #40444F, #0F0F10)',
             color: isChosen ? 'var(--app-on-primary)' : '#FFFFFF',
           }}
         >
@@ -204,7 +194,7 @@ export function WithdrawMethodSelector({ entries, holder, ebWalletCount }: Selec
                   type="button"
                   data-testid="add-account-button"
                   onClick={() => openAdd(add)}
-                  style={{ border: 0, borderRadius: 26, background: '#F7AD0C', color: 'var(--app-on-primary)', fontSize: 16, padding: '17px 50px', cursor: 'pointer' }}
+                  style={{ border: 0, borderRadius: 26, background: 'var(--app-color-primary)', color: 'var(--app-on-primary)', fontSize: 16, padding: '17px 50px', cursor: 'pointer' }}
                 >
                   {add.label}
                 </button>

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AnimationType, Status, WithdrawalType } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
 import type { BankTransferInfo, CryptoPaymentSettings, GoWalletPaymentSettings } from '@/data/models';
-import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { AddBankCardScreenArgs, AddEbwalletArgs, AddUsdtArgs, appNavigation, readStoredFullName, showContentDialog, sp, useIsWideScreen, w, LOAD_ERROR_TEXT } from '@/shell';
 import { DepositNoteText } from '../components/DepositAmountField';
 import { ProtocolChoice } from '../components/cryptoHelp';
@@ -12,6 +11,7 @@ import { SubmitWithdrawalButton, UsdtWithdrawalEstimate, WithdrawalAccountPicker
 import type { WithdrawalFormController } from './WithdrawalFormController';
 import { fixedDecimals, usableRate } from './withdrawalAmounts';
 import { withdrawalSubmission } from './withdrawalSubmission';
+import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
 
 export const CONFIRM_TITLE = '确认您的提款要求';
 export const WIDE_RATE_NOTE = '实际到账金将以实时汇率为主';

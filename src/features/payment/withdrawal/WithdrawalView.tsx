@@ -3,16 +3,17 @@ import { Button } from 'antd-mobile';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { Status, WithdrawalType } from '@/core/enums';
 import { useController, useControllerState, useScreenController } from '@/core/state';
-import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
-import { GoPayBindingContent } from '@/features/accounts';
-import { IncompletedProfile, InvalidEmailProfile, WithdrawalProfileController } from '@/features/member/profile';
+import { GoPayBindingContent, ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
 import { closeTopRoute, h, LoadingIndicator, showCustomerServiceDialog, sp, useIsWideScreen, w, RetryButton } from '@/shell';
-import { preCheckDepositBlocToken, withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '../controllers';
+import { preCheckDepositBlocToken } from '../controllers';
 import { MaintenanceNotice } from '../components/MaintenanceNotice';
 import { EnsureWithdrawalScope, newSelectedMethodHolder, useWithdrawalControllers } from './scope';
 import { WithdrawMethodSelector } from './WithdrawMethodSelector';
 import { BankWithdrawalForm, DirectWithdrawalForm, EbWalletWithdrawalForm, MidWithdrawalForm, UsdtWithdrawalForm } from './WithdrawalForms';
 import { withdrawalKindOf } from './withdrawalSubmission';
+import { withdrawalBankingPageBlocToken, withdrawPaymentTypeDetailBlocToken } from '@/shell/wallet';
+import { IncompletedProfile, InvalidEmailProfile } from '@/features/member/widgets';
+import { WithdrawalProfileController } from '@/features/member';
 
 export const WITHDRAWAL_VIEW_SCREEN = 'WithdrawalView';
 export const WITHDRAWAL_LOAD_ERROR_TEXT = '很抱歉，提款方式内容无法显示。 \n请联系客服或稍后再试。';
@@ -27,7 +28,7 @@ const contact = () => {
 
 function ContactButton({ wide }: { wide: boolean }) {
   return wide ? (
-    <button type="button" onClick={contact} style={{ background: '#F7AD0C', color: 'var(--app-on-primary)', border: 'none', borderRadius: 26, padding: '15px 70px', fontSize: 16, cursor: 'pointer' }}>
+    <button type="button" onClick={contact} style={{ background: 'var(--app-color-primary)', color: 'var(--app-on-primary)', border: 'none', borderRadius: 26, padding: '15px 70px', fontSize: 16, cursor: 'pointer' }}>
       联系客服
     </button>
   ) : (

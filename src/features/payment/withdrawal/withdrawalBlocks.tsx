@@ -6,8 +6,9 @@ import { useController, useControllerState } from '@/core/state';
 import type { BankAccountRecord, VirtualAccount } from '@/data/models';
 import { formatAmount, formatThousands, HIT_AREA, h, sp, useIsWideScreen, w } from '@/shell';
 import { chosenAmountChipToken } from '../controllers';
+import { AmountChips } from '../components/AmountChips';
 import { OutlinedInput } from '../components/OutlinedInput';
-import { checkAmount, chipLabel, decimalText, filterAmountText, REQUIRED_TEXT } from '../forms/amountText';
+import { checkAmount, decimalText, filterAmountText, REQUIRED_TEXT } from '../forms/amountText';
 import { useFormField } from '../forms/formController';
 import { type FormController } from '@/core/state';
 import { useWithdrawalOutcomeListener } from './withdrawalDialogs';
@@ -88,37 +89,14 @@ export function WithdrawalAmountField({ form, min, max, shownMin, shownMax, quic
           if (next !== text) onChange(next);
         }}
       />
-      {quickAmounts.length > 0 ? (
-        <div data-testid="amount-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wide ? 10 : w(8), marginTop: wide ? 10 : w(10) }}>
-          {quickAmounts.map((chip, i) => {
-            const plain = chip.replace(/,/g, '');
-            const chosen = text === plain;
-            return (
-              <button
-                key={`${i}-${chip}`}
-                type="button"
-                data-chosen={chosen}
-                onClick={() => {
-                  chipHolder.set(chip);
-                  onChange(plain);
-                }}
-                style={{
-                  aspectRatio: wide ? '3.3' : '2.2',
-                  border: `1px solid ${chosen ? 'var(--adm-color-primary)' : 'var(--adm-color-border)'}`,
-                  borderRadius: 8,
-                  background: chosen ? 'var(--adm-color-primary)' : 'var(--adm-color-box)',
-                  color: chosen ? 'var(--app-on-primary)' : 'var(--adm-color-text)',
-                  fontSize: wide ? 16 : sp(16),
-                  cursor: 'pointer',
-                  padding: 0,
-                }}
-              >
-                {chipLabel(chip)}
-              </button>
-            );
-          })}
-        </div>
-      ) : null}
+      <AmountChips
+        chips={quickAmounts}
+        isChosen={(chip) => text === chip.replace(/,/g, '')}
+        onTap={(chip) => {
+          chipHolder.set(chip);
+          onChange(chip.replace(/,/g, ''));
+        }}
+      />
     </div>
   );
 }

@@ -10,9 +10,9 @@ import { Status, WithdrawalStatus, WithdrawalType } from '@/core/enums';
 import { isMoneyPath } from '@/core/network';
 import { SecureStore } from '@/core/storage';
 import { WalletSettingRepository, WithdrawalRepository } from '@/data/repositories';
-import { ProfileCompletionRepository } from '@/features/member/profile/profileCompletionRepository';
 import { CancelWithdrawalController, WithdrawalFormController, WithdrawalLimitController } from './WithdrawalFormController';
 import { estimatePartnerAmount, fixedDecimals, usdtAmount, wholeAmount } from './withdrawalAmounts';
+import { ProfileCompletionRepository } from '@/features/member';
 
 const book = () => accountBookOf(mockState.members.get(DEMO_MEMBER.loginName)!);
 const USDT = `T${'1'.repeat(33)}`;

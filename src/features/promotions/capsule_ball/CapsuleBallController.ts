@@ -2,7 +2,7 @@ import { AppLogger } from '@/core/logger';
 import { buildErrorSha, errorText } from '@/core/network';
 import { Controller } from '@/core/state';
 import type { PromotionRewardStatus } from '@/data/models';
-import { CHECK_DEPOSIT_BONUS_STATUS_PATH, DepositBonusService, JOIN_DEPOSIT_BONUS_PATH, SPIN_DEPOSIT_BONUS_PATH } from '@/data/repositories';
+import { CHECK_DEPOSIT_BONUS_STATUS_PATH, DepositBonusRepository, JOIN_DEPOSIT_BONUS_PATH, SPIN_DEPOSIT_BONUS_PATH, type RepoResult } from '@/data/repositories';
 import { machineKind, TAPS_TO_DRAW } from './capsuleLayout';
 
 export type CapsuleBallEvent =
@@ -65,7 +65,7 @@ type Read = () => CapsuleBallState;
 export class CapsuleBallController extends Controller<CapsuleBallEvent, CapsuleBallState> {
   constructor() {
     super(CAPSULE_BALL_INITIAL);
-    const service = () => DepositBonusService.instance();
+    const service = () => DepositBonusRepository.instance();
     this.on('CapsuleBallCheckStatus', (_, emit, state) => this.checkStatus(emit, state));
     this.on('CapsuleBallTapped', (_, emit, state) => this.tapped(emit, state));
     this.on('CapsuleBallSpin', (_, emit, state) => this.spin(emit, state));
@@ -74,9 +74,13 @@ export class CapsuleBallController extends Controller<CapsuleBallEvent, CapsuleB
     this.on('CapsuleBallLoadPage', (_, emit, state) => this.simple(emit, state, '_onLoadPage', () => service().depositBonusPage()));
   }
 
-  private async call<R extends Reply>(method: string, send: () => Promise<R>): Promise<{ reply?: R; error?: string }> {
+  private async call<R extends Reply>(method: string, send: () => Promise<RepoResult<R>>): Promise<{ reply?: R; error?: string }> {
     try {
-      return { reply: await send() };
+      // A failed call has been logged by the repository.
+      return (await send()).match(
+        (reply) => ({ reply }),
+        (error) => ({ error }),
+      );
     } catch (error) {
       AppLogger.instance.logLine(`[CapsuleBallController][${method}] ${errorText(error)}`);
       return { error: errorText(error) };
@@ -91,7 +95,7 @@ export class CapsuleBallController extends Controller<CapsuleBallEvent, CapsuleB
 
   private async checkStatus(emit: Emit, state: Read): Promise<void> {
     emit({ ...state(), kind: 'CapsuleBallLoading' });
-    const { reply, error } = await this.call('_onCheckStatus', () => DepositBonusService.instance().checkDepositBonusStatus());
+    const { reply, error } = await this.call('_onCheckStatus', () => DepositBonusRepository.instance().checkDepositBonusStatus());
     if (reply === undefined) return this.failed(emit, state, CHECK_DEPOSIT_BONUS_STATUS_PATH, error ?? '');
     // The server's own word that the draw is not open to the member.
     if (!reply.isSuccess) return emit({ ...state(), kind: 'CapsuleBallError', record: undefined });
@@ -111,7 +115,7 @@ export class CapsuleBallController extends Controller<CapsuleBallEvent, CapsuleB
 
   private async spin(emit: Emit, state: Read): Promise<void> {
     emit({ ...state(), draw: { ...state().draw, tapsLeft: 0, playing: true } });
-    const { reply, error } = await this.call('_onSpin', () => DepositBonusService.instance().spinDepositBonus());
+    const { reply, error } = await this.call('_onSpin', () => DepositBonusRepository.instance().spinDepositBonus());
     if (reply?.isSuccess === true) return emit({ ...state(), kind: 'CapsuleBallLoaded', draw: { ...state().draw, confirmed: true } });
     // Nothing was drawn: the machine is back to three taps.
     await this.failed(emit, state, SPIN_DEPOSIT_BONUS_PATH, error ?? reply?.code ?? '', CAPSULE_DRAW_START);
@@ -120,13 +124,13 @@ export class CapsuleBallController extends Controller<CapsuleBallEvent, CapsuleB
   private async join(emit: Emit, state: Read): Promise<void> {
     if (state().draw.claiming || state().draw.claimed) return;
     emit({ ...state(), draw: { ...state().draw, claiming: true } });
-    const { reply, error } = await this.call('_onJoin', () => DepositBonusService.instance().joinDepositBonus());
+    const { reply, error } = await this.call('_onJoin', () => DepositBonusRepository.instance().joinDepositBonus());
     if (reply?.isSuccess === true) return emit({ ...state(), kind: 'CapsuleBallLoaded', draw: { ...state().draw, claiming: false, claimed: true } });
     // The ticket stays: the bonus can be claimed again.
     await this.failed(emit, state, JOIN_DEPOSIT_BONUS_PATH, error ?? reply?.code ?? '', { ...state().draw, claiming: false });
   }
 
-  private async simple(emit: Emit, state: Read, method: string, send: () => Promise<Reply>): Promise<void> {
+  private async simple(emit: Emit, state: Read, method: string, send: () => Promise<RepoResult<Reply>>): Promise<void> {
     emit({ ...state(), kind: 'CapsuleBallLoading' });
     const { reply } = await this.call(method, send);
     emit({ ...state(), kind: reply?.isSuccess === true ? 'CapsuleBallLoaded' : 'CapsuleBallError' });

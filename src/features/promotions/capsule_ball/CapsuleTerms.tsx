@@ -4,7 +4,7 @@ import { AnimationType } from '@/core/enums';
 import { DIALOG_BARRIER, openDialog, showAnimatedDialog, sp, w, type DialogHandle } from '@/shell';
 
 const SCREEN = 'CapsuleBallScreen';
-const SECOND_COLOUR = '#F7AD0C';
+const SECOND_COLOUR = 'var(--app-color-primary)';
 const TERMS_TITLE = '活动条款';
 
 /** The thirteen paragraphs of the terms; paragraph 3 is the dialog's title on wide screens. */
@@ -108,7 +108,7 @@ export function TermsLink({ wide }: { wide: boolean }) {
         trackClick(TERMS_TITLE, 'tnc_event', SCREEN);
         showCapsuleBallTermsDialog(wide);
       }}
-      style={{ background: 'transparent', border: 'none', padding: w(4), cursor: 'pointer', fontWeight: 700, fontSize: wide ? sp(16) : sp(13), color: wide ? '#FFFFFF' : 'var(--app-color-accent, #F7AD0C)' }}
+      style={{ background: 'transparent', border: 'none', padding: w(4), cursor: 'pointer', fontWeight: 700, fontSize: wide ? sp(16) : sp(13), color: wide ? '#FFFFFF' : 'var(--app-color-accent)' }}
     >
       {TERMS_TITLE}
     </button>

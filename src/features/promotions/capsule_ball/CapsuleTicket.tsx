@@ -5,7 +5,7 @@ import { assetUrl, sp, w, type ScreenMetrics } from '@/shell';
 import { CAPSULE_IMAGES, fillFirst, type CapsuleFrame } from './capsuleLayout';
 
 const SCREEN = 'CapsuleBallScreen';
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 const BROWN = '#6B3E12';
 
 export const CLAIM_LABEL = '立即领取';

@@ -15,7 +15,7 @@ export function LabelledValue({ caption, value, align = 'start' }: LabelledValue
   return (
     <div data-testid="labelled-value" style={{ display: 'flex', flexDirection: 'column', alignItems: ALIGN[align], gap: w(20), minWidth: 0 }}>
       <span style={{ color: '#FFFFFF', fontSize: sp(14), textAlign: 'start', overflowWrap: 'anywhere' }}>{caption}</span>
-      <span style={{ color: '#F7AD0C', fontSize: sp(16), fontWeight: 700, textAlign: 'start', overflowWrap: 'anywhere' }}>{value}</span>
+      <span style={{ color: 'var(--app-color-primary)', fontSize: sp(16), fontWeight: 700, textAlign: 'start', overflowWrap: 'anywhere' }}>{value}</span>
     </div>
   );
 }

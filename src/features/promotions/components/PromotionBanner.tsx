@@ -32,7 +32,7 @@ function Dots({ total, current, wide, onPick }: { total: number; current: number
             aria-label={`第${i + 1}页`}
             data-current={i === current}
             onClick={() => onPick(i)}
-            style={{ width: 10, height: 10, margin: '0 4px', padding: 0, border: 0, borderRadius: 5, cursor: 'pointer', background: i === current ? '#F7AD0C' : 'var(--adm-color-light)' }}
+            style={{ width: 10, height: 10, margin: '0 4px', padding: 0, border: 0, borderRadius: 5, cursor: 'pointer', background: i === current ? 'var(--app-color-primary)' : 'var(--adm-color-light)' }}
           />
         ) : (
           <span

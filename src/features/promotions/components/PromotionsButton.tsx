@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
-import type { PromotionEntry } from '@/features/home';
+import type { PromotionEntry } from './promotionEntries';
 import { assetUrl, CountdownText, guestStateToken, h, sp, useIsWideScreen, w } from '@/shell';
 import { routePromotionEntry } from '../routing/routePromotionEntry';
 import { redPacketCountdownSeconds, showsIconInColour, showsNewBadge, type EntryFacts } from './entryRules';

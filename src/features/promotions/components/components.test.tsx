@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
-import { installLandingTabBar, type PromotionEntry } from '@/features/home';
+import { type PromotionEntry } from './promotionEntries';
 import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
-import { guestStateToken, installAppNavigation, type AppNavigation } from '@/shell';
+import { guestStateToken, installAppNavigation, type AppNavigation, installLandingTabBar } from '@/shell';
 import { remeasureScreen } from '@/shell/screenMetrics';
 import { colorMarkupIndent, colorMarkupSpans, ColorMarkupRow } from './ColorMarkupRow';
 import { redPacketCountdownSeconds, showsIconInColour, showsNewBadge, shiftedEntryDate } from './entryRules';

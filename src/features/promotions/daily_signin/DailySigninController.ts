@@ -98,13 +98,13 @@ export class DailySigninController extends Controller<DailySigninEvent, DailySig
     super(DAILY_SIGNIN_INITIAL);
     this.on('DailySigninLoad', async (_event, emit) => {
       emit(LOADING);
-      const reply = await DailySigninRepository.instance().getDailySignInRule();
+      const reply = (await DailySigninRepository.instance().getDailySignInRule()).unwrapOr(undefined);
       if (!reply || reply.code !== SUCCESS_CODE) return emit(failure());
       if (!reply.body?.signInInfo) return emit(failure(true));
       emit(reply.body.signInInfo.signedAlready === true ? DailySigninSigned(reply.body) : { kind: 'DailySigninUnsigned', rule: reply.body });
     });
     this.onSubmit('DailySigninActionRequested', async ({ action, rule }, emit) => {
-      const reply = await DailySigninRepository.instance().performDailySignin(action);
+      const reply = (await DailySigninRepository.instance().performDailySignin(action)).unwrapOr(undefined);
       if (!reply || reply.code !== SUCCESS_CODE) return emit(failure());
       if (action === DailySigninAction.TryTakeChange) {
         // Only the reply's message tells a won guess from a lost one: without it the outcome is unknown.

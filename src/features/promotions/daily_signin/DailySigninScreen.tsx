@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { GoogleAnalyticsHelper, trackClick } from '@/core/analytics';
 import { AnimationType, DailySigninAction } from '@/core/enums';
 import { useControllerState, useScreenController } from '@/core/state';
-import { DesktopFooter } from '@/features/home/widgets';
 import {
   appNavigation,
   assetUrl,
@@ -28,6 +27,7 @@ import { createDailySigninController, type DailySigninController, type DailySign
 import { MonthGrid, SIGNIN_SCREEN, WeekPager } from './SigninCalendar';
 import { DailySigninHeader, DailySigninLegend, DailySigninTerms } from './SigninBlocks';
 import { showDrawResult, showSignedStateDialog, type SigninDialogActions } from './signinDialogs';
+import { DesktopFooter } from '@/shell/footer';
 
 export const STAMP_DELAY_MS = 500;
 export const SIGN_IN_DELAY_MS = 2500;

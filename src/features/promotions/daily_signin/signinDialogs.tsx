@@ -45,8 +45,8 @@ export interface SigninDialogActions {
 }
 
 const BUTTON_COLOURS: Readonly<Record<ButtonKind, { background: string; color: string }>> = Object.freeze({
-  base: { background: 'var(--app-color-primary, #F7AD0C)', color: '#000' },
-  positive: { background: 'var(--app-color-primary, #F7AD0C)', color: '#000' },
+  base: { background: 'var(--app-color-primary)', color: '#000' },
+  positive: { background: 'var(--app-color-primary)', color: '#000' },
   negative: { background: 'transparent', color: 'var(--adm-color-text)' },
   neutral: { background: 'var(--adm-color-box)', color: 'var(--adm-color-text)' },
 });
@@ -58,7 +58,7 @@ function SigninButton({ choice, kind, onPress }: { choice: DialogButtonChoice; k
       type="button"
       data-kind={kind}
       onClick={onPress}
-      style={{ ...colours, border: kind === 'negative' ? '1px solid var(--app-color-primary, #F7AD0C)' : 'none', borderRadius: 26, fontWeight: 700, fontSize: sp(15), padding: `${h(8)} ${w(18)}`, cursor: 'pointer', minWidth: w(100) }}
+      style={{ ...colours, border: kind === 'negative' ? '1px solid var(--app-color-primary)' : 'none', borderRadius: 26, fontWeight: 700, fontSize: sp(15), padding: `${h(8)} ${w(18)}`, cursor: 'pointer', minWidth: w(100) }}
     >
       {choice.label}
     </button>
@@ -81,7 +81,7 @@ function SigninDialog({ message, headline, options, close }: { message: string; 
       <img className="signin-dialog-banner" src={assetUrl(`${SIGNIN_IMAGES}signin-banner.png`)} alt="" />
       <div className="signin-dialog-panel" style={{ borderRadius: 32, width: wide ? w(150) : w(300), maxWidth: wide ? 'min(92vw, 480px)' : '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
         {options.title ? (
-          <div data-testid="signin-dialog-title" style={{ fontSize: sp(18), fontWeight: 700, color: 'var(--app-color-primary, #F7AD0C)' }}>
+          <div data-testid="signin-dialog-title" style={{ fontSize: sp(18), fontWeight: 700, color: 'var(--app-color-primary)' }}>
             {options.title}
           </div>
         ) : null}

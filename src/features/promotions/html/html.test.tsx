@@ -13,11 +13,11 @@ describe('style rules', () => {
     ['td', {}, { color: '#000000', 'background-color': '#FFFFFF', padding: '8px', width: '100%' }],
     ['td', { width: '30%' }, { color: '#000000', 'background-color': '#FFFFFF', padding: '8px', width: '30%' }],
     ['div', { class: 'rounded-container' }, { overflow: 'hidden', 'border-radius': '10px' }],
-    ['td', { class: 'primary-color light-gold-background-color' }, { color: '#F7AD0C', 'background-color': '#FFF8E4', padding: '8px', width: '100%' }],
-    ['th', { class: 'primary-background-color' }, { 'background-color': '#F7AD0C', color: '#000000', padding: '8px', width: '100%' }],
+    ['td', { class: 'primary-color light-gold-background-color' }, { color: 'var(--app-color-primary)', 'background-color': '#FFF8E4', padding: '8px', width: '100%' }],
+    ['th', { class: 'primary-background-color' }, { 'background-color': 'var(--app-color-primary)', color: '#000000', padding: '8px', width: '100%' }],
     ['td', { class: 'light-gold-background-color', width: '50' }, { 'background-color': '#FFF8E4', color: '#000000', padding: '8px', width: '50' }],
     ['p', { class: 'light-grey' }, { color: '#afafaf' }],
-    ['p', { class: 'primary-color' }, { color: '#F7AD0C' }],
+    ['p', { class: 'primary-color' }, { color: 'var(--app-color-primary)' }],
     ['color', { class: 'red-color' }, { color: '#FF0000' }],
     ['span', { class: 'center-align' }, { 'text-align': 'center', display: 'block' }],
     ['th', {}, undefined],
@@ -27,7 +27,7 @@ describe('style rules', () => {
   });
 
   it.each<[string | undefined, Record<string, string> | undefined]>([
-    ['primary-color', { color: '#F7AD0C' }],
+    ['primary-color', { color: 'var(--app-color-primary)' }],
     ['red-color', { color: '#FF0000' }],
     ['primary-color bold', undefined],
     [undefined, undefined],

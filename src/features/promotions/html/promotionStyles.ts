@@ -26,7 +26,7 @@ export const PROMOTION_CLASSES: ReadonlySet<string> = new Set([
 export function promotionTextStyles(el: StyledElement): StyleRules | undefined {
   switch (classOf(el)) {
     case 'primary-color':
-      return { color: '#F7AD0C' };
+      return { color: 'var(--app-color-primary)' };
     case 'red-color':
       return { color: '#FF0000' };
     default:
@@ -44,18 +44,18 @@ export function promotionTableStyles(el: StyledElement): StyleRules | undefined 
     case 'rounded-container div':
       return { overflow: 'hidden', 'border-radius': '10px' };
     case 'primary-color light-gold-background-color td':
-      return { color: '#F7AD0C', 'background-color': '#FFF8E4', padding: '8px', width };
+      return { color: 'var(--app-color-primary)', 'background-color': '#FFF8E4', padding: '8px', width };
     case 'light-grey p':
       return { color: '#afafaf' };
     case ' td':
       return cell('#000000', '#FFFFFF', width);
     case 'primary-color p':
-      return { color: '#F7AD0C' };
+      return { color: 'var(--app-color-primary)' };
     case 'red-color color':
       return { color: '#FF0000' };
     case 'primary-background-color td':
     case 'primary-background-color th':
-      return { 'background-color': '#F7AD0C', color: '#000000', padding: '8px', width };
+      return { 'background-color': 'var(--app-color-primary)', color: '#000000', padding: '8px', width };
     case 'light-gold-background-color td':
       return { 'background-color': '#FFF8E4', color: '#000000', padding: '8px', width };
     case 'right-align span':

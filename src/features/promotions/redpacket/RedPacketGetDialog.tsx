@@ -7,7 +7,7 @@ import { EnvelopeRise } from './dialogScheduling';
 
 export const CLAIM_DIALOG = 'RedPacketGetDialog';
 const DIALOG_SCREEN = 'RedpacketDialog';
-export const GOLD = '#F7AD0C';
+export const GOLD = 'var(--app-color-primary)';
 export const DARK_GREY = '#424651';
 const BROWN = '#602E13';
 const AMBER = '#BB5E13';

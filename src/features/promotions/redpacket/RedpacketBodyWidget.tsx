@@ -2,12 +2,12 @@ import { useEffect, type CSSProperties } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useControllerState } from '@/core/state';
 import { CdnImage, h, LazyAnimation, LoadingIndicator, sp, useIsWideScreen, w } from '@/shell';
-import { DesktopFooter } from '@/features/home/widgets';
 import { PACKET_WAITING, type RedpacketScreenControllers } from './controllers';
 import { showRedpacketClaimDialog, GOLD } from './RedPacketGetDialog';
 import { BODY_SCREEN, showRedpacketFailDialog } from './RedpacketFailDialog';
 import { RollingCount } from './RollingCount';
 import { GRAB_ERROR_TITLE, SOLD_OUT_DETAIL, SOLD_OUT_TITLE } from './texts';
+import { DesktopFooter } from '@/shell/footer';
 
 export interface Amounts {
   givenBonus: number;

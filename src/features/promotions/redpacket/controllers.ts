@@ -18,7 +18,7 @@ export class RedPacketStatusController extends Controller<RedPacketStatusEvent, 
     super({ kind: 'initial' });
     this.on('CheckRedPacketStatus', async (_e, emit) => {
       emit({ kind: 'loading' });
-      const reply = await repo().checkRedPacketStatus();
+      const reply = (await repo().checkRedPacketStatus()).unwrapOr(undefined);
       emit(reply?.code === SUCCESS_CODE ? { kind: 'loaded', status: reply.body } : { kind: 'failed' });
     });
   }
@@ -32,7 +32,7 @@ export class RedPacketCountController extends Controller<RedPacketCountEvent, Re
     super({ kind: 'initial' });
     this.on('LoadRedPacketCount', async (_e, emit) => {
       emit({ kind: 'loading' });
-      const reply = await repo().getRedPacketNum();
+      const reply = (await repo().getRedPacketNum()).unwrapOr(undefined);
       emit(reply?.code === SUCCESS_CODE ? { kind: 'loaded', count: reply.body } : { kind: 'failed' });
     });
   }
@@ -63,7 +63,7 @@ export class RedPacketGrabController extends Controller<RedPacketGrabEvent, RedP
       if (state().kind === 'loading') return;
       emit({ kind: 'loading' });
       if (action === 2) {
-        const join = await repo().joinRedPacket(2);
+        const join = (await repo().joinRedPacket(2)).unwrapOr(undefined);
         emit({ kind: 'granted', result: join?.code === SUCCESS_CODE ? join.body : undefined });
         return;
       }
@@ -71,7 +71,7 @@ export class RedPacketGrabController extends Controller<RedPacketGrabEvent, RedP
         emit({ kind: 'failed' });
         return;
       }
-      const grab = await repo().grabRedPacket();
+      const grab = (await repo().grabRedPacket()).unwrapOr(undefined);
       if (!grab) {
         emit({ kind: 'failed' });
         return;
@@ -82,7 +82,7 @@ export class RedPacketGrabController extends Controller<RedPacketGrabEvent, RedP
       }
       switch (grab.body) {
         case GrabOutcome.won: {
-          const join = await repo().joinRedPacket(1);
+          const join = (await repo().joinRedPacket(1)).unwrapOr(undefined);
           emit({ kind: 'granted', granted: true, result: join?.code === SUCCESS_CODE ? join.body : undefined });
           return;
         }
@@ -114,7 +114,7 @@ export class RedpacketJoinController extends Controller<RedpacketJoinEvent, Redp
     this.on('JoinRedpacket', async ({ joinType }, emit, state) => {
       if (state().kind === 'loading') return;
       emit({ kind: 'loading' });
-      const reply = await repo().joinRedPacket(joinType);
+      const reply = (await repo().joinRedPacket(joinType)).unwrapOr(undefined);
       emit(reply?.code === SUCCESS_CODE ? { kind: 'claimed', result: reply.body } : { kind: 'failed', errorReference: await failedReference(JOIN_RED_PACKET_PATH, reply?.code) });
     });
     this.on('ResetRedpacketJoin', (_e, emit) => emit({ kind: 'reset' }));
@@ -130,7 +130,7 @@ export class RedpacketDeclineController extends Controller<RedpacketDeclineEvent
     this.on('DeclineRedpacket', async (_e, emit, state) => {
       if (state().kind === 'loading') return;
       emit({ kind: 'loading' });
-      const reply = await repo().declineRedPacket();
+      const reply = (await repo().declineRedPacket()).unwrapOr(undefined);
       emit(reply?.code === SUCCESS_CODE ? { kind: 'declined', recorded: reply.body } : { kind: 'failed', errorReference: await failedReference(DECLINE_RED_PACKET_PATH, reply?.code) });
     });
     this.on('ResetRedpacketDecline', (_e, emit) => emit({ kind: 'reset' }));

@@ -6,12 +6,13 @@ import { AppLogger } from '@/core/logger';
 import { errorText } from '@/core/network';
 import { urlLauncher } from '@/platform';
 import { appNavigation, assetUrl, h, sp, w } from '@/shell';
-import { copyWithToast, openUrlWithSsoToken } from '@/features/games/actions';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
+import { copyWithToast, openUrlWithSsoToken } from '@/shell/actions';
 
 const SCREEN = 'AffiliateScreen';
 const IMAGES = 'assets/images/affiliate/';
-const AMBER = '#F7AD0C';
-export const GUIDE_PATH = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/affiliate/documents/合营伙伴入门教学.pdf?v=1';
+const AMBER = 'var(--app-color-primary)';
+export const GUIDE_PATH = `${CDN_IMAGES}affiliate/documents/合营伙伴入门教学.pdf?v=1`;
 export const REGISTER_PATH = '/Authentication/Register?lang=zh-CN';
 
 const setting = (key: string): string => (EnvConfig.isLoaded ? EnvConfig.get(key) ?? '' : '');

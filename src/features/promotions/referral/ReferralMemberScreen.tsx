@@ -6,15 +6,14 @@ import { ShimmerType, Status } from '@/core/enums';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState, useRegistry } from '@/core/state';
 import type { MissionClaimRecord, MissionHistoryBody } from '@/data/models';
-import { appThemeController, assetUrl, formatAmount, h, openDialog, showGenericErrorDialog, showLoadingOverlay, sp, TopBar, useIsWideScreen, useScreenMetrics, w, type DialogHandle, type LoadingOverlay, LoadFailureView } from '@/shell';
-import { LoadingPlaceholder } from '@/features/home/widgets';
+import { appThemeController, assetUrl, formatAmount, h, openDialog, showGenericErrorDialog, showLoadingOverlay, sp, TopBar, useIsWideScreen, useScreenMetrics, w, type DialogHandle, type LoadingOverlay, LoadFailureView, LoadingPlaceholder } from '@/shell';
 import { missionHistoryControllerToken, missionHistoryPhase, referralClaimControllerToken, type MissionHistoryState, type ReferralClaimController } from './referralControllers';
 import { claimIds, claimNote, splitRecords } from './referralRules';
 import { ShareButton } from './shareParts';
 
 const SCREEN = 'ReferralMemberScreen';
 const TABS = ['已领取', '未领取'] as const;
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 export const EMPTY_TEXT = '目前没有奖金尚未领取';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

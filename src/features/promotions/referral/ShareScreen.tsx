@@ -5,12 +5,11 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { loadSliderThumbInto, shareFriendPrizeHolder, sliderThumbHolder, SLIDER_THUMB_ASSET } from '@/core/assets';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState } from '@/core/state';
-import { assetUrl, guestStateToken, LoadingIndicator, ShareScreenArgs, TopBar, useIsWideScreen, type RouteArgs } from '@/shell';
-import { memberProfileControllerToken, type MemberProfileState } from '@/features/home';
-import { DesktopFooter } from '@/features/home/widgets';
+import { assetUrl, guestStateToken, LoadingIndicator, ShareScreenArgs, TopBar, useIsWideScreen, type RouteArgs, memberProfileControllerToken, type MemberProfileState } from '@/shell';
 import { missionControllerToken } from './referralControllers';
 import { SHARE_FIELDS_START, shareDataStep, shareLink, type ShareDataStep, type ShareInputs } from './referralRules';
 import { OtherPromo, RefferalInfo, ShareFriendPanel, SharePrizeCalculator, ShareStepsSection, WideSharePanel } from './shareParts';
+import { DesktopFooter } from '@/shell/footer';
 
 /** A mission load that ended this recently serves the page's opening. */
 const TAB_SWITCH_FRESHNESS_MS = 5_000;

@@ -5,13 +5,14 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import type { ShareFriendPrizeData } from '@/core/assets';
 import { appNavigation, assetUrl, formatThousands, h, NetworkImage, ReferralMemberScreenArgs, sp, useInsideDesktopFrame, w } from '@/shell';
-import { copyWithToast, openCustomerServiceLine1 } from '@/features/games/actions';
 import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
 import { formatPaybackRate, friendCount, MAX_FRIENDS, prizeRuleLine, stepThreeText, sumReferralPrizes, wholeDigits } from './referralRules';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
+import { copyWithToast, openCustomerServiceLine1 } from '@/shell/actions';
 
 export const SHARE_IMAGES = 'assets/images/share/';
-const CDN_SHARE = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/share_page/';
-const GOLD = '#F7AD0C';
+const CDN_SHARE = `${CDN_IMAGES}share_page/`;
+const GOLD = 'var(--app-color-primary)';
 const AMBER = '#FBBB18';
 /** Amber deep enough to read on the light neutral button. */
 const AMBER_ON_LIGHT = '#8A6107';

@@ -1,8 +1,7 @@
-import { AuthenticateScreenArgs, LandingScreenArgs, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog } from '@/shell';
-import { landingTabBar } from '@/features/home';
+import { AuthenticateScreenArgs, LandingScreenArgs, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, landingTabBar } from '@/shell';
 import type { ControllerRegistry } from '@/core/state';
 import { missionControllerToken } from '../referral/referralControllers';
-import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
+import { showPromptDesktopLoginDialog } from '@/features/member/widgets';
 
 /** The landing tabs the actions move to. */
 const WALLET_TAB = 0;

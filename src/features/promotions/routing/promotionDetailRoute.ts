@@ -1,7 +1,6 @@
 import { AppLogger } from '@/core/logger';
 import type { HomeBanner, PromotionData } from '@/data/models';
-import { appNavigation, PromotionDetailScreenArgs } from '@/shell';
-import { landingTabBar } from '@/features/home';
+import { appNavigation, PromotionDetailScreenArgs, landingTabBar } from '@/shell';
 
 /** A route record as the router takes it. */
 export interface PromotionDetailRouteRecord {

@@ -1,6 +1,5 @@
-import { appNavigation, isWideScreen, type RouteName } from '@/shell';
-import { landingChildPath } from '@/features/home';
-import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
+import { appNavigation, isWideScreen, type RouteName, landingChildPath } from '@/shell';
+import { showPromptDesktopLoginDialog } from '@/features/member/widgets';
 import { CAPSULE_BALL_HOST, openCapsuleBallHost } from '../capsule_ball/CapsuleBallHostPage';
 
 /** The entry types of the promotion panel. */

@@ -2,9 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ControllerRegistryProvider } from '@/core/state';
-import { installLandingTabBar } from '@/features/home';
 import { PromotionData } from '@/data/models';
-import { closeAllDialogs, DialogHost, installAppNavigation, openDialogs, type AppNavigation, type RouteArgs, type StackEntry } from '@/shell';
+import { closeAllDialogs, DialogHost, installAppNavigation, openDialogs, type AppNavigation, type RouteArgs, type StackEntry, installLandingTabBar } from '@/shell';
 import { remeasureScreen } from '@/shell/screenMetrics';
 import { handlePromotionAction } from './handlePromotionAction';
 import { bannerItemKey, onPromotionBannerTap, PromotionDetailRoute } from './promotionDetailRoute';

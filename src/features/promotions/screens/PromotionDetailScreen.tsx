@@ -15,7 +15,7 @@ import '../promotions.css';
 
 export const PROMOTION_DETAIL_SCREEN = 'PromotionDetailScreen';
 
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 
 /** The key a detail page asks for: its `keys`, else its path. */
 export function requestedKey(args: RouteArgs | undefined): string {

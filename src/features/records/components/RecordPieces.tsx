@@ -5,8 +5,7 @@ import { trackClick } from '@/core/analytics';
 import { ShimmerType } from '@/core/enums';
 import { useControllerState, type ValueHolder } from '@/core/state';
 import { BET_DAY_OPTION_LABELS } from '@/data/models';
-import { LoadingPlaceholder } from '@/features/home/widgets';
-import { appThemeController, assetUrl, formatDateDmy, h, LoadFailureView, sp, useIsWideScreen, w } from '@/shell';
+import { appThemeController, assetUrl, formatDateDmy, h, LoadFailureView, sp, useIsWideScreen, w, LoadingPlaceholder } from '@/shell';
 import { pickEndDate, pickStartDate } from '../customRange';
 
 export const NO_RECORD_TEXT = '查无记录';
@@ -221,7 +220,7 @@ export function CustomDaySelection({ start, end, onStartChosen, onEndChosen, onS
           trackClick('提交', 'submit_event', 'CustomDaySelection');
           onSubmit();
         }}
-        style={{ width: w(160), ...(wide ? { background: '#F7AD0C', color: '#000000', fontSize: sp(16), paddingTop: w(17), paddingBottom: w(17) } : {}) }}
+        style={{ width: w(160), ...(wide ? { background: 'var(--app-color-primary)', color: '#000000', fontSize: sp(16), paddingTop: w(17), paddingBottom: w(17) } : {}) }}
       >
         提交
       </Button>

@@ -1,7 +1,7 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import { guestStateToken, h, HIT_AREA, isWideScreen, LazyAnimation, sp, useIsWideScreen, w } from '@/shell';
-import { showPromptDesktopLoginDialog } from '@/features/home/widgets';
+import { showPromptDesktopLoginDialog } from '@/features/member/widgets';
 import { showOrvantaConfirmDialog, toAuthentication } from '../dialogs/orvantaDialogs';
 import { afterFrame, useOrvantaPage } from './pageContext';
 
@@ -62,7 +62,7 @@ export function OrvantaApplyButton({ isApplied, matchId, token }: OrvantaApplyBu
         border: 'none',
         cursor: 'pointer',
         overflow: 'hidden',
-        background: isApplied ? '#333741' : '#F7AD0C',
+        background: isApplied ? '#333741' : 'var(--app-color-primary)',
         color: isApplied ? '#AFAFAF' : '#000000',
         fontSize: sp(wide ? 18 : 16),
         fontWeight: wide ? 400 : 700,

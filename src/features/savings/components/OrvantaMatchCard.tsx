@@ -8,7 +8,7 @@ import { depositPeriod, matchTime, qualifyingText } from './pageValues';
 export const RESULT_LABELS: Readonly<Record<string, string>> = Object.freeze({ w: '胜', l: '负', d: '平' });
 const RESULT_COLORS: Readonly<Record<string, string>> = Object.freeze({ w: '#2BC53A', l: '#D8443A' });
 const DRAW_COLOR = '#424651';
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 const PALE = '#FFE084';
 const SNOW = '#F1F1F1';
 const LINE_ASSET = 'assets/images/desktop/orv_countdown_line.png';

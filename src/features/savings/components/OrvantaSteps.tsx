@@ -1,9 +1,8 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
-import { appNavigation, assetUrl, AuthenticateScreenArgs, guestStateToken, h, HIT_AREA, LandingScreenArgs, LazyAnimation, NetworkImage, sp, useIsWideScreen, w } from '@/shell';
-import { landingTabBar } from '@/features/home';
-import { DesktopLoginDialog } from '@/features/home/widgets';
+import { appNavigation, assetUrl, AuthenticateScreenArgs, guestStateToken, h, HIT_AREA, LandingScreenArgs, LazyAnimation, NetworkImage, sp, useIsWideScreen, w, landingTabBar } from '@/shell';
+import { DesktopLoginDialog } from '@/features/member/widgets';
 import { showOrvantaConfirmDialog, toAuthentication } from '../dialogs/orvantaDialogs';
 import type { OrvantaApplyController } from '../controllers/orvantaControllers';
 import { afterFrame, useOrvantaPage } from './pageContext';
@@ -11,7 +10,7 @@ import type { OrvantaPageValues } from './pageValues';
 import { desktopPicture, openTerms, WideBanner } from './parts';
 import { OrvantaStepThree } from './VipPrizeTable';
 
-const GOLD = '#F7AD0C';
+const GOLD = 'var(--app-color-primary)';
 const EVENT = 'orvanta_dialog_event';
 const WALLET_TAB = 0;
 const LOBBY_TAB = 2;

@@ -1,7 +1,8 @@
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { appNavigation, assetUrl, sp, w } from '@/shell';
+import { CDN_DESKTOP } from '@/core/config/cdnPaths';
 
-export const DESKTOP_IMAGES = '/csh/tt/ms/CDN/P007/tavroapp4/design1/themes/1/desktop/';
+export const DESKTOP_IMAGES = CDN_DESKTOP;
 
 /** A picture of the image host's desktop folder, with its packed copy. */
 export function desktopPicture(name: string): { network: string | null; asset: string } {

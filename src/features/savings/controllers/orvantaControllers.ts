@@ -25,7 +25,7 @@ export class OrvantaMatchController extends Controller<OrvantaMatchEvent, Orvant
     super({ kind: 'initial' });
     this.on('loadMatch', async (_event, emit) => {
       emit({ kind: 'matchLoading' });
-      const reply = await repository.getMatch();
+      const reply = (await repository.getMatch()).unwrapOr(null);
       emit(reply?.status === true ? { kind: 'matchLoaded', reply } : { kind: 'matchFailed' });
     });
   }
@@ -50,7 +50,7 @@ export class OrvantaApplyController extends Controller<OrvantaApplyEvent, Orvant
     super({ kind: 'applyIdle' });
     this.onSubmit('applyMatch', async ({ matchId, token }, emit) => {
       emit({ kind: 'applySubmitting' });
-      const result = await repository.applyMatch(matchId, token);
+      const result = (await repository.applyMatch(matchId, token)).unwrapOr(null);
       if (result?.reasonId === ALREADY_JOINED_REASON) return emit({ kind: 'applyAlreadyJoined' });
       if (result?.reasonId === REJECTED_REASON) return emit({ kind: 'applyRejected' });
       if (result?.status === true) return emit({ kind: 'applySucceeded' });
@@ -76,7 +76,7 @@ export class OrvantaTermsController extends Controller<OrvantaTermsEvent, Orvant
     super({ kind: 'termsIdle' });
     this.on('loadTerms', async (_event, emit) => {
       emit({ kind: 'termsLoading' });
-      const reply = await repository.getTNC();
+      const reply = (await repository.getTNC()).unwrapOr(null);
       emit(reply?.code === SUCCESS_CODE ? { kind: 'termsLoaded', reply } : { kind: 'termsFailed' });
     });
   }

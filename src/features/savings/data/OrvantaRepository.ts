@@ -1,8 +1,7 @@
-import { err, ok, type Result } from 'neverthrow';
 import { AppLogger, LogRecord } from '@/core/logger';
 import { errorText, isJsonMap } from '@/core/network';
 import { packedAssets } from '@/platform';
-import { lazySingleton, logTag, replyMap } from '@/data/repositories';
+import { failure, lazySingleton, logTag, replyOperation, success, type RepoResult } from '@/data/repositories';
 import { OrvantaApplyResult, OrvantaMatchReply, OrvantaTermsReply, type OrvantaLevelEntry } from '../models/records';
 import { OrvantaService } from './OrvantaService';
 
@@ -11,7 +10,7 @@ export const ORVANTA_LEVEL_ASSET = 'assets/json/orvanta_level.json';
 const TAG = 'OrvantaRepository';
 
 /** The VIP level list: the entries, or why there are none. */
-export type OrvantaLevelResult = Result<OrvantaLevelEntry[], string>;
+export type OrvantaLevelResult = RepoResult<OrvantaLevelEntry[]>;
 
 /** The level document's "orvanta" list; every entry must be an object. */
 function levelList(doc: unknown): OrvantaLevelEntry[] {
@@ -24,31 +23,26 @@ function levelList(doc: unknown): OrvantaLevelEntry[] {
   });
 }
 
-/** The savings replies as records; every operation gives null (or a failure) after one log line. */
+/** The savings replies as records; a failed call or a reply that cannot be read is a failure after one log line. */
 export class OrvantaRepository {
   static readonly instance = lazySingleton(() => new OrvantaRepository());
 
   constructor(private readonly service: OrvantaService = OrvantaService.instance()) {}
 
-  private read<T>(method: string, reply: unknown, reader: (json: unknown) => T): T | null {
-    try {
-      return reader(replyMap(reply));
-    } catch (error) {
-      AppLogger.instance.logLine(logTag(TAG, method) + errorText(error));
-      return null;
-    }
+  private read<T>(method: string, call: () => Promise<unknown>, reader: (json: unknown) => T): Promise<RepoResult<T>> {
+    return replyOperation(call, reader, { className: TAG, method });
   }
 
-  async getMatch(): Promise<OrvantaMatchReply | null> {
-    return this.read('getMatch', await this.service.GetMatch(), OrvantaMatchReply.fromJson);
+  getMatch(): Promise<RepoResult<OrvantaMatchReply>> {
+    return this.read('getMatch', () => this.service.GetMatch(), OrvantaMatchReply.fromJson);
   }
 
-  async applyMatch(matchId: number, token: string): Promise<OrvantaApplyResult | null> {
-    return this.read('applyMatch', await this.service.ApplyMatch(matchId, token), OrvantaApplyResult.fromJson);
+  applyMatch(matchId: number, token: string): Promise<RepoResult<OrvantaApplyResult>> {
+    return this.read('applyMatch', () => this.service.ApplyMatch(matchId, token), OrvantaApplyResult.fromJson);
   }
 
-  async getTNC(): Promise<OrvantaTermsReply | null> {
-    return this.read('getTNC', await this.service.GetTNC(), OrvantaTermsReply.fromJson);
+  getTNC(): Promise<RepoResult<OrvantaTermsReply>> {
+    return this.read('getTNC', () => this.service.GetTNC(), OrvantaTermsReply.fromJson);
   }
 
   /** The file server's list; the packed one only when the file server cannot be had. */
@@ -56,21 +50,21 @@ export class OrvantaRepository {
     const reply = await this.service.GetOrvantaLevelDataFromFileserver();
     if (reply === null) return this._getOrvantaLevelDataFromLocal();
     try {
-      return ok(levelList(reply));
+      return success(levelList(reply));
     } catch (error) {
       const text = errorText(error);
       AppLogger.instance.logLine(logTag(TAG, 'getOrvantaLevelDataFromFileserver') + text, { record: new LogRecord({ functionName: '[getOrvantaLevelDataFromFileserver]' }) });
-      return err(text);
+      return failure(text);
     }
   }
 
   async _getOrvantaLevelDataFromLocal(): Promise<OrvantaLevelResult> {
     try {
-      return ok(levelList(JSON.parse(await packedAssets.get().readText(ORVANTA_LEVEL_ASSET))));
+      return success(levelList(JSON.parse(await packedAssets.get().readText(ORVANTA_LEVEL_ASSET))));
     } catch (error) {
       const text = errorText(error);
       AppLogger.instance.logLine(logTag(TAG, '_getOrvantaLevelDataFromLocal') + text);
-      return err(text);
+      return failure(text);
     }
   }
 }

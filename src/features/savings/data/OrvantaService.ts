@@ -4,11 +4,12 @@ import { ApiHelper, buildRequestBody, errorText, jsonHeaders, RequestTimeoutErro
 import { lazySingleton, logTag } from '@/data/repositories';
 import { buildOrvantaCredentials } from '../api/credentials';
 import { OrvantaHelper, orvantaFormHeaders } from '../api/OrvantaHelper';
+import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
 
 export const GET_MATCH_PATH = 'api/service/GetMatch';
 export const APPLY_MATCH_PATH = 'api/service/applyMatch';
 export const ORVANTA_TNC_PATH = 'api/Orvanta/GetOrvantaTNC';
-export const ORVANTA_LEVEL_FILE = '/csh/tt/ms/CDN/P007/tavroapp4/orvanta_level.json';
+export const ORVANTA_LEVEL_FILE = `${FILE_SERVER_PATH}orvanta_level.json`;
 
 const TAG = 'OrvantaService';
 

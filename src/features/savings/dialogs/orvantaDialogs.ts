@@ -1,4 +1,4 @@
-import { AuthenticateScreenArgs, LandingScreenArgs, appNavigation, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, showGenericErrorDialog, type DialogHandle } from '@/shell';
+import { BRAND_GOLD, AuthenticateScreenArgs, LandingScreenArgs, appNavigation, closeTopRoute, showAnimatedDialog, showCustomerServiceDialog, showGenericErrorDialog, type DialogHandle } from '@/shell';
 import type { ControllerRegistry } from '@/core/state';
 import type { OrvantaApplyController, OrvantaApplyState, OrvantaMatchState } from '../controllers/orvantaControllers';
 
@@ -25,7 +25,7 @@ export function showOrvantaConfirmDialog(apply: OrvantaApplyController, matchId:
       { label: '稍后再说', color: 'FFD0D0D0', eventName: DIALOG_EVENT, trackingLabel: '稍后再说', dialogName: 'OrvantaConfirmDialog', onPress: () => handle.close() },
       {
         label: '确定报名',
-        color: 'FFF7AD0C',
+        color: BRAND_GOLD,
         eventName: DIALOG_EVENT,
         trackingLabel: '确定报名',
         dialogName: 'OrvantaConfirmDialog',
@@ -47,7 +47,7 @@ export function showOrvantaDialog(label: string, message: string, onPress: () =>
     kind: 'error',
     message,
     onClose: () => undefined,
-    buttons: [{ label, color: 'FFF7AD0C', eventName: DIALOG_EVENT, trackingLabel: label, dialogName: 'OrvantaScreen', onPress }],
+    buttons: [{ label, color: BRAND_GOLD, eventName: DIALOG_EVENT, trackingLabel: label, dialogName: 'OrvantaScreen', onPress }],
   });
 }
 

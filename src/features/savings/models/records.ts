@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/data/models';
+import { JsonReader, type JsonMap } from '@/core/network';
 import { readTypedReply, type TypedReply } from '@/data/repositories';
 
 const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);

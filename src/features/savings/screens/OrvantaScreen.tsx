@@ -3,7 +3,6 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState, useRegistry, useScreenController } from '@/core/state';
 import { assetUrl, h, HIT_AREA, LoadingIndicator, RetryButton, NetworkImage, sp, TopBar, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
-import { DesktopFooter } from '@/features/home/widgets';
 import { ImageBackdrop } from '@/features/promotions';
 import { createOrvantaLevelController, OrvantaApplyController, OrvantaMatchController, orvantaMatchPhase, type OrvantaApplyState, type OrvantaMatchState } from '../controllers/orvantaControllers';
 import { showApplyOutcome, showMatchOutcome } from '../dialogs/orvantaDialogs';
@@ -14,9 +13,11 @@ import { OrvantaStepSection, STEP_SECTIONS } from '../components/OrvantaSteps';
 import { afterFrame, OrvantaPageContext, useOrvantaPage, type OrvantaPage } from '../components/pageContext';
 import { pageValues, type OrvantaPageValues } from '../components/pageValues';
 import { desktopPicture } from '../components/parts';
+import { CDN_IMAGES } from '@/core/config/cdnPaths';
+import { DesktopFooter } from '@/shell/footer';
 
 export const ORVANTA_SCREEN = 'OrvantaScreen';
-const PHONE_BANNER = '/csh/tt/ms/CDN/P007/tavroapp4/_/images/orvanta/orvanta_banner.png';
+const PHONE_BANNER = `${CDN_IMAGES}orvanta/orvanta_banner.png`;
 
 /**
  * Shows the dialog of each state once, for the emission that brought it (a state
@@ -62,8 +63,8 @@ function OrvantaBanner({ hasMatch }: { hasMatch: boolean }) {
           }}
           style={
             wide
-              ? { background: '#F7AD0C', color: '#000000', fontSize: sp(20), borderRadius: w(26), border: '1px solid #000000', padding: `${w(20)} ${w(70)}`, cursor: 'pointer' }
-              : { background: 'none', border: 'none', padding: 0, color: '#F7AD0C', fontSize: sp(14), cursor: 'pointer' }
+              ? { background: 'var(--app-color-primary)', color: '#000000', fontSize: sp(20), borderRadius: w(26), border: '1px solid #000000', padding: `${w(20)} ${w(70)}`, cursor: 'pointer' }
+              : { background: 'none', border: 'none', padding: 0, color: 'var(--app-color-primary)', fontSize: sp(14), cursor: 'pointer' }
           }
         >
           {explain}

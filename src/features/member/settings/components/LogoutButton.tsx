@@ -2,9 +2,8 @@ import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { AnimationType } from '@/core/enums';
 import { useRegistry, type ControllerRegistry } from '@/core/state';
-import { memberProfileControllerToken } from '@/features/home';
 import { AppLogger } from '@/core/logger';
-import { logout, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogButtonSpec } from '@/shell';
+import { logout, showAnimatedDialog, showGenericErrorDialog, useIsWideScreen, type DialogButtonSpec, memberProfileControllerToken } from '@/shell';
 
 export const LOGOUT_SCREEN = 'LogoutButton';
 export const LOGOUT_QUESTION = '是否要登出';

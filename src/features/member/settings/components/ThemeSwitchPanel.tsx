@@ -18,7 +18,7 @@ export function ThemeSwitchPanel({ current, onChoose }: { current: ThemeType; on
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <span
           data-testid="theme-mode-name"
-          style={{ padding: `${w(6)} ${w(18)}`, borderRadius: 999, background: 'linear-gradient(90deg, #F7AD0C, #FFE084)', color: '#000000', fontSize: sp(13), fontWeight: 600 }}
+          style={{ padding: `${w(6)} ${w(18)}`, borderRadius: 999, background: 'linear-gradient(90deg, var(--app-color-primary), #FFE084)', color: '#000000', fontSize: sp(13), fontWeight: 600 }}
         >
           {current === ThemeType.light ? '浅色模式' : '深色模式'}
         </span>
@@ -41,7 +41,7 @@ export function ThemeSwitchPanel({ current, onChoose }: { current: ThemeType; on
               gap: w(6),
               width: w(120),
               padding: w(8),
-              border: current === card.theme ? '2px solid #F7AD0C' : '2px solid transparent',
+              border: current === card.theme ? '2px solid var(--app-color-primary)' : '2px solid transparent',
               borderRadius: 10,
               background: 'transparent',
               color: 'inherit',

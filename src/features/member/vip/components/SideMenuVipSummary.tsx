@@ -1,7 +1,6 @@
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
-import { balanceVisibleToken } from '@/features/home';
-import { HIDDEN_BALANCE, HIT_AREA, formatBalance, maskLoginName, sp, w } from '@/shell';
+import { HIDDEN_BALANCE, HIT_AREA, formatBalance, maskLoginName, sp, w, balanceVisibleToken } from '@/shell';
 import { useMemberProfile } from '../hooks';
 import { vipProgressFraction } from '../vipRules';
 import { VipCrown, VipLevelBadge, VipProgressBar } from './VipBadges';

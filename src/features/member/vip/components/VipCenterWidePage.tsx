@@ -57,7 +57,7 @@ export function VipCenterWidePage({ levels: controller, selected }: { levels: Vi
               <ol style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
                 {info.infos.map((text, i) => (
                   <li key={i} data-testid="vip-term" style={{ display: 'flex', gap: 8 }}>
-                    <span style={{ color: '#F7AD0C' }}>{String(i + 1)}</span>
+                    <span style={{ color: 'var(--app-color-primary)' }}>{String(i + 1)}</span>
                     <span>{text}</span>
                   </li>
                 ))}

@@ -53,7 +53,7 @@ export function VipTermsSection({ levels: controller }: { levels: VipLevelContro
         <ol style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
           {terms.infos.map((text, i) => (
             <li key={i} data-testid="vip-term" style={{ display: 'flex', gap: w(8), fontSize: sp(13), lineHeight: 1.5 }}>
-              <span style={{ color: '#F7AD0C', flex: 'none' }}>{String(i + 1)}</span>
+              <span style={{ color: 'var(--app-color-primary)', flex: 'none' }}>{String(i + 1)}</span>
               <span>{text}</span>
             </li>
           ))}

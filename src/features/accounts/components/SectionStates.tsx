@@ -1,0 +1,15 @@
+import { SpinLoading } from 'antd-mobile';
+import { LoadFailureView, w } from '@/shell';
+
+export function SectionSpinner({ testId }: { testId: string }) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', padding: w(12) }}>
+      <SpinLoading color="primary" style={{ '--size': w(28) } as React.CSSProperties} />
+    </div>
+  );
+}
+
+/** A section whose list could not be loaded; the other sections stand. */
+export function SectionError({ testId, onRetry }: { testId: string; onRetry: () => void }) {
+  return <LoadFailureView testId={testId} onRetry={onRetry} style={{ padding: `${w(8)} 0` }} />;
+}

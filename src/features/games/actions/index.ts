@@ -1,4 +1,0 @@
-// Toast, copy and pages opened with the session token. Not re-exported from the
-// games index, which the registry (and so the first screen) imports: screens
-// import these from here.
-export { COPIED_TEXT, TOAST_DURATION_MS, copyWithToast, openCustomerServiceLine1, openUrlWithSsoToken, showToast, type ToastPosition } from './appActions';
