@@ -12,6 +12,8 @@ export interface StackEntry {
   /** Path of the top-level route ("/landing" for every landing child). */
   path: string;
   href: string;
+  /** The entry's own identity in the stack: the same address opened twice is two entries. */
+  key?: string;
 }
 
 /**

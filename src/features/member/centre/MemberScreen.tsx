@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Button, Tabs } from 'antd-mobile';
-import { useChildMatches, useRouter } from '@tanstack/react-router';
+import { useRouter } from '@tanstack/react-router';
 import type { Observable } from 'rxjs';
 import { trackClick } from '@/core/analytics';
 import { useRegistry } from '@/core/state';
 import { goToDepositSignalToken } from '@/features/payment';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
 import { tabPath, useOpenInFrame } from '@/features/home';
-import { CustomAppBar, LoadingIndicator, appNavigation, sp, useIsWideScreen, w, type RouteName } from '@/shell';
+import { CustomAppBar, LoadingIndicator, appNavigation, sp, useChildPageMatches, useIsWideScreen, w, type RouteName } from '@/shell';
 import { showChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { LogoutButton } from '../settings/components/LogoutButton';
 import { SideMenuDrawer } from '../settings/SideMenuScreen';
@@ -99,7 +99,7 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
   const ads = useOwnedController(() => new AdvertisementController());
   const levels = useOwnedController(() => new VipLevelController());
   const selected = useOwnedController(() => new SelectedVipLevel());
-  const nested = useChildMatches().length > 0;
+  const nested = useChildPageMatches().length > 0;
   const [tab, setTab] = useState(nested ? 1 : 0);
   const [menuOpen, setMenuOpen] = useState(false);
 

@@ -1,12 +1,11 @@
 import './wallet.css';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from 'antd-mobile';
-import { useChildMatches, useLocation } from '@tanstack/react-router';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts/controllers';
 import { landingTabBar } from '@/features/home';
-import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useIsWideScreen, w } from '@/shell';
+import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useChildPageMatches, useIsWideScreen, w, whenPageCloses } from '@/shell';
 import { allBalanceBlocToken, goToDepositSignalToken, goWalletBindingBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
 import { DepositTabView } from '../screens/DepositTabView';
 import { WalletRecordsTab } from '../records/WalletRecordsTab';
@@ -43,9 +42,6 @@ export function tabForSignals({ deposit, binding, wide }: { deposit: boolean; bi
 
 /** The header's balance: the first wallet's once the list is loaded, 0 otherwise. */
 export const headerBalance = (state: AllBalanceState): number => (state.kind === 'AllBalanceLoaded' ? (state.balances[0]?.amount ?? 0) : 0);
-
-/** The address the wallet settings were opened from, until the member is back there. */
-let settingsOpenedFrom: string | null = null;
 
 /** What the wallet settings may have changed, loaded again when that page closes. */
 function reloadAfterSettings(registry: ControllerRegistry): void {
@@ -137,7 +133,6 @@ const isWalletAddress = (pathname: string) => /\/landing\/deposit-screen\/?$/.te
 function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   const wide = useIsWideScreen();
   const registry = useRegistry();
-  const location = useLocation();
   const balances = useController(allBalanceBlocToken);
   const preCheck = useController(preCheckDepositBlocToken);
   const goToDeposit = useController(goToDepositSignalToken);
@@ -175,12 +170,6 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
       b.unsubscribe();
     };
   }, [goToDeposit, goToBinding, wide]);
-  // Back from the settings (which may have replaced this screen meanwhile): the lists load again.
-  useEffect(() => {
-    if (settingsOpenedFrom === null || location.pathname !== settingsOpenedFrom) return;
-    settingsOpenedFrom = null;
-    reloadAfterSettings(registry);
-  }, [location.pathname, registry]);
 
   const openSettings = () => {
     trackClick('icon_setting', 'icon_setting_event', WALLET_SCREEN);
@@ -207,7 +196,8 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
       });
       return;
     }
-    settingsOpenedFrom = location.pathname;
+    // Back from the settings, the wallet under them shows what they changed.
+    whenPageCloses('WalletSettingScreen', () => reloadAfterSettings(registry));
     void appNavigation().push('WalletSettingScreen');
   };
 
@@ -280,7 +270,7 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
  * controllers. A page opened over it shows in its place; the tabs keep their state.
  */
 export function WalletScreen({ children }: { children?: ReactNode }) {
-  const below = useChildMatches();
+  const below = useChildPageMatches();
   const wide = useIsWideScreen();
   const covered = below.length > 0;
   // On the wide layout the wallet's nested pages are the "钱包绑定" tab's; on phones they cover the wallet.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useRouterState } from '@tanstack/react-router';
+import { usePageLocation } from '@/shell';
 
 /** A controller that lives as long as the screen that made it. */
 export function useOwnedController<C extends { close(): void }>(create: () => C): C {
@@ -10,5 +10,5 @@ export function useOwnedController<C extends { close(): void }>(create: () => C)
 
 /** True when the screen is shown inside the landing frame (the member centre hosts it there). */
 export function useInsideLanding(): boolean {
-  return useRouterState({ select: (s) => s.location.pathname.startsWith('/landing/') });
+  return usePageLocation().pathname.startsWith('/landing/');
 }
