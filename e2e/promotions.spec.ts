@@ -72,9 +72,12 @@ test.describe('the 优惠 tab', () => {
     expect(await stack(page)).toEqual(['LandingScreen', 'PromotionDetailScreen']);
     expect(await clicks(page)).toContainEqual({ event_name: 'promotion_routing_event', behavior: 'clicked `第一个优惠`', screen: 'PromotionTabBarViewExtension' });
 
-    // A promotion without platforms has no "适用平台" section at all.
+    // Back shows the list as it was left, on category B; a promotion without platforms has no "适用平台" section at all.
     await page.goBack();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(promotionScreen(page).getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(1);
+    await promotionScreen(page).getByRole('tab', { name: 'A' }).click();
+    await expect(cards(page)).toHaveCount(2);
     await cards(page).first().click();
     await expect(detail(page).getByTestId('promotion-detail-title')).toHaveText('第二个优惠');
     await expect(detail(page).getByTestId('promotion-section-title')).toHaveText(['优惠奖项', '活动方式', '优惠申请']);

@@ -1,6 +1,6 @@
 import { createContext, memo, Suspense, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useRouter, type AnyRouter } from '@tanstack/react-router';
-import { isRouteName, pageClosed, PageViewContext, type PageView } from '@/shell';
+import { pageClosed, PageViewContext, type PageView, type RouteName } from '@/shell';
 import { groupAt, nextEntries, type LiveEntry } from './pageEntries';
 
 /**
@@ -26,7 +26,7 @@ export class PageStackStore {
     for (const l of this.listeners) l();
     for (const entry of gone) {
       const name = entry.levels[entry.levels.length - 1]?.routeName;
-      if (name && isRouteName(name)) pageClosed(name);
+      if (name) pageClosed(name as RouteName);
     }
   }
 

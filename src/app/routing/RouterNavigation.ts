@@ -35,11 +35,13 @@ export class RouterNavigation implements AppNavigation {
     this.unblock = (router.history as RouterHistory).block({
       blockerFn: ({ action, nextLocation }) => {
         if (action === 'PUSH' || action === 'REPLACE') return false;
-        if (stackOf(nextLocation.state).epoch !== this.epoch) return true;
+        // The dialog first: on the stack's first page Back still closes it.
         const top = openDialogs().filter((d) => !d.covered).pop();
-        if (!top) return false;
-        if (top.dismissible) closeTopDialog();
-        return true;
+        if (top) {
+          if (top.dismissible) closeTopDialog();
+          return true;
+        }
+        return stackOf(nextLocation.state).epoch !== this.epoch;
       },
       enableBeforeUnload: false,
     });
