@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useRouter, type AnyRouter } from '@tanstack/react-router';
 import { pageClosed, PageViewContext, type PageView, type RouteName } from '@/shell';
 import { groupAt, nextEntries, type LiveEntry } from './pageEntries';
@@ -66,11 +66,15 @@ function NotFoundPage({ pathname }: { pathname: string }) {
   );
 }
 
+const SHOWN: CSSProperties = { display: 'contents' };
+// Not drawn, but laid out as it was: scroll positions and measured sizes stay as they were left.
+const BELOW: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' };
+
 /** A page kept under another: out of sight, out of reach and out of the accessibility tree. */
 function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const below = shown ? {} : ({ hidden: true, inert: '', 'aria-hidden': true } as Record<string, unknown>);
+  const below = shown ? {} : ({ inert: '', 'aria-hidden': true } as Record<string, unknown>);
   return (
-    <div className="app-page" data-page-shown={shown ? 'true' : 'false'} style={shown ? { display: 'contents' } : undefined} {...below}>
+    <div className="app-page" data-page-shown={shown ? 'true' : 'false'} style={shown ? SHOWN : BELOW} {...below}>
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import type { AnyRouter, HistoryState, RouterHistory } from '@tanstack/react-router';
-import { closeTopDialog, isRouteName, openDialogs, type AppNavigation, type PushOptions, type RouteArgs, type RouteName, type RouteTarget, type StackEntry } from '@/shell';
+import { closeTopDialog, isRouteName, isTopDialog, openDialogs, subscribeDialogs, type DialogHandle, type AppNavigation, type PushOptions, type RouteArgs, type RouteName, type RouteTarget, type StackEntry } from '@/shell';
 import { refFor, type ArgsMemory } from './argsResolution';
 import { normalisePath } from './guards';
 import { landingEntry, type IndexedRoute } from './routeIndex';
@@ -35,9 +35,16 @@ export class RouterNavigation implements AppNavigation {
     this.unblock = (router.history as RouterHistory).block({
       blockerFn: ({ action, nextLocation }) => {
         if (action === 'PUSH' || action === 'REPLACE') return false;
+        const overlay = this.overlay;
+        if (overlay && this.onOverlayEntry() && isTopDialog(overlay.dialog)) {
+          // Back leaves the overlay's own entry: the overlay goes with it.
+          this.overlay = null;
+          overlay.dialog.close();
+          return false;
+        }
         // The dialog first: on the stack's first page Back still closes it.
         const top = openDialogs().filter((d) => !d.covered).pop();
-        if (top) {
+        if (top && !top.leavesWithPage) {
           if (top.dismissible) closeTopDialog();
           return true;
         }
@@ -49,6 +56,33 @@ export class RouterNavigation implements AppNavigation {
 
   dispose(): void {
     this.unblock();
+    this.unwatchOverlay();
+  }
+
+  private overlay: { dialog: DialogHandle; entry: unknown } | null = null;
+  private unwatchOverlay: () => void = () => undefined;
+
+  private onOverlayEntry(): boolean {
+    return this.overlay !== null && (this.router.state.location.state as { __TSR_key?: unknown }).__TSR_key === this.overlay.entry;
+  }
+
+  async pushOverlay(dialog: DialogHandle): Promise<void> {
+    const location = this.router.state.location;
+    // Its own mark: the same address and state would not make an entry.
+    await this.router.navigate({ to: location.href, state: { ...location.state, overlay: newEntryKey() } as HistoryState });
+    const overlay = { dialog, entry: (this.router.state.location.state as { __TSR_key?: unknown }).__TSR_key };
+    this.unwatchOverlay();
+    this.overlay = overlay;
+    const closedByItself = () => {
+      if (this.overlay !== overlay || dialog.isOpen) return;
+      const ownEntry = this.onOverlayEntry();
+      this.overlay = null;
+      this.unwatchOverlay();
+      // Closed by its own controls while its entry is on top: the entry goes too.
+      if (ownEntry) void this.go(-1);
+    };
+    this.unwatchOverlay = subscribeDialogs(closedByItself);
+    closedByItself();
   }
 
   private find(name: RouteName, under?: RouteName): IndexedRoute {

@@ -71,7 +71,7 @@ async function start(path: string): Promise<void> {
 
 const slotOf = (name: string) => document.querySelector(`[data-route="${name}"]`)!.closest('.app-page')!;
 const shown = (name: string) => {
-  for (let el: Element | null = document.querySelector(`[data-route="${name}"]`); el; el = el.parentElement) if (el.hasAttribute('hidden')) return false;
+  for (let el: Element | null = document.querySelector(`[data-route="${name}"]`); el; el = el.parentElement) if (el.getAttribute('data-page-shown') === 'false') return false;
   return true;
 };
 

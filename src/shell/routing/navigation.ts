@@ -42,6 +42,11 @@ export interface AppNavigation {
   pop(): Promise<boolean>;
   /** The pages from the bottom to the top. */
   stack(): StackEntry[];
+  /**
+   * Gives a page drawn over the stack without a route (a dialog host) an entry
+   * of the history: Back closes it, and closing it takes the entry back.
+   */
+  pushOverlay?(dialog: { close(): void; readonly isOpen: boolean }): Promise<void>;
 }
 
 let installed: AppNavigation | null = null;
