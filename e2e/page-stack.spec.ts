@@ -35,6 +35,18 @@ test.describe('pages under the top one stay alive', () => {
     expect(await stackNames(page)).toEqual(['LandingScreen']);
   });
 
+  test('back from the messages, the same lobby loads its data once more, quietly', async ({ page, mock }) => {
+    await openLobby(page);
+    await mark(page, '[data-route="GameLobbyScreen"]');
+    const asked = (await mock.requests(GAME_LOBBY)).length;
+    await page.getByTestId('lobby-message-button').click();
+    await expect(route(page, 'MessageScreen')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, 'GameLobbyScreen')).toBeVisible();
+    expect(await marked(page, '[data-route="GameLobbyScreen"]')).toBe('kept');
+    await expect.poll(async () => (await mock.requests(GAME_LOBBY)).length).toBe(asked + 1);
+  });
+
   test('"专业版" remembered: the lobby that read the choice asks again after a game; a lobby created after a reload does not', async ({ page, mock }) => {
     await openLobby(page);
     const dialog = page.getByTestId('game-option-dialog');

@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { RouterProvider, createMemoryHistory, createRoute, type AnyRoute } from '@tanstack/react-router';
+import { RouterProvider, createBrowserHistory, createMemoryHistory, createRoute, type AnyRoute } from '@tanstack/react-router';
 import { ControllerRegistryProvider } from '@/core/state';
 import { useScreenController } from '@/features/accounts/hooks';
-import { appNavigation, usePageLocation, usePageOnTop, whenPageCloses } from '@/shell';
+import { appNavigation, leaveWithPage, openDialog, usePageLocation, usePageOnTop, whenPageCloses } from '@/shell';
 import { createAppRouter, type AppRouterBundle } from './appRouter';
 import { PageOutlet, PageStack, pageStackOf } from './PageStack';
 import { groupAt, nextEntries, type LiveEntry } from './pageEntries';
@@ -58,8 +58,9 @@ function extraRoutes(root: AnyRoute): AnyRoute[] {
 
 let bundle: AppRouterBundle;
 
-async function start(path: string): Promise<void> {
-  bundle = createAppRouter({ rootComponent: PageStack, history: createMemoryHistory({ initialEntries: [path] }), extraRoutes });
+async function start(path: string, browser = false): Promise<void> {
+  if (browser) window.history.replaceState(null, '', path);
+  bundle = createAppRouter({ rootComponent: PageStack, history: browser ? createBrowserHistory() : createMemoryHistory({ initialEntries: [path] }), extraRoutes });
   await bundle.router.load();
   render(
     <ControllerRegistryProvider>
@@ -197,5 +198,50 @@ describe('entries and levels', () => {
     expect(kept).toHaveLength(1);
     const pushed = nextEntries(kept, at('k2', 1, [{ key: 'gone' }]), []);
     expect(pushed.map((e) => e.key)).toEqual(['k2']);
+  });
+});
+
+describe('Back and the dialogs over a page', () => {
+  // The browser's Back: the page's history moves first, then the app hears of it.
+  const back = async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 20));
+    await act(async () => undefined);
+  };
+  const hrefs = () => bundle.navigation.stack().map((e) => e.href);
+
+  it('closes a dismissible dialog and keeps the page; a dialog that leaves with its page lets Back leave the page', async () => {
+    await start('/one', true);
+    await go(() => appNavigation().pushPath('/two'));
+    const plain = openDialog({ dismissible: true, render: () => <p>plain</p> });
+    await back();
+    await waitFor(() => expect(plain.isOpen).toBe(false));
+    expect(hrefs()).toEqual(['/one', '/two']);
+
+    const own = openDialog({ dismissible: false, render: () => <p>own</p> });
+    leaveWithPage(own);
+    await back();
+    await waitFor(() => expect(hrefs()).toEqual(['/one']));
+    own.close();
+  });
+
+  it('a page drawn as an overlay has a history entry: Back closes it, and closing it takes the entry back', async () => {
+    await start('/one', true);
+    await go(() => appNavigation().pushPath('/two'));
+    const first = openDialog({ dismissible: true, render: () => <p>draw</p> });
+    await bundle.navigation.pushOverlay(first);
+    await back();
+    await waitFor(() => expect(first.isOpen).toBe(false));
+    expect(hrefs()).toEqual(['/one', '/two']);
+    expect(shown('two')).toBe(true);
+
+    const second = openDialog({ dismissible: true, render: () => <p>draw</p> });
+    await bundle.navigation.pushOverlay(second);
+    second.close();
+    await waitFor(() => expect((bundle.router.history.location.state as { overlay?: string }).overlay).toBeUndefined());
+    expect(hrefs()).toEqual(['/one', '/two']);
+    // One Back from here leaves the page, not a stale entry.
+    await back();
+    await waitFor(() => expect(hrefs()).toEqual(['/one']));
   });
 });
