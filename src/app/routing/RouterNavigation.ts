@@ -57,10 +57,25 @@ export class RouterNavigation implements AppNavigation {
   dispose(): void {
     this.unblock();
     this.unwatchOverlay();
+    this.unwatchStale();
   }
 
   private overlay: { dialog: DialogHandle; entry: unknown } | null = null;
   private unwatchOverlay: () => void = () => undefined;
+  /** The entry of an overlay that closed while a page lay over it: Back passes it by. */
+  private staleOverlayEntry: unknown = null;
+  private unwatchStale: () => void = () => undefined;
+
+  private watchStaleOverlay(entry: unknown): void {
+    this.unwatchStale();
+    this.staleOverlayEntry = entry;
+    this.unwatchStale = this.router.subscribe('onResolved', () => {
+      if ((this.router.state.location.state as { __TSR_key?: unknown }).__TSR_key !== this.staleOverlayEntry) return;
+      this.staleOverlayEntry = null;
+      this.unwatchStale();
+      void this.go(-1);
+    });
+  }
 
   private onOverlayEntry(): boolean {
     return this.overlay !== null && (this.router.state.location.state as { __TSR_key?: unknown }).__TSR_key === this.overlay.entry;
@@ -80,6 +95,7 @@ export class RouterNavigation implements AppNavigation {
       this.unwatchOverlay();
       // Closed by its own controls while its entry is on top: the entry goes too.
       if (ownEntry) void this.go(-1);
+      else this.watchStaleOverlay(overlay.entry);
     };
     this.unwatchOverlay = subscribeDialogs(closedByItself);
     closedByItself();

@@ -244,4 +244,16 @@ describe('Back and the dialogs over a page', () => {
     await back();
     await waitFor(() => expect(hrefs()).toEqual(['/one']));
   });
+
+  it('an overlay closed while a page lies over it leaves no entry for Back to stop at', async () => {
+    await start('/one', true);
+    const draw = openDialog({ dismissible: true, render: () => <p>draw</p> });
+    await bundle.navigation.pushOverlay(draw);
+    await go(() => appNavigation().pushPath('/two'));
+    draw.close();
+    await back();
+    await waitFor(() => expect((bundle.router.history.location.state as { overlay?: string }).overlay).toBeUndefined());
+    expect(hrefs()).toEqual(['/one']);
+    expect(shown('one')).toBe(true);
+  });
 });
