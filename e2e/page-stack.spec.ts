@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, route, stackNames } from './fixtures';
+import { test, expect, route, stackNames, type MockSite } from './fixtures';
 import { answer, openLobby, productTile } from './gamesSupport';
 import { SUBMIT_PATH, amountField, dialog, method, methodsFault, openDeposit, submitButton, tile } from './depositSupport';
 import { loginAsDemo, openLanding } from './memberSupport';
@@ -10,16 +10,37 @@ const GAME_LOBBY = 'api/General/GameLobby';
 const mark = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => ((e as HTMLElement).dataset.probe = 'kept'));
 const marked = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => (e as HTMLElement).dataset.probe ?? 'new');
 
+/** The lobby requests so far, once the start's own loads have settled (two looks half a second apart agree). */
+async function settledLobbyRequests(mock: MockSite): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await mock.requests(GAME_LOBBY)).length;
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return last;
+}
+
 test.describe('pages under the top one stay alive', () => {
   test('the lobby under a casino lobby: Back shows the same lobby at the same scroll, without asking for the lobby again', async ({ page, mock }) => {
     await openLobby(page);
     const list = page.getByTestId('product-lobby-list');
     await page.getByRole('tab', { name: '棋牌' }).click();
-    await expect(productTile(page, 'PP电子')).toBeVisible();
-    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    // The category's first product comes to rest at the top of the list.
+    await expect.poll(async () => {
+      const [box, first] = await Promise.all([list.boundingBox(), productTile(page, 'MG电子').boundingBox()]);
+      return box && first ? Math.round(first.y - box.y) : null;
+    }).toBe(0);
     const scrolled = await list.evaluate((e) => e.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
     await mark(page, '[data-testid="product-lobby-list"]');
-    const asked = (await mock.requests(GAME_LOBBY)).length;
+    const asked = await settledLobbyRequests(mock);
 
     await productTile(page, 'PP电子').click();
     await expect(route(page, 'GameScreen')).toBeVisible();
@@ -38,7 +59,7 @@ test.describe('pages under the top one stay alive', () => {
   test('back from the messages, the same lobby loads its data once more, quietly', async ({ page, mock }) => {
     await openLobby(page);
     await mark(page, '[data-route="GameLobbyScreen"]');
-    const asked = (await mock.requests(GAME_LOBBY)).length;
+    const asked = await settledLobbyRequests(mock);
     await page.getByTestId('lobby-message-button').click();
     await expect(route(page, 'MessageScreen')).toBeVisible();
     await page.goBack();
@@ -55,7 +76,7 @@ test.describe('pages under the top one stay alive', () => {
     await dialog.getByText('下次启动APP,不再显示').click();
     await dialog.getByRole('button', { name: '专业版' }).click();
     await expect(route(page, 'GameWebview')).toBeVisible();
-    const asked = (await mock.requests(GAME_LOBBY)).length;
+    const asked = await settledLobbyRequests(mock);
     await page.goBack();
 
     await expect(route(page, 'GameLobbyScreen')).toBeVisible();
