@@ -83,7 +83,7 @@ test.describe('no GoPay wallet bound', () => {
     await page.clock.install();
     await settings(page).getByText('+ 添加购宝钱包').click();
     const screen = route(page, 'AddGoPayScreen');
-    await expect(page.getByTestId('app-bar-title')).toHaveText('添加购宝钱包');
+    await expect(screen.getByTestId('app-bar-title')).toHaveText('添加购宝钱包');
     await expect(screen.getByTestId('gopay-bind-panel').getByTestId('gopay-qr')).toBeVisible();
     await expect(screen.getByTestId('gopay-download-panel').getByTestId('gopay-qr')).toBeVisible();
     await expect(screen.getByTestId('gopay-download-panel').getByTestId('gopay-countdown')).toHaveCount(0);
@@ -102,7 +102,7 @@ test.describe('no GoPay wallet bound', () => {
     await expect.poll(infoLine).toBe(`[GOPayNoBinding][launchingUrl] providerAppLink: ${DOWNLOAD} redirectUrl: ${BIND_LINK} isCanLaunch: false`);
     await page.getByRole('button', { name: '取消' }).click();
     const fetches = (await mock.requests(BINDING_PATH)).length;
-    await page.getByTestId('app-bar-back').click();
+    await screen.getByTestId('app-bar-back').click();
     await expect.poll(() => stackNames(page)).toEqual(['AccountsTestPage', 'WalletSettingScreen']);
     await expect.poll(async () => (await mock.requests(BINDING_PATH)).length).toBe(fetches + 1);
   });

@@ -26,7 +26,7 @@ test.describe('bet detail', () => {
   test('a line with unsettled bets opens "未结算" and "已结算"; single bets show cards and the copy icon copies the bet number', async ({ page, mock, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const screen = await openDetail(page, '体育', [successWith(detailPath('sbk', 'settle'), { type: 'sbk', statements: wagers(3) })]);
-    await expect(page.getByTestId('custom-app-bar')).toContainText('体育');
+    await expect(screen.getByTestId('custom-app-bar')).toContainText('体育');
     await expect(screen.getByRole('tab')).toHaveText(['未结算', '已结算']);
     await expect.poll(async () => (await detailRequests(mock)).map((r) => r.path).sort()).toEqual(['api/Statement/Detail/sbk/settle', 'api/Statement/Detail/sbk/unsettle']);
     const [settle] = await mock.requests(detailPath('sbk', 'settle'));

@@ -16,7 +16,7 @@ async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> 
   return () => page.evaluate(() => (window as unknown as { outsideOpens: string[] }).outsideOpens);
 }
 
-const FRAME = '[data-testid="web-view-frame"]';
+const FRAME = '[data-testid="web-view-frame"]:not([data-page-shown="false"] *)';
 const content = (page: Page) => page.frameLocator(FRAME);
 
 /** The app started for the demo member (session stored before start), hosts chosen as the splash chooses them. */
@@ -192,7 +192,8 @@ test.describe('content page downloads', () => {
     await content(page).getByRole('button', { name: '下载JPEG' }).click();
     await content(page).getByRole('button', { name: '下载PDF无名' }).click();
     await expect(route(page, 'PdfScreen')).toBeVisible();
-    await expect(page.getByTestId('app-bar-title')).toHaveText('合营伙伴');
+    // The content page, with the same title, stays under the document.
+    await expect(route(page, 'PdfScreen').getByTestId('app-bar-title')).toHaveText('合营伙伴');
     expect(await stackNames(page)).toEqual(['ShellTestPage', 'PiperWebview', 'PdfScreen']);
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-pages', '2');
     const first = page.getByTestId('pdf-page').first();

@@ -15,7 +15,7 @@ async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> 
   return () => page.evaluate(() => (window as unknown as { outsideOpens: string[] }).outsideOpens);
 }
 
-const FRAME = '[data-testid="web-view-frame"]';
+const FRAME = '[data-testid="web-view-frame"]:not([data-page-shown="false"] *)';
 const chat = (page: Page) => page.frameLocator(FRAME);
 const CHAT_IMAGES = 'https://chat-1.mock.site/chatimages';
 

@@ -12,7 +12,7 @@ async function openChat(page: Page, address: string, { waitLoaded = true } = {})
   await page.getByTestId('contact-button').click();
   await page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路一' }).click();
   await expect.poll(() => stack(page)).toEqual(['AuthenticateScreen', 'CustomerServiceScreen']);
-  const chat = page.frameLocator('[data-testid="web-view-frame"]');
+  const chat = page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
   if (waitLoaded) await expect(chat.locator('html')).toHaveAttribute('data-loaded', 'true');
   return chat;
 }
@@ -43,13 +43,13 @@ test.describe('the customer-service web view acts only on the member', () => {
       await page.clock.install();
       await recordOpened(page);
       await openChat(page, `https://chat-1.mock.site/livechat?loadMs=100&${query}`, { waitLoaded: false });
-      await expect(page.frameLocator('[data-testid="web-view-frame"]').locator('#host')).toHaveText('chat-1');
+      await expect(page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)').locator('#host')).toHaveText('chat-1');
       // Time for the app to act on the messages, had it taken them.
       await page.clock.runFor(1_000);
       expect(await openedByApp(page)).toEqual([]);
       expect(await stack(page)).toEqual(['AuthenticateScreen', 'CustomerServiceScreen']);
       // A page's own move at most loads inside the view, never outside it.
-      await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat|^https:\/\/www\.example\.com\/help$/);
+      await expect(page.locator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat|^https:\/\/www\.example\.com\/help$/);
     });
   }
 
@@ -63,7 +63,7 @@ test.describe('the customer-service web view acts only on the member', () => {
 
   test('a chat page that moves itself onto the app\'s own origin runs there with no way into the app', async ({ page }) => {
     const chat = await openChat(page, 'https://chat-1.mock.site/livechat?loadMs=100');
-    const frame = page.getByTestId('web-view-frame');
+    const frame = page.locator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
     await expect(frame).toHaveAttribute('sandbox', /allow-same-origin/);
     await chat.locator('#leave').click();
     await expect(frame).toHaveAttribute('src', /\/favicon\.svg$/);

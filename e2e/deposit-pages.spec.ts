@@ -4,7 +4,7 @@ import { successWith } from './memberSupport';
 import { SUBMIT_PATH, amountField, dialog, method, methodsFault, openDeposit, openWallet, submitButton, tile } from './depositSupport';
 
 const PRE_CHECK = 'api/PaymentApi/PreCheckDeposit';
-const FRAME = '[data-testid="web-view-frame"]';
+const FRAME = '[data-testid="web-view-frame"]:not([data-page-shown="false"] *)';
 const frame = (page: Page) => page.frameLocator(FRAME);
 const apiHost = (page: Page) => page.evaluate(() => window.__platform!.network.config.apiHost);
 

@@ -39,7 +39,8 @@ export const test = base.extend<{ mock: MockSite }>({
 export { expect };
 
 /** The page element of a route, by its name. */
-export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** The page `name` as shown: a page kept under another (hidden) is not it. */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-page-shown="false"] *)`);
 
 /** The names of the page stack, bottom first. */
 export const stackNames = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.name));

@@ -82,12 +82,14 @@ test.describe('GameScreen: a provider\'s casino lobby', () => {
     await expect(route(page, 'SearchScreen')).toBeVisible();
     await expect(page.getByTestId('search-no-result')).toContainText('找不到任何相关游戏');
     const field = page.getByPlaceholder('请输入游戏名');
+    // The casino lobby stays under the search page with its own tiles.
+    const results = route(page, 'SearchScreen').getByTestId('game-tile');
     await field.fill('巨龙');
-    await expect(page.getByTestId('game-tile')).toHaveAccessibleName('巨龙宝藏 新游戏');
+    await expect(results).toHaveAccessibleName('巨龙宝藏 新游戏');
     await field.fill('巨龙 ');
     await expect(page.getByTestId('search-no-result')).toBeVisible();
     await field.fill('');
-    await expect(page.getByTestId('game-tile')).toHaveCount(5);
+    await expect(results).toHaveCount(5);
   });
 });
 

@@ -23,11 +23,12 @@ test.describe('GameWebview: the site\'s link commands', () => {
     await game.getByRole('button', { name: '关闭(带参数)' }).click();
     await expect(route(page, 'GameWebview')).toBeVisible();
     await game.getByRole('button', { name: '打开新页面' }).click();
-    await expect(page.getByTestId('game-webview')).toHaveAttribute('data-address', 'https://api-1.mock.site/zh-cn/promo?a=1');
+    // The first game page stays under the second.
+    await expect(route(page, 'GameWebview').getByTestId('game-webview')).toHaveAttribute('data-address', 'https://api-1.mock.site/zh-cn/promo?a=1');
     await expect(webPage(page).locator('html')).toHaveAttribute('data-session', 'present');
     expect(await stackNames(page)).toEqual(['LandingScreen', 'GameWebview', 'GameWebview']);
     await page.goBack();
-    await expect(page.getByTestId('game-webview')).toHaveAttribute('data-address', SITE_GAME);
+    await expect(route(page, 'GameWebview').getByTestId('game-webview')).toHaveAttribute('data-address', SITE_GAME);
     await webPage(page).getByRole('button', { name: '关闭', exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['LandingScreen']);
   });

@@ -26,4 +26,4 @@ export async function answer(page: Page, path: string, override: { code: string;
 export const productTile = (page: Page, name: string) => page.locator(`[data-testid="product-lobby-tile"][aria-label="${name}"]`);
 
 /** The web view's page. */
-export const webPage = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+export const webPage = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');

@@ -124,8 +124,10 @@ test.describe('custom app bar', () => {
     await page.goto('/home-test-page');
     await page.getByRole('button', { name: '再开测试页' }).click();
     expect(await stack(page)).toEqual(['HomeTestPage', 'HomeTestPage']);
-    await expect(page.getByTestId('bar-title').getByTestId('app-bar-title')).toHaveText('标题栏测试');
-    await page.getByTestId('bar-title').getByTestId('app-bar-back').click();
+    // The first test page stays under the second, out of sight.
+    const bar = page.getByTestId('bar-title').filter({ visible: true });
+    await expect(bar.getByTestId('app-bar-title')).toHaveText('标题栏测试');
+    await bar.getByTestId('app-bar-back').click();
     await expect.poll(() => stack(page)).toEqual(['HomeTestPage']);
     expect(await clicks(page)).toEqual([{ event_name: 'icon_back_event', behavior: 'clicked `icon_back`', screen: 'CustomAppBar' }]);
   });

@@ -72,7 +72,7 @@ for (const layout of ['phone', 'wide'] as const) {
       await page.getByTestId('contact-button').click();
       await page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路一' }).click();
       await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
-      const chat = page.frameLocator('[data-testid="web-view-frame"]');
+      const chat = page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
       await expect(chat.locator('#host')).toHaveText('chat-1');
       await expect(chat.getByText('no such mock page')).toHaveCount(0);
     });

@@ -142,7 +142,7 @@ const screens: Screen[] = [
     open: async (page, mock, layout) => {
       await openCustomerServiceDialog(page, mock, layout);
       await page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路一' }).click();
-      await expect(page.frameLocator('[data-testid="web-view-frame"]').locator('#host')).toHaveText('chat-1');
+      await expect(page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)').locator('#host')).toHaveText('chat-1');
     },
   },
   ...areaScreens,

@@ -114,7 +114,7 @@ async function openContentPage(page: Page, layout: Layout, path: string, title: 
     await sideMenuEntry(page, title);
   }
   await expect(route(page, 'PiperWebview')).toBeVisible();
-  await expect(page.frameLocator('[data-testid="web-view-frame"]').locator('body')).not.toBeEmpty();
+  await expect(page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)').locator('body')).not.toBeEmpty();
 }
 
 export const areaScreens: Screen[] = [
@@ -355,7 +355,7 @@ export const areaScreens: Screen[] = [
     name: 'pdf-page',
     open: async (page, _mock, layout) => {
       await openContentPage(page, layout, 'app4affiliateterms', '合营伙伴');
-      await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: '下载PDF无名' }).click();
+      await page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)').getByRole('button', { name: '下载PDF无名' }).click();
       await expect(page.getByTestId('pdf-page').first()).toHaveAttribute('data-drawn', 'true');
     },
   },

@@ -15,7 +15,7 @@ interface Day {
 }
 
 const dialog = (page: Page) => page.locator('.app-animated-dialog').last();
-const webPage = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+const webPage = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
 const landing = (page: Page) => route(page, 'LandingScreen');
 
 /** The top page's own back button. */

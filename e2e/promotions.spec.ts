@@ -74,9 +74,12 @@ test.describe('the 优惠 tab', () => {
     expect(await stack(page)).toEqual(['LandingScreen', 'PromotionDetailScreen']);
     expect(await clicks(page)).toContainEqual({ event_name: 'promotion_routing_event', behavior: 'clicked `第一个优惠`', screen: 'PromotionTabBarViewExtension' });
 
-    // A promotion without platforms has no "适用平台" section at all.
+    // Back shows the list as it was left, on category B; a promotion without platforms has no "适用平台" section at all.
     await page.goBack();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(promotionScreen(page).getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(1);
+    await promotionScreen(page).getByRole('tab', { name: 'A' }).click();
+    await expect(cards(page)).toHaveCount(2);
     await cards(page).first().click();
     await expect(detail(page).getByTestId('promotion-detail-title')).toHaveText('第二个优惠');
     await expect(detail(page).getByTestId('promotion-section-title')).toHaveText(['优惠奖项', '活动方式', '优惠申请']);
@@ -276,6 +279,25 @@ test.describe('promotion actions', () => {
     await expect(page.getByRole('tab', { name: '钱包' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => stack(page)).toEqual(['LandingScreen']);
   });
+
+  const withCompose = { categories: [{ title: 'all', name: '全部', promotions: ['k1'] }], promotions: [promotion('k1', '写信优惠', ['体育'], { eventRules: '<p>请<a href="compose">写信</a>给我们</p>' })] };
+  const hrefs = (page: Page) => page.evaluate(() => window.__shell!.stack().map((e) => e.href));
+
+  for (const wide of [false, true]) {
+    test(`"compose": the message centre over the landing, which moved to 大厅${wide ? ' @wide' : ''}`, async ({ page }) => {
+      await loginAsDemo(page, '/home-test-page');
+      await openPromotions(page, withCompose);
+      await cards(page).first().click();
+      await link(page, '写信').click();
+      await expect(route(page, 'MessageScreen')).toBeVisible();
+      // The detail page is gone; the landing under the message centre shows 大厅.
+      await expect.poll(() => hrefs(page)).toEqual(wide ? ['/landing/game-lobby-screen', '/landing/message-screen'] : ['/landing/game-lobby-screen', '/message-screen']);
+      await expect(detail(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(route(page, 'LandingScreen').locator('[data-route="GameLobbyScreen"]')).toBeVisible();
+      await expect.poll(() => hrefs(page)).toEqual(['/landing/game-lobby-screen']);
+    });
+  }
 
   test('a guest\'s "deposit" link on a phone opens the authentication screen', async ({ page }) => {
     await openPromotions(page, withLinks);

@@ -158,9 +158,9 @@ test.describe('content-security policy', () => {
     await page.getByTestId('dialog-barrier').getByRole('button', { name: '联系客服' }).click();
     await page.getByTestId('customer-service-dialog').getByRole('button', { name: '线路一' }).click();
     await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
-    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat$/);
+    await expect(page.locator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat$/);
     await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
-    await expect(page.frameLocator('[data-testid="web-view-frame"]').locator('#host')).toHaveText('chat-1');
+    await expect(page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)').locator('#host')).toHaveText('chat-1');
     expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
   });
 });

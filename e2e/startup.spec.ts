@@ -178,10 +178,10 @@ test.describe('notices over the start', () => {
     await openWith(page, sameBuild, '/', 'tok-member-1');
     await openLineOne(page);
     await expect(page.getByRole('heading', { name: '客服中心' })).toBeVisible();
-    const frame = page.getByTestId('web-view-frame');
+    const frame = page.locator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
     await expect(frame).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat\?loadMs=1500$/);
     await expect(page.getByTestId('web-view-loading')).toBeVisible();
-    const chat = page.frameLocator('[data-testid="web-view-frame"]');
+    const chat = page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
     await expect(chat.locator('#host')).toHaveText('chat-1');
     await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
     await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
@@ -189,7 +189,7 @@ test.describe('notices over the start', () => {
     await expect(chat.locator('#session')).toHaveText('会员已登录');
     // A page the chat moves on to loads in the same view, without the session token.
     await chat.getByRole('link', { name: '转接' }).click();
-    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-2\/livechat\?moved=1$/);
+    await expect(page.locator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)')).toHaveAttribute('src', /\/__mock-pages\/chat-2\/livechat\?moved=1$/);
     await expect(chat.locator('#host')).toHaveText('chat-2');
     await expect(chat.locator('#session')).toHaveText('访客');
   });
@@ -198,7 +198,7 @@ test.describe('notices over the start', () => {
     await mock.setup({ faults: csFaults('https://m.mock.site/livechat?loadMs=200') });
     await openWith(page, sameBuild, '/', 'tok-member-1');
     await openLineOne(page);
-    const chat = page.frameLocator('[data-testid="web-view-frame"]');
+    const chat = page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
     await expect(chat.locator('#host')).toHaveText('m');
     await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
     await expect(chat.locator('#session')).toHaveText('访客');
@@ -208,7 +208,7 @@ test.describe('notices over the start', () => {
     await mock.setup({ faults: csFaults('https://chat-1.mock.site/livechat?loadMs=100') });
     await openWith(page, sameBuild);
     await openLineOne(page);
-    await page.frameLocator('[data-testid="web-view-frame"]').getByRole('link', { name: '关闭' }).click();
+    await page.frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)').getByRole('link', { name: '关闭' }).click();
     await expect(route(page, 'CustomerServiceScreen')).toHaveCount(0);
     await expect(route(page, 'SplashScreen')).toBeVisible();
   });
@@ -339,11 +339,12 @@ test.describe('app-wide dialogs', () => {
     await expect(page.getByTestId('customer-service-dialog')).toHaveCount(0);
     // Nothing is left over the screen.
     await expect(page.getByTestId('dialog-barrier')).toBeHidden();
-    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat\?loadMs=1500$/);
+    // The authentication screen (with its own framed page) stays under the service page.
+    await expect(route(page, 'CustomerServiceScreen').getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/livechat\?loadMs=1500$/);
     await expect(page.getByTestId('web-view-loading')).toBeVisible();
     await expect(page.getByTestId('customer-service-webview')).toHaveAttribute('data-loaded', 'true');
     await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
-    const chat = page.frameLocator('[data-testid="web-view-frame"]');
+    const chat = route(page, 'CustomerServiceScreen').frameLocator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)');
     await expect(chat.locator('#session')).toHaveText('会员已登录');
     const [popup] = await Promise.all([page.waitForEvent('popup'), chat.getByRole('link', { name: '外部链接' }).click()]);
     await expect.poll(() => popup.url()).toBe('https://www.example.com/help');
@@ -374,7 +375,7 @@ test.describe('route paths that choose a site page', () => {
     test(`${path} is refused with the failure page`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('args-error-title')).toHaveText('Missing or invalid required parameter');
-      await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
+      await expect(page.locator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)')).toHaveCount(0);
     });
   }
 
@@ -394,7 +395,7 @@ test.describe('desktop customer-service panel', () => {
     await panel.getByRole('button', { name: '客服线路一' }).click();
     await expect(route(page, 'CustomerServiceScreen')).toBeVisible();
     // Line one's held address: its chat page, or its bare host once the background host check has run.
-    await expect(page.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/(livechat\?line=1)?$/);
+    await expect(page.locator('[data-testid="web-view-frame"]:not([data-page-shown="false"] *)')).toHaveAttribute('src', /\/__mock-pages\/chat-1\/(livechat\?line=1)?$/);
     const events = await page.evaluate(() => window.__platform!.analytics.events.filter((e) => e.params.screen === 'DesktopCsHoverView').map((e) => e.params.event_name));
     expect(events).toEqual(['icon_contact_agent_event']);
   });

@@ -1,7 +1,7 @@
 import { lazy, useEffect, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { Outlet, RouterProvider, createRoute, type AnyRoute } from '@tanstack/react-router';
+import { RouterProvider, createRoute, type AnyRoute } from '@tanstack/react-router';
 import { GoogleAnalyticsHelper } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { restoreChosenHosts } from '@/core/network';
@@ -12,7 +12,7 @@ import { DialogHost, appThemeController, refreshGuestState } from '@/shell';
 import { ScalingFrame, ThemeFrame } from './frames';
 import { NoticeListeners } from './notices/NoticeListeners';
 import { createRootRegistry } from './rootRegistry';
-import { createAppRouter, reportScreenViews, type AppRouterBundle } from './routing';
+import { createAppRouter, PageStack, reportScreenViews, type AppRouterBundle } from './routing';
 import { warmScreensAt } from './routing/warmScreens';
 import { BootSplash, markSplashDrawn, useSplashDrawn } from './startup/BootSplash';
 import type { RouteVisit } from './testPage/routeVisits';
@@ -22,7 +22,7 @@ import './app.css';
 function PageFrame() {
   return (
     <main className="app-page-stack">
-      <Outlet />
+      <PageStack />
       <NoticeListeners />
     </main>
   );

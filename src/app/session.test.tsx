@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import { Outlet, RouterProvider, createMemoryHistory } from '@tanstack/react-router';
+import { RouterProvider, createMemoryHistory } from '@tanstack/react-router';
 import { MemoryKeyValueStore, MemorySecureStorage, deviceInfo, keyValueStore, secureStorage } from '@/platform';
 import { ControllerRegistry } from '@/core/state';
 import { DeviceInfoService } from '@/core/device';
 import { PreferencesStore, SecureStore, isGuest, updateGuestState } from '@/core/storage';
 import { createAppRouter, type AppRouterBundle } from '@/app/routing/appRouter';
+import { PageStack } from '@/app/routing/PageStack';
 import { openDialog, openDialogs, closeAllDialogs } from '@/shell/dialogs/dialogHost';
 import { remeasureScreen } from '@/shell/screenMetrics';
 import { guestStateToken, refreshGuestState } from '@/shell/session/guestState';
@@ -35,7 +36,7 @@ async function signedIn(): Promise<ControllerRegistry> {
   const registry = new ControllerRegistry();
   registry.get(guestStateToken);
   await refreshGuestState(registry);
-  bundle = createAppRouter({ rootComponent: () => <Outlet />, history: createMemoryHistory({ initialEntries: ['/setting-screen'] }) });
+  bundle = createAppRouter({ rootComponent: PageStack, history: createMemoryHistory({ initialEntries: ['/setting-screen'] }) });
   await bundle.router.load();
   render(<RouterProvider router={bundle.router} />);
   await bundle.navigation.push('VipCenterScreen');
@@ -116,7 +117,7 @@ describe('return after a password change', () => {
     secure = new MemorySecureStorage({ ssoToken: 'old-token' });
     secureStorage.set(secure);
     await updateGuestState({ set: () => undefined });
-    bundle = createAppRouter({ rootComponent: () => <Outlet />, history: createMemoryHistory({ initialEntries: [path] }) });
+    bundle = createAppRouter({ rootComponent: PageStack, history: createMemoryHistory({ initialEntries: [path] }) });
     await bundle.router.load();
     render(<RouterProvider router={bundle.router} />);
     for (const p of pushes) await bundle.navigation.pushPath(p);

@@ -5,3 +5,4 @@ export { reportScreenViews } from './screenViews';
 export { argsErrorLines, resolveRouteArgs, ArgsMemory, MISSING_ARGS_TITLE, SAFE_PATH_PARAM, type ArgsError, type ArgsRef } from './argsResolution';
 export type { ScreenProps, ScreenLoader, RouteEntry, ArgsRule, Guard } from './routeEntry';
 export { lazyScreen } from './lazyScreen';
+export { PageOutlet, PageStack, pageStackOf } from './PageStack';

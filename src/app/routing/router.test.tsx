@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
-import { Outlet, RouterProvider, createMemoryHistory } from '@tanstack/react-router';
+import { RouterProvider, createMemoryHistory } from '@tanstack/react-router';
 import { SecureStore, updateGuestState } from '@/core/storage';
 import { ControllerRegistryProvider } from '@/core/state';
 import { MemorySecureStorage, WebSecureStorage, secureStorage } from '@/platform';
@@ -15,6 +15,7 @@ import {
   appNavigation,
 } from '@/shell';
 import { createAppRouter, type AppRouterBundle } from './appRouter';
+import { PageStack } from './PageStack';
 import { reportScreenViews } from './screenViews';
 import { configure } from '@testing-library/dom';
 import { onlyMockApiHost } from '@mock/testing';
@@ -24,7 +25,7 @@ import { remeasureScreen } from '@/shell';
 configure({ asyncUtilTimeout: 10_000 });
 
 function Root() {
-  return <Outlet />;
+  return <PageStack />;
 }
 
 let bundle: AppRouterBundle;
@@ -240,7 +241,8 @@ describe('pages and their records', () => {
   const show = (path: string) => start(path);
 
   it('a page gets the record it was opened with, else its default', async () => {
-    await show('/');
+    // Not over the splash: it stays alive under the pages above it and goes on choosing hosts.
+    await show('/authenticate-screen');
     // Opened from the side menu the share page keeps its back arrow; by default it has none (phone size).
     await onlyMockApiHost();
     (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 360, height: 690 });

@@ -1,5 +1,5 @@
 import type { AppRouter } from './appRouter';
-import { ROOT_ROUTE_NAME } from './appRouter';
+import { ROOT_ROUTE_NAME } from './routeIndex';
 
 /**
  * Reports a screen view for every page route that a navigation brings in (a

@@ -1,5 +1,5 @@
 import type { RouteTarget } from '@/shell';
-import { indexRoutes, type IndexedRoute } from './appRouter';
+import { indexRoutes, type IndexedRoute } from './routeIndex';
 import { normalisePath } from './guards';
 import { LANDING_TABS } from './routeTable';
 

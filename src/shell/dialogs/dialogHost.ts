@@ -10,6 +10,8 @@ export interface HostedDialog {
   readonly barrier?: string;
   /** Hidden under a page opened from it (a route pushed over a dialog covers it). */
   readonly covered?: boolean;
+  /** Part of the page under it: Back leaves that page (which closes it) instead of closing only the dialog. */
+  readonly leavesWithPage?: boolean;
 }
 
 export interface DialogHandle {
@@ -35,16 +37,33 @@ export function subscribeDialogs(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const idOfHandle = new WeakMap<DialogHandle, number>();
+
 export function openDialog(dialog: Omit<HostedDialog, 'id'>): DialogHandle {
   const entry: HostedDialog = { ...dialog, id: nextId++ };
   open = [...open, entry];
   changed();
-  return {
+  const handle: DialogHandle = {
     close: () => closeDialog(entry.id),
     get isOpen() {
       return open.some((d) => d.id === entry.id);
     },
   };
+  idOfHandle.set(handle, entry.id);
+  return handle;
+}
+
+/** True when the dialog is the one on top (the one Back would close). */
+export function isTopDialog(handle: DialogHandle): boolean {
+  const top = open.filter((d) => !d.covered).pop();
+  return top !== undefined && top.id === idOfHandle.get(handle);
+}
+
+/** The page that opened the dialog may always be left by Back; the page closes the dialog as it goes. */
+export function leaveWithPage(handle: DialogHandle): void {
+  const id = idOfHandle.get(handle);
+  if (id === undefined || !open.some((d) => d.id === id && !d.leavesWithPage)) return;
+  open = open.map((d) => (d.id === id ? { ...d, leavesWithPage: true } : d));
 }
 
 export function closeDialog(id: number): void {

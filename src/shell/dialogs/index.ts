@@ -3,7 +3,7 @@ export { DIALOG_ANIMATION_ASSETS, animationUrl } from './animationAssets';
 export { showAnimatedDialog, type AnimatedDialogOptions } from './showAnimatedDialog';
 export { showAnimatedDialogLater } from './showAnimatedDialogLater';
 export { DialogHost, DIALOG_BARRIER } from './DialogHost';
-export { closeAllDialogs, closeDialog, closeTopDialog, coverOpenDialogs, openDialog, openDialogs, subscribeDialogs, type DialogHandle, type HostedDialog } from './dialogHost';
+export { closeAllDialogs, closeDialog, closeTopDialog, coverOpenDialogs, isTopDialog, leaveWithPage, openDialog, openDialogs, subscribeDialogs, type DialogHandle, type HostedDialog } from './dialogHost';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LOADING_OVERLAY_BARRIER, hasOpenDialog, isLoadingOverlayOpen, showLoadingOverlay, type LoadingOverlay } from './loadingOverlay';
 export { closeTopRoute, popCurrentRoute } from './routes';

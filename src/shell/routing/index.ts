@@ -5,3 +5,4 @@ export { appNavigation, installAppNavigation, type AppNavigation, type PushOptio
 export { registerMainPageView, showFirstMainPage } from './mainPageView';
 export { whenPageCloses, pageClosed } from './pageClosed';
 export { landingMenuIndexToken } from './landingMenuIndex';
+export { PageViewContext, useChildPageMatches, usePageLocation, usePageMatches, usePageOnTop, usePageView, type PageLocation, type PageMatch, type PageView } from './pageView';

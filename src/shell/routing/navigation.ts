@@ -12,6 +12,8 @@ export interface StackEntry {
   /** Path of the top-level route ("/landing" for every landing child). */
   path: string;
   href: string;
+  /** The entry's own identity in the stack: the same address opened twice is two entries. */
+  key?: string;
 }
 
 /**
@@ -40,6 +42,11 @@ export interface AppNavigation {
   pop(): Promise<boolean>;
   /** The pages from the bottom to the top. */
   stack(): StackEntry[];
+  /**
+   * Gives a page drawn over the stack without a route (a dialog host) an entry
+   * of the history: Back closes it, and closing it takes the entry back.
+   */
+  pushOverlay?(dialog: { close(): void; readonly isOpen: boolean }): Promise<void>;
 }
 
 let installed: AppNavigation | null = null;

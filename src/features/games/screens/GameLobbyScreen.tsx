@@ -7,7 +7,7 @@ import { useLandingMatchList } from '@/features/savings/widgets';
 import { ProfileOverview } from '../lobby/overview/ProfileOverview';
 import { TransferGameLobbyBloc } from '@/features/payment';
 import { PromotionBanner } from '@/features/promotions';
-import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, type RouteName, homeLobbyControllerToken, type HomeLobbyState } from '@/shell';
+import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, whenPageCloses, type RouteName, homeLobbyControllerToken, type HomeLobbyState } from '@/shell';
 import { GameLaunchController } from '../controllers/GameLaunchController';
 import { loadGameOptionPreferences } from '../dialogs/GameOptionDialog';
 import { lobbyHeaderValueToken } from '../launch/holders';
@@ -49,6 +49,7 @@ function IconButton({ label, testId, onTap, children }: { label: string; testId:
 
 /** The mail button with the unread count. */
 function MessageButton({ screen }: { screen: string }) {
+  const registry = useRegistry();
   const count = useControllerState(useController(lobbyHeaderValueToken));
   return (
     <IconButton
@@ -56,6 +57,8 @@ function MessageButton({ screen }: { screen: string }) {
       testId="lobby-message-button"
       onTap={() => {
         trackClick('game_message_button', 'game_lobby_event', screen);
+        // Back from the messages, the lobby (and its unread count) loads again, quietly.
+        whenPageCloses('MessageScreen', () => void registry.get(homeLobbyControllerToken).add({ type: 'LoadHomeLobby', showLoading: false }));
         void appNavigation().push('MessageScreen');
       }}
     >

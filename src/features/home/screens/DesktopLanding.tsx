@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useMatches } from '@tanstack/react-router';
 import { useController, useControllerState, useRegistry } from '@/core/state';
-import { useScreenMetrics, homeLobbyControllerToken, useOpenInFrame, useGuest, landingTextToken, requestReturnToLobby } from '@/shell';
+import { usePageMatches, useScreenMetrics, homeLobbyControllerToken, useOpenInFrame, useGuest, landingTextToken, requestReturnToLobby } from '@/shell';
 import { CategoryFlyout } from '../components/CategoryFlyout';
 import { DesktopHeader } from '../components/DesktopHeader';
 import { DesktopSideNav } from '../components/DesktopSideNav';
@@ -20,8 +19,8 @@ export function DesktopLanding({ children }: { children?: ReactNode }) {
   const lobby = useController(homeLobbyControllerToken);
   const lobbyState = useControllerState(lobby);
   const { height } = useScreenMetrics();
-  const matches = useMatches();
-  const current = String(matches[matches.length - 1]?.staticData.routeName ?? '');
+  const matches = usePageMatches();
+  const current = matches[matches.length - 1]?.routeName ?? '';
   const content = useRef<HTMLDivElement>(null);
   const openInFrame = useOpenInFrame();
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
+import { useRouter, type AnyRouter } from '@tanstack/react-router';
 import { useController, useRegistry, useScreenController } from '@/core/state';
-import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
+import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen, usePageLocation, usePageMatches, usePageOnTop, type StackEntry, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
 import { PhoneTabBar } from '../components/PhoneTabBar';
 import { settleFocus } from './settleFocus';
 import { MatchListContext } from '@/features/savings/widgets';
@@ -29,30 +29,45 @@ function useShownPath(path: string): string {
   return shown.current;
 }
 
+const showsTab = (entry: StackEntry | undefined) => entry !== undefined && tabIndexOfPath(new URL(entry.href, 'https://app.invalid').pathname) >= 0;
+
+/**
+ * The tab frame replaces its page: a tab switch adds nothing to the page stack.
+ * Asked for while pages lie over the frame, it first goes back to the frame.
+ */
+async function showTab(router: AnyRouter, index: number): Promise<void> {
+  const navigation = appNavigation();
+  const stack = navigation.stack();
+  if (!showsTab(stack[stack.length - 1]) && stack.some(showsTab)) await navigation.popUntil(showsTab);
+  await router.navigate({ to: tabPath(index), replace: true, state: (prev) => prev });
+}
+
 function useTabSwitch(): (index: number) => void {
   const router = useRouter();
-  // The tab frame replaces its page: a tab switch adds nothing to the page stack.
-  return (index) => void router.navigate({ to: tabPath(index), replace: true, state: (prev) => prev });
+  return (index) => void showTab(router, index);
 }
 
 function PhoneLanding({ children }: { children?: ReactNode }) {
   const registry = useRegistry();
   const guest = useGuest();
-  const active = tabIndexOfPath(useShownPath(useLocation().pathname));
+  const active = tabIndexOfPath(useShownPath(usePageLocation().pathname));
   // The address moves at the tap, the page below it only once the next tab has loaded:
   // keyed by the address, the body would build the page it still holds a second time.
-  const shown = tabIndexOfPath(useShownPath(useMatches({ select: (matches) => matches[matches.length - 1]?.pathname ?? '' })));
+  const matches = usePageMatches();
+  const shown = tabIndexOfPath(useShownPath(matches[matches.length - 1]?.pathname ?? ''));
   const switchTab = useTabSwitch();
-  const firstPage = useRef({ active, guest, switchTab });
-  firstPage.current = { active, guest, switchTab };
+  const onTop = usePageOnTop();
+  const firstPage = useRef({ active, guest, switchTab, onTop });
+  firstPage.current = { active, guest, switchTab, onTop };
 
   // The tabs are the app's main page view: a connection problem turns them back to the first one,
   // unless that tab is closed to a guest.
   useEffect(
     () =>
       registerMainPageView(() => {
-        const { active: now, guest: isGuest, switchTab: go } = firstPage.current;
-        if (now > 0 && !refusesTab(0, isGuest)) go(0);
+        const { active: now, guest: isGuest, switchTab: go, onTop: shownNow } = firstPage.current;
+        // A frame under another page is not on screen.
+        if (shownNow && now > 0 && !refusesTab(0, isGuest)) go(0);
       }),
     [],
   );
@@ -104,13 +119,13 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   }, [guest, profile]);
 
   // Other screens move the tabs through `landingTabBar` while this screen is shown.
-  useEffect(() => installLandingTabBar((index) => router.navigate({ to: tabPath(index), replace: true, state: (prev) => prev })), [router]);
+  useEffect(() => installLandingTabBar((index) => showTab(router, index)), [router]);
 
   useEffect(() => {
     const sub = returnToLobby.state$.subscribe((pending) => {
       if (!pending) return;
       returnToLobby.set(false);
-      void router.navigate({ to: tabPath(LOBBY_TAB), replace: true, state: (prev) => prev });
+      void showTab(router, LOBBY_TAB);
     });
     return () => sub.unsubscribe();
   }, [returnToLobby, router]);

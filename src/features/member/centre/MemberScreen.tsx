@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Button, Tabs } from 'antd-mobile';
-import { useChildMatches, useRouter } from '@tanstack/react-router';
+import { useRouter } from '@tanstack/react-router';
 import type { Observable } from 'rxjs';
 import { trackClick } from '@/core/analytics';
 import { useRegistry, useScreenController } from '@/core/state';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { CustomAppBar, LoadingIndicator, appNavigation, sp, useIsWideScreen, w, type RouteName, tabPath, useOpenInFrame, goToDepositSignalToken, memberProfilePhase } from '@/shell';
+import { CustomAppBar, LoadingIndicator, appNavigation, sp, useChildPageMatches, useIsWideScreen, w, type RouteName, tabPath, useOpenInFrame, goToDepositSignalToken, memberProfilePhase } from '@/shell';
 import { showChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { LogoutButton } from '../settings/components/LogoutButton';
 import { SideMenuDrawer } from '../settings/SideMenuScreen';
@@ -97,7 +97,7 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
   const ads = useScreenController(() => new AdvertisementController());
   const levels = useScreenController(() => new VipLevelController());
   const selected = useScreenController(() => new SelectedVipLevel());
-  const nested = useChildMatches().length > 0;
+  const nested = useChildPageMatches().length > 0;
   const [tab, setTab] = useState(nested ? 1 : 0);
   const [menuOpen, setMenuOpen] = useState(false);
 

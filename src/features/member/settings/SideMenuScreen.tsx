@@ -1,10 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Button, Popup } from 'antd-mobile';
-import { useLocation } from '@tanstack/react-router';
 import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useControllerState } from '@/core/state';
-import { AuthenticateScreenArgs, PiperWebviewArgs, ShareScreenArgs, appNavigation, appThemeController, cssColor, sp, w } from '@/shell';
+import { AuthenticateScreenArgs, PiperWebviewArgs, ShareScreenArgs, appNavigation, appThemeController, cssColor, sp, w, whenPageCloses } from '@/shell';
 import { SIDE_MENU_SCREEN, SideMenuVipSummary } from '@/features/member/vip/components/SideMenuVipSummary';
 import { useGuest, useMemberProfile } from '@/features/member/vip/hooks';
 import { LogoutButton } from './components/LogoutButton';
@@ -151,9 +150,6 @@ export function SideMenuScreen({ onShare, onNavigate }: { onShare: () => void; o
   );
 }
 
-// Set when the share page opens from the side menu; the page under it is gone meanwhile.
-let reloadOnReturn = false;
-
 /**
  * The side menu as the landing screen's drawer. "好友分享" opens the share page
  * from the side menu; when the member comes back from it, the member data reloads.
@@ -161,16 +157,13 @@ let reloadOnReturn = false;
 export function SideMenuDrawer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { controller } = useMemberProfile();
   const guest = useGuest();
-  const pathname = useLocation().pathname;
-
-  useEffect(() => {
-    if (!reloadOnReturn || pathname.includes('share-screen')) return;
-    reloadOnReturn = false;
-    if (!guest) void controller.add({ type: 'LoadMemberProfile' });
-  }, [pathname, guest, controller]);
+  const current = useRef({ guest, controller });
+  current.current = { guest, controller };
 
   const share = () => {
-    reloadOnReturn = true;
+    whenPageCloses('ShareScreen', () => {
+      if (!current.current.guest) void current.current.controller.add({ type: 'LoadMemberProfile' });
+    });
     void appNavigation().push('ShareScreen', new ShareScreenArgs({ isFromSideMenu: true }));
   };
 

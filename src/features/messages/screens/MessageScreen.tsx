@@ -1,10 +1,9 @@
 import '../messages.css';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { useLocation } from '@tanstack/react-router';
 import { trackClick } from '@/core/analytics';
 import { AnimationType, Status } from '@/core/enums';
 import { useController, useControllerState } from '@/core/state';
-import { cssColor, guestStateToken, h, showAnimatedDialog, showGenericErrorDialog, sp, TopBar, useIsWideScreen, w, type DialogHandle } from '@/shell';
+import { cssColor, guestStateToken, h, showAnimatedDialog, showGenericErrorDialog, sp, TopBar, useIsWideScreen, usePageLocation, w, type DialogHandle } from '@/shell';
 import {
   messageCategoryControllerToken,
   messageEditModeToken,
@@ -62,7 +61,7 @@ function useEditActions(tab: number) {
 /** "站内信": announcements, notifications and threads, with the edit mode and the compose button. */
 export function MessageScreen() {
   const wide = useIsWideScreen();
-  const location = useLocation();
+  const location = usePageLocation();
   const visitKey = String((location.state as { __TSR_key?: string } | undefined)?.__TSR_key ?? location.href);
   const guest = useControllerState(useController(guestStateToken));
   const tabHolder = useController(messageTabIndexToken);

@@ -1,18 +1,17 @@
 import './wallet.css';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from 'antd-mobile';
-import { useChildMatches, useLocation } from '@tanstack/react-router';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
-import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useIsWideScreen, w, landingTabBar, goToDepositSignalToken } from '@/shell';
+import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
+import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
+import { goWalletBindingBlocToken } from '@/shell/wallet';
 import { allBalanceBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
 import { DepositTabView } from '../screens/DepositTabView';
 import { WalletRecordsTab } from '../records/WalletRecordsTab';
 import { TransferTabPage } from './TransferTab';
 import { WalletBalanceDropdown } from './WalletBalanceDropdown';
 import { WalletScope } from './walletScope';
-import { goWalletBindingBlocToken } from '@/shell/wallet';
-import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
 
 export const WALLET_SCREEN = 'WalletScreen';
 export const PROFILE_NEEDED_TEXT = '请完善个人资料才能编辑钱包';
@@ -43,9 +42,6 @@ export function tabForSignals({ deposit, binding, wide }: { deposit: boolean; bi
 
 /** The header's balance: the first wallet's once the list is loaded, 0 otherwise. */
 export const headerBalance = (state: AllBalanceState): number => (state.kind === 'AllBalanceLoaded' ? (state.balances[0]?.amount ?? 0) : 0);
-
-/** The address the wallet settings were opened from, until the member is back there. */
-let settingsOpenedFrom: string | null = null;
 
 /** What the wallet settings may have changed, loaded again when that page closes. */
 function reloadAfterSettings(registry: ControllerRegistry): void {
@@ -154,7 +150,6 @@ const isWalletAddress = (pathname: string) => /\/landing\/deposit-screen\/?$/.te
 function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   const wide = useIsWideScreen();
   const registry = useRegistry();
-  const location = useLocation();
   const balances = useController(allBalanceBlocToken);
   const preCheck = useController(preCheckDepositBlocToken);
   const goToDeposit = useController(goToDepositSignalToken);
@@ -192,12 +187,6 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
       b.unsubscribe();
     };
   }, [goToDeposit, goToBinding, wide]);
-  // Back from the settings (which may have replaced this screen meanwhile): the lists load again.
-  useEffect(() => {
-    if (settingsOpenedFrom === null || location.pathname !== settingsOpenedFrom) return;
-    settingsOpenedFrom = null;
-    reloadAfterSettings(registry);
-  }, [location.pathname, registry]);
 
   const openSettings = () => {
     trackClick('icon_setting', 'icon_setting_event', WALLET_SCREEN);
@@ -224,7 +213,8 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
       });
       return;
     }
-    settingsOpenedFrom = location.pathname;
+    // Back from the settings, the wallet under them shows what they changed.
+    whenPageCloses('WalletSettingScreen', () => reloadAfterSettings(registry));
     void appNavigation().push('WalletSettingScreen');
   };
 
@@ -300,7 +290,7 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
  * controllers. A page opened over it shows in its place; the tabs keep their state.
  */
 export function WalletScreen({ children }: { children?: ReactNode }) {
-  const below = useChildMatches();
+  const below = useChildPageMatches();
   const wide = useIsWideScreen();
   const covered = below.length > 0;
   // On the wide layout the wallet's nested pages are the "钱包绑定" tab's; on phones they cover the wallet.

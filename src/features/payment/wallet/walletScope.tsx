@@ -23,11 +23,27 @@ export const WALLET_SCOPE_TOKENS: readonly ControllerToken<unknown>[] = Object.f
   depositOptionBarIndexToken,
 ]);
 
+const liveScopes: ControllerRegistry[] = [];
+
+/**
+ * The controllers of the wallet screen that lives under the pages above it (the
+ * last one opened), for a page over it that changes what the wallet shows.
+ */
+export function liveWalletScope(): ControllerRegistry | undefined {
+  return liveScopes[liveScopes.length - 1];
+}
+
 /** Gives the wallet's tabs their own controllers, closed when the screen goes away. */
 export function WalletScope({ children }: { children: ReactNode }) {
   const parent = useRegistry();
   const [scope] = useState(() => new ControllerRegistry(parent, WALLET_SCOPE_TOKENS));
-  useEffect(() => () => scope.dispose(), [scope]);
+  useEffect(() => {
+    liveScopes.push(scope);
+    return () => {
+      liveScopes.splice(liveScopes.indexOf(scope), 1);
+      scope.dispose();
+    };
+  }, [scope]);
   return (
     <ControllerRegistryProvider registry={scope}>
       <WithdrawalScopeProvider>{children}</WithdrawalScopeProvider>

@@ -4,6 +4,7 @@ import { useRegistry } from '@/core/state';
 import type { WebViewSession } from '@/platform';
 import { GbpayDepositWebviewArgs, type RouteArgs, type RouteName } from '@/shell';
 import { chosenDepositOptionToken, NO_DEPOSIT_OPTION, selectedDepositOptionBlocToken } from '../controllers';
+import { liveWalletScope } from '../wallet/walletScope';
 import { showGbpayDepositResultDialog, showGbpayKickoutDialog, showGbpaySubmitErrorDialog } from '../dialogs/depositPageDialogs';
 import { GBPAY_DEPOSIT_TAG, GbpayLinkRules } from './depositLinkRules';
 import { DepositPageFrame, NoPaymentPage, attachDepositWebView, baseActions, closePageOf, isWebAddress, pageSetup, useDepositPageStart } from './depositPage';
@@ -29,9 +30,10 @@ export function GBPayDepositWebview({ routeName = 'GbpayDepositWebview', args }:
         ...baseActions(session, { showKickout: () => void showGbpayKickoutDialog(closePage), showSubmitError: () => void showGbpaySubmitErrorDialog(closePage) }),
         showSubmitted: (reference) => void showGbpayDepositResultDialog(amount, reference, closePage),
         clearSelection: () => {
-          // The tiles forget the method too, so the deposit page starts afresh.
-          registry.get(chosenDepositOptionToken).set(NO_DEPOSIT_OPTION);
-          void registry.get(selectedDepositOptionBlocToken).add({ type: 'SelectDepositOption' });
+          // The tiles forget the method too, so the deposit page under this one starts afresh.
+          const wallet = liveWalletScope() ?? registry;
+          wallet.get(chosenDepositOptionToken).set(NO_DEPOSIT_OPTION);
+          void wallet.get(selectedDepositOptionBlocToken).add({ type: 'SelectDepositOption' });
         },
       }),
       amount,

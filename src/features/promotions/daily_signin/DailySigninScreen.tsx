@@ -10,6 +10,7 @@ import {
   h,
   LandingScreenArgs,
   LoadingIndicator,
+  leaveWithPage,
   pageClosed,
   screenMetrics,
   showAnimatedDialog,
@@ -164,7 +165,10 @@ export function DailySigninScreen() {
     timers.current.add(t);
   };
   const keep = (handle: unknown) => {
-    if (handle && typeof (handle as DialogHandle).close === 'function') dialogs.current.add(handle as DialogHandle);
+    if (!handle || typeof (handle as DialogHandle).close !== 'function') return;
+    dialogs.current.add(handle as DialogHandle);
+    // The page may always be left by Back, its dialogs with it.
+    leaveWithPage(handle as DialogHandle);
   };
   const leave = (index: 0 | 2) => {
     closeTopDialog();

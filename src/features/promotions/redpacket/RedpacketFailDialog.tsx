@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { trackClick } from '@/core/analytics';
-import { appNavigation, CdnImage, LandingScreenArgs, openDialog, sp, useIsWideScreen, w } from '@/shell';
+import { appNavigation, CdnImage, LandingScreenArgs, openDialog, sp, useIsWideScreen, w, whenPageCloses } from '@/shell';
 import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
 import type { RedpacketScreenControllers } from './controllers';
 import { ChoiceButton, DARK_GREY, GOLD } from './RedPacketGetDialog';
@@ -93,6 +93,10 @@ function FailDialogLifetime({ release, ...props }: { release: () => void; title:
  * screen afresh, which asks for the status again and acts on it as on a first one.
  */
 export function openRedpacketPromotion(screen: RedpacketScreenControllers): void {
-  screen.firstStatusPending = true;
+  // Back on this screen, the status is asked for again and acted upon.
+  whenPageCloses('PromotionDetailScreen', () => {
+    screen.firstStatusPending = true;
+    void screen.status.add({ type: 'CheckRedPacketStatus' });
+  });
   void pushPromotionRoute(PromotionDetailRoute.init(LUCKY_RED_PACKET_KEY));
 }

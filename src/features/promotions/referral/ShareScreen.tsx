@@ -1,11 +1,10 @@
 import './referral.css';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useMatches } from '@tanstack/react-router';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { loadSliderThumbInto, shareFriendPrizeHolder, sliderThumbHolder, SLIDER_THUMB_ASSET } from '@/core/assets';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState } from '@/core/state';
-import { assetUrl, guestStateToken, LoadingIndicator, ShareScreenArgs, TopBar, useIsWideScreen, type RouteArgs, memberProfileControllerToken, type MemberProfileState } from '@/shell';
+import { assetUrl, guestStateToken, LoadingIndicator, ShareScreenArgs, TopBar, useIsWideScreen, usePageMatches, type RouteArgs, memberProfileControllerToken, type MemberProfileState } from '@/shell';
 import { missionControllerToken } from './referralControllers';
 import { SHARE_FIELDS_START, shareDataStep, shareLink, type ShareDataStep, type ShareInputs } from './referralRules';
 import { OtherPromo, RefferalInfo, ShareFriendPanel, SharePrizeCalculator, ShareStepsSection, WideSharePanel } from './shareParts';
@@ -52,7 +51,7 @@ function PageLoading() {
 
 /** Whether the page is drawn inside the landing frame, which has its own footer. */
 function useInLandingFrame(): boolean {
-  return useMatches({ select: (matches) => matches.some((m) => m.staticData.routeName === 'LandingScreen') });
+  return usePageMatches().some((m) => m.routeName === 'LandingScreen');
 }
 
 function ShareWideBody() {

@@ -41,7 +41,11 @@ export function routePromotionEntry(entry: RoutableEntry, guest: boolean, wideMo
       return;
     case PromotionEntryType.capsuleBall:
       if (guest) showPromptDesktopLoginDialog();
-      else openCapsuleBallHost(wideMode);
+      else {
+        // A page of its own for Back, though not a route.
+        const host = openCapsuleBallHost(wideMode);
+        void appNavigation().pushOverlay?.(host);
+      }
       return;
     default:
       return;
