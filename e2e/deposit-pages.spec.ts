@@ -72,7 +72,7 @@ test.describe('the deposit tab', () => {
   test('no methods and a failed methods page: the failure text with "联系客服"; a failed pre-check with methods shows them', async ({ page }) => {
     await openWallet(page, [{ kind: 'status', status: 503, path: 'api/PaymentApi/GetListDepositPaymentTypeDetails' }]);
     const none = page.getByTestId('deposit-no-options');
-    await expect(none).toHaveText(/很抱歉，无法显示存款选项。\s*请联系客服或稍后再试。\s*联系客服/);
+    await expect(none).toHaveText(/很抱歉，无法显示存款选项。\s*请联系客服或稍后再试。\s*重试\s*联系客服/);
     await none.getByRole('button', { name: '联系客服' }).click();
     await expect(page.getByRole('dialog').filter({ hasText: /客服/ }).last()).toBeVisible();
 

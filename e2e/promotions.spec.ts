@@ -224,7 +224,10 @@ test.describe('a hostile promotion', () => {
     await expect(screen).toBeVisible();
     const look = await page.evaluate(() => ({
       body: getComputedStyle(document.body).display,
-      pages: Array.from(document.querySelectorAll('section[data-route]')).map((s) => getComputedStyle(s).visibility),
+      // Pages under the top one are hidden by the page stack itself, and marked inert.
+      pages: Array.from(document.querySelectorAll('section[data-route]'))
+        .filter((s) => !s.closest('[inert]'))
+        .map((s) => getComputedStyle(s).visibility),
       sheets: Array.from(document.querySelectorAll('.promo-html style, .promo-html link, .promo-html [style*="fixed"]')).length,
       placed: Array.from(document.querySelectorAll('.promo-html *')).filter((e) => ['fixed', 'absolute', 'sticky'].includes(getComputedStyle(e).position)).length,
     }));

@@ -171,9 +171,9 @@ export function CapsuleBallScreen({ wideMode, controller, usable, close }: Capsu
         onClose={close}
       />
     ) : null;
-  // A status check that failed before any record came in: the grey machine offers "重试".
+  // No record has come in yet (a failed check, or a refusal that may be a lost reply): the grey machine offers "重试".
   const retry =
-    state.kind === 'CapsuleBallFailed' && record === undefined ? (
+    (state.kind === 'CapsuleBallFailed' || state.kind === 'CapsuleBallError') && record === undefined ? (
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: wide ? w(60) : '12%', zIndex: 2, display: 'flex', justifyContent: 'center' }} onClick={(e) => e.stopPropagation()}>
         <RetryButton onRetry={() => void controller.add({ type: 'CapsuleBallCheckStatus' })} />
       </div>
