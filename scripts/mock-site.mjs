@@ -40,7 +40,7 @@ const vite = await createViteServer({
   mode: 'mock',
   appType: 'custom',
   logLevel: 'warn',
-  server: { middlewareMode: true, hmr: false, watch: null },
+  server: { middlewareMode: true, hmr: false, ws: false, watch: null },
   plugins: [
     {
       // Nothing is served to a browser from here: the dev server's warm-up is not wanted.
