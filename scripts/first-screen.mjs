@@ -7,9 +7,9 @@ import { mockSiteBrowserArgs } from './mock-site-tls.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** `npm run mock-site` on `port` serving the build in `dist`; `ready` resolves once it answers. */
+/** `npm run mock-site` on `port`, serving the build in `dist` when given; `ready` resolves once it answers. */
 export function startMockSite(port, dist, { quiet = true } = {}) {
-  const child = spawn(process.execPath, [fileURLToPath(new URL('./mock-site.mjs', import.meta.url)), '--port', String(port), '--app', dist], {
+  const child = spawn(process.execPath, [fileURLToPath(new URL('./mock-site.mjs', import.meta.url)), '--port', String(port), ...(dist ? ['--app', dist] : [])], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,

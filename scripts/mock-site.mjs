@@ -6,7 +6,7 @@
 // (scripts/mock-site-tls.mjs). On the same port, plain HTTP:
 //
 //   /__mock/browser      GET: {"args": [the browser switches]}
-//   /__mock/requests     GET: the request log (?path=api/General/AppVersion for one path)
+//   /__mock/requests     GET: the request log (?path=api/General/AppVersion for one path); DELETE: empty it
 //   /__mock/logs         GET: the log records shipped to the log server
 //   /__mock/faults       GET: the faults set; POST {fault}: set one; DELETE: clear all
 //   /__mock/reset        POST: faults, request log and data back to the start
@@ -73,6 +73,10 @@ async function control(req, res, url) {
   const what = url.pathname.slice('/__mock/'.length);
   const { mockControl, mockLogServer } = site;
   if (what === 'browser') return sendJson(res, 200, { args: mockSiteBrowserArgs(PORT) });
+  if (what === 'requests' && req.method === 'DELETE') {
+    mockControl.clearRequests();
+    return sendJson(res, 200, []);
+  }
   if (what === 'requests') return sendJson(res, 200, url.searchParams.has('path') ? mockControl.requestsFor(url.searchParams.get('path')) : mockControl.requests());
   if (what === 'logs') return sendJson(res, 200, mockLogServer.records());
   if (what === 'faults' && req.method === 'GET') return sendJson(res, 200, mockControl.faults());
