@@ -10,4 +10,5 @@ export { closeTopRoute, popCurrentRoute } from './routes';
 export { dialogOpenFlagToken } from './dialogOpenFlag';
 export { GENERIC_ERROR_TEXT, genericErrorMessage, showGenericErrorDialog } from './genericErrorDialog';
 export { LazyAnimation } from './LazyAnimation';
+export { markFirstScreenReady, useFirstScreenReady, whenFirstScreenReady } from './firstScreenReady';
 export { showContentDialog, CONTENT_DIALOG_SCREEN, CONTENT_DIALOG_EVENT, type ContentDialogOptions } from './contentDialog';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useRouter } from '@tanstack/react-router';
 import { useController, useRegistry } from '@/core/state';
-import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen } from '@/shell';
+import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useFirstScreenReady, useIsWideScreen } from '@/shell';
 import { homeLobbyControllerToken } from '../controllers/HomeLobbyController';
 import { memberProfileControllerToken } from '../controllers/MemberProfileController';
 import { PhoneTabBar } from '../components/PhoneTabBar';
@@ -23,6 +23,36 @@ const DesktopLanding = lazy(() => loadDesktopLanding().then((m) => ({ default: m
 
 /** The 收益 tab: switching to it loads the referral mission. */
 const SHARE_TAB = 3;
+
+// The lobby's page is the same module its route shows: kept here, it is built once
+// and stays while the member visits the other tabs.
+const LobbyPage = lazy(() => import('@/features/games/screens/GameLobbyScreen').then((m) => ({ default: m.GameLobbyScreen })));
+
+// The other tabs' pages (the modules their routes load), asked for while the lobby
+// is idle so that a first visit finds its code there.
+const TAB_PAGES: readonly (() => Promise<unknown>)[] = [
+  () => import('@/features/payment/wallet/WalletScreen'),
+  () => import('@/features/promotions/screens/PromotionScreen'),
+  () => import('@/features/promotions/referral/ShareScreen'),
+  () => import('@/features/member/centre/MemberScreen'),
+];
+const WARM_WAIT_MS = 5000;
+
+/** Loads the other tabs' code once the page has been idle (one module per idle moment). */
+function useWarmTabs(): void {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') return undefined;
+    let id: number | undefined;
+    const next = (i: number) => {
+      if (i >= TAB_PAGES.length) return;
+      id = window.requestIdleCallback(() => void TAB_PAGES[i]!().catch(() => undefined).finally(() => next(i + 1)), { timeout: WARM_WAIT_MS });
+    };
+    next(0);
+    return () => {
+      if (id !== undefined) window.cancelIdleCallback(id);
+    };
+  }, []);
+}
 
 /**
  * The frame's own address: on the way to a page outside the frame it is drawn
@@ -74,11 +104,27 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
     if (index === SHARE_TAB && index !== active) void registry.get(missionControllerToken).add({ type: 'LoadMission' });
   };
 
+  // The lobby, once shown, is kept (hidden) while another tab is shown, and drawn
+  // again as it was when the member comes back: its route's own page is not built.
+  const lobbyShown = shown === LOBBY_TAB;
+  const [lobbyKept, setLobbyKept] = useState(lobbyShown);
+  if (lobbyShown && !lobbyKept) setLobbyKept(true);
+  useWarmTabs();
+
   return (
     <section data-route="LandingScreen" data-layout="phone" className="home-phone">
-      <div className="home-tab-body" key={shown}>
-        {children}
-      </div>
+      {lobbyShown ? null : (
+        <div className="home-tab-body" key={shown}>
+          {children}
+        </div>
+      )}
+      {lobbyKept ? (
+        <div className="home-tab-body" data-kept-tab="lobby" hidden={!lobbyShown}>
+          <Suspense fallback={null}>
+            <LobbyPage />
+          </Suspense>
+        </div>
+      ) : null}
       <PhoneTabBar active={active} onTap={onTap} />
     </section>
   );
@@ -98,6 +144,7 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   const returnToLobby = useController(landingFlagToken);
   const router = useRouter();
   const [matchList] = useState(() => new OrvantaMatchController());
+  useFirstScreenReady();
 
   useEffect(() => () => matchList.close(), [matchList]);
 
