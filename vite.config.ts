@@ -24,7 +24,7 @@ const START_CHAIN_MODULES = [
 
 // The start's code in a few files: what the splash and a first start need, and
 // what a returning member's lobby needs (vite-plugins/start-chunks.ts).
-const START_CHUNKS = startChunks(/\/src\/main\.tsx$/, [
+const START_CHUNKS = startChunks([
   { name: 'start', roots: [...START_CHAIN_MODULES, /\/src\/app\/splash\/FirstTimeSplashScreen\.tsx$/] },
   {
     name: 'landing',
