@@ -63,6 +63,12 @@ export function startChunks(groups: readonly StartChunk[]) {
           const target = await resolve(m[1]!, id);
           if (target) out.push([target, ['*']]);
         }
+        // What the text above misses (a bundled package's requires, an import written
+        // another way) is followed whole, unless it is a folder's index.
+        const found = new Set(out.map(([t]) => t));
+        for (const target of this.getModuleInfo(id)?.importedIds ?? []) {
+          if (!found.has(target) && id.includes('/node_modules/') && !FOLDER_INDEX.test(id) && !FOLDER_INDEX.test(target)) out.push([target, ['*']]);
+        }
         if (!reexports) return out;
         for (const m of code.matchAll(EXPORT_FROM)) {
           const target = await resolve(m[2]!, id);
@@ -102,15 +108,18 @@ export function startChunks(groups: readonly StartChunk[]) {
         const todo: [string, string[]][] = roots.map((id) => [id, ['*']]);
         while (todo.length > 0) {
           const [id, names] = todo.pop()!;
-          if (stop.has(id)) continue;
+          if (stop.has(id) && !FOLDER_INDEX.test(id)) continue;
           if (FOLDER_INDEX.test(id) && !names.includes('*')) {
             // An index with code of its own (a component's folder) needs what that code imports.
-            if (!out.has(id)) todo.push(...(await takes(id, false)));
-            out.add(id);
+            // One an earlier chunk holds still leads to the modules behind the names taken here.
+            if (!stop.has(id)) {
+              if (!out.has(id)) todo.push(...(await takes(id, false)));
+              out.add(id);
+            }
             todo.push(...(await behind(id, names, new Set())));
             continue;
           }
-          if (out.has(id)) continue;
+          if (stop.has(id) || out.has(id)) continue;
           out.add(id);
           todo.push(...(await takes(id)));
         }
