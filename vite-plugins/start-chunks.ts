@@ -103,13 +103,17 @@ export function startChunks(groups: readonly StartChunk[]) {
         }
         return out;
       };
+      // A folder's index, or any module that re-exports others' names (a folder's
+      // "widgets" list): through it only the names taken are followed.
+      const passesNamesOn = (id: string) => FOLDER_INDEX.test(id) || (!id.includes('/node_modules/') && new RegExp(EXPORT_FROM.source).test(this.getModuleInfo(id)?.code ?? ''));
       const closure = async (roots: string[], stop: Set<string>): Promise<Set<string>> => {
         const out = new Set<string>();
         const todo: [string, string[]][] = roots.map((id) => [id, ['*']]);
         while (todo.length > 0) {
           const [id, names] = todo.pop()!;
-          if (stop.has(id) && !FOLDER_INDEX.test(id)) continue;
-          if (FOLDER_INDEX.test(id) && !names.includes('*')) {
+          const passesOn = passesNamesOn(id);
+          if (stop.has(id) && !passesOn) continue;
+          if (passesOn && !names.includes('*')) {
             // An index with code of its own (a component's folder) needs what that code imports.
             // One an earlier chunk holds still leads to the modules behind the names taken here.
             if (!stop.has(id)) {
