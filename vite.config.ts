@@ -10,6 +10,7 @@ import { packedJsonModules } from './vite-plugins/packed-json.ts';
 import { startChainPreload } from './vite-plugins/start-chain.ts';
 import { contentSecurityPolicyMeta } from './vite-plugins/csp.ts';
 import { noFetchAdapter } from './vite-plugins/no-fetch-adapter.ts';
+import { startChunks } from './vite-plugins/start-chunks.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -20,6 +21,23 @@ const START_CHAIN_MODULES = [
   // The web parts of the platform plugins that the start calls.
   /\/@capacitor\/(preferences|device|network|app|screen-orientation|clipboard)\/dist\/esm\/web\.js$/,
 ];
+
+// The start's code in a few files: what the splash and a first start need, and
+// what a returning member's lobby needs (vite-plugins/start-chunks.ts).
+const START_CHUNKS = startChunks([
+  { name: 'start', roots: [...START_CHAIN_MODULES, /\/src\/app\/splash\/FirstTimeSplashScreen\.tsx$/] },
+  {
+    name: 'landing',
+    roots: [
+      /\/src\/features\/home\/screens\/LandingScreen\.tsx$/,
+      /\/src\/features\/games\/screens\/GameLobbyScreen\.tsx$/,
+      /\/src\/features\/home\/controllers\/(HomeLobby|MemberProfile)Controller\.ts$/,
+      /\/src\/features\/savings\/controllers\/orvantaControllers\.ts$/,
+      /\/src\/features\/promotions\/referral\/referralControllers\.ts$/,
+      /\/src\/shell\/dialogs\/AnimatedDialog\.tsx$/,
+    ],
+  },
+]);
 
 export default defineConfig(({ mode }) => {
   const mock = mode === 'mock';
@@ -41,7 +59,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), contentSecurityPolicyMeta(), noFetchAdapter()],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), START_CHUNKS.plugin, contentSecurityPolicyMeta(), noFetchAdapter()],
     resolve: {
       // RxJS's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
       conditions: ['es2015', ...defaultClientConditions],
@@ -76,6 +94,7 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: [{ test: /\/src\/(?!main\.tsx$).*\.tsx?$/, sideEffects: false }],
         },
+        output: { codeSplitting: START_CHUNKS.codeSplitting },
       },
       outDir: mock ? (process.env.MOCK_OUT_DIR ?? 'dist-mock') : 'dist',
       emptyOutDir: true,

@@ -1,21 +1,24 @@
 #!/usr/bin/env node
-// Start-up benchmark (not a CI test): the mock build beside a bare page (React and
-// antd-mobile with the five-tab bar, bench/bare), served side by side and measured
-// in turns in one run, each start in a fresh profile with the CPU slowed down four
-// times. Prints the medians and the app/bare ratios of:
-// - first contentful paint;
-// - the first-time splash's "跳过页面" on screen (the bare page: its text);
-// - a returning member's (stored session token) lobby tab bar answering taps;
-// then Lighthouse 12 mobile performance of both, and what the mock site's own
-// service worker costs at start (a production start has none of it).
+// Start-up benchmark (not a CI test): the production build against the mock site
+// served over the network (scripts/mock-site.mjs), beside a bare page (React and
+// antd-mobile with the five-tab bar, bench/bare), both served by `vite preview`
+// and measured in turns in one run, each start in a fresh profile with an empty
+// cache and the CPU slowed down four times. Prints every sample and the medians,
+// with the app/bare ratios, of:
+// - a first start's "跳过页面" answering taps (the bare page: its tab bar);
+// - a returning member's (logged in on a former start) lobby answering taps;
+// - the first visit of each other tab, tap to the frame in which its page is drawn
+//   (the bare page: a tab switch);
+// - back to 大厅 from the last tab: the tap's event handling (Event Timing's
+//   processing time of its events) and tap to the lobby drawn again;
+// then what the mock site was asked for during a start (paths asked for more than
+// once listed) and Lighthouse 12 mobile performance of both pages.
 //
-// With --base-dist, an earlier mock build (say, of the commit before a change) is
-// measured in the same turns, so one run prints the figures before and after.
-//
-//   npm run bench:start [-- --pairs 7] [-- --app-dist <a mock build to measure instead>] [-- --base-dist <an earlier mock build>]
+//   npm run bench:start [-- --pairs 7] [-- --app-dist <a production build to measure instead>] [-- --no-lighthouse]
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { answersTaps, LOBBY_TAB, logInThroughScreens, SKIP, startMockSite } from '../scripts/first-screen.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -24,32 +27,37 @@ const option = (name, fallback) => {
 };
 const PAIRS = Number(option('pairs', 7));
 const CPU_SLOWDOWN = 4;
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4301);
-const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4302);
-const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4303);
+const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 4302);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4303);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4304);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIST = option('app-dist', 'bench/.out/app');
-const BASE_DIST = option('base-dist');
-// The mock site's demo member (test data, see README), as the browser tests log in.
-const MEMBER_TOKEN = `mk.${Buffer.from('abc123').toString('base64')}.bench`;
-const BUILD_NUMBER = 40000;
+const TABS = [
+  ['钱包', 'WalletScreen'],
+  ['优惠', 'PromotionScreen'],
+  ['收益', 'ShareScreen'],
+  ['我的', 'MemberScreen'],
+];
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 function build() {
   if (option('app-dist') === undefined) {
-    console.log('building the mock app ...');
-    execFileSync('npx', ['vite', 'build', '--mode', 'mock', '--logLevel', 'error'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, MOCK_OUT_DIR: APP_DIST } });
+    console.log('building the app (production) ...');
+    execFileSync('npx', ['vite', 'build', '--outDir', APP_DIST, '--logLevel', 'error'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   }
   console.log('building the bare page ...');
   execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.config.ts', '--logLevel', 'error'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-function serve(port, extra) {
+function preview(port, extra) {
   const child = spawn('npx', ['vite', 'preview', ...extra, '--port', String(port), '--strictPort', '--bypass-lock'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`server on ${port} did not start`)), 30_000);
@@ -63,64 +71,82 @@ function serve(port, extra) {
   return { ready, stop: () => { try { process.kill(-child.pid, 'SIGTERM'); } catch { /* gone */ } } };
 }
 
-/** A fresh profile; `prepare` may seed it (its cache is emptied afterwards). */
-async function freshPage(browser, prepare) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  if (prepare) {
-    const seed = await context.newPage();
-    await prepare(seed);
-    await seed.close();
-  }
+async function newContext(browser) {
+  return browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+}
+
+/** A page of `context` with an empty cache and the CPU slowed down. */
+async function slowPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, context };
+  return page;
 }
 
-/** Milliseconds from navigation start until `ready` resolves, and the page's first contentful paint. */
-async function measure(browser, url, ready, prepare) {
-  const { page, context } = await freshPage(browser, prepare);
-  try {
-    const started = Date.now();
-    await page.goto(url);
-    await ready(page);
-    const ms = Date.now() - started;
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    const mockStart = await page.evaluate(() => window.__mockStartMs ?? NaN);
-    return { ms, fcp, mockStart };
-  } finally {
-    await context.close();
-  }
-}
-
-/** A returning member: the hosts of the last start, the session token and the opened-before flags. */
-async function seedMember(page, origin) {
-  await page.goto(`${origin}/shell-test-page`);
-  await page.waitForFunction(() => window.__platform?.network.started() === true, undefined, { timeout: 30_000 });
+/** Watches the next tap (Event Timing entries and the tap's own time) until `settle` is called in the page. */
+async function watchNextTap(page, selector, text) {
   await page.evaluate(
-    async ({ token, build }) => {
-      const p = window.__platform;
-      await p.secureStorage.write('ssoToken', token);
-      await p.secureStorage.write('urlApiList', 'https://api-1.mock.site,https://api-2.mock.site,https://api-3.mock.site');
-      await p.secureStorage.write('urlImgList', 'https://img.mock.site');
-      await p.secureStorage.write('urlLiveChatDomain1', 'https://chat-1.mock.site');
-      await p.secureStorage.write('urlLiveChatDomain2', 'https://chat-2.mock.site');
-      p.preferences.writeBool('isOpenedBefore', true);
-      p.preferences.writeInt('lastUpdateVersion', build);
-      p.preferences.writeInt('lastOpenAppTimestamp', Date.now());
-      await p.preferences.flush();
+    ([selector, text]) => {
+      const entries = [];
+      const observer = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+      observer.observe({ type: 'event', buffered: false, durationThreshold: 16 });
+      let tapAt;
+      window.addEventListener('pointerdown', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
+      window.__tapDrawn = new Promise((resolve) => {
+        const check = () => {
+          const el = [...document.querySelectorAll(selector)].find((e) => text === undefined || e.textContent?.includes(text));
+          const box = el?.getBoundingClientRect();
+          if (tapAt !== undefined && box && box.width > 0 && box.height > 0) {
+            // Drawn in this frame: the next frame's start is when it has been painted.
+            requestAnimationFrame(() => {
+              const drawn = performance.now() - tapAt;
+              // Events of the tap are reported once their frame is presented: a moment later.
+              setTimeout(() => {
+                observer.takeRecords().forEach((e) => entries.push(e));
+                observer.disconnect();
+                const ofTap = entries.filter((e) => e.startTime >= tapAt - 1 && /^(pointer|mouse|touch|click)/.test(e.name));
+                const handling = ofTap.reduce((sum, e) => sum + (e.processingEnd - e.processingStart), 0);
+                resolve({ drawn, handling, reported: ofTap.length });
+              }, 500);
+            });
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
     },
-    { token: MEMBER_TOKEN, build: BUILD_NUMBER },
+    [selector, text],
   );
 }
 
-async function lighthouseScores(urls) {
+/** Taps the element and gives tap-to-frame ms (and the tap's event handling) once `doneSelector` is drawn. */
+async function timeTap(page, target, doneSelector, doneText) {
+  await watchNextTap(page, doneSelector, doneText);
+  await target.click();
+  const r = await page.evaluate(() => window.__tapDrawn);
+  // Event Timing leaves out events under 16 ms: such a tap's handling is below 16 ms.
+  return { drawn: r.drawn, handling: r.reported ? r.handling : 16 };
+}
+
+async function requestLog(site) {
+  const log = await site.control('requests');
+  const counts = new Map();
+  for (const r of log) {
+    // The query counts: the two customer-service lines are one path with two line names.
+    const key = `${r.method} ${r.url}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return { total: log.length, addresses: counts.size, twice: [...counts].filter(([, n]) => n > 1) };
+}
+
+async function lighthouseScores(urls, siteArgs) {
   const [{ default: lighthouse }, chromeLauncher] = await Promise.all([import('lighthouse'), import('chrome-launcher')]);
   const out = {};
   for (const [name, url] of Object.entries(urls)) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--disable-quic'] });
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--disable-quic', ...siteArgs] });
     try {
       const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
       const audits = result.lhr.audits;
@@ -140,61 +166,123 @@ async function lighthouseScores(urls) {
 }
 
 build();
-const app = serve(APP_PORT, ['--mode', 'mock', '--outDir', APP_DIST]);
-const bare = serve(BARE_PORT, ['--config', 'bench/vite.config.ts']);
-const base = BASE_DIST === undefined ? undefined : serve(BASE_PORT, ['--mode', 'mock', '--outDir', BASE_DIST]);
-const servers = [app, bare, ...(base ? [base] : [])];
+const site = startMockSite(SITE_PORT);
+const app = preview(APP_PORT, ['--outDir', APP_DIST]);
+const bare = preview(BARE_PORT, ['--config', 'bench/vite.config.ts']);
+const servers = [site, app, bare];
 try {
   await Promise.all(servers.map((s) => s.ready));
+  const appOrigin = `http://localhost:${APP_PORT}`;
   const bareOrigin = `http://localhost:${BARE_PORT}`;
-  // The builds measured against the bare page, in the order each turn runs them.
-  const builds = [...(base ? [{ name: 'before', origin: `http://localhost:${BASE_PORT}` }] : []), { name: 'app', origin: `http://localhost:${APP_PORT}` }];
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  const columns = [...builds.map((b) => b.name), 'bare'];
-  const rows = Object.fromEntries(['fcp', 'splash', 'lobby'].map((k) => [k, Object.fromEntries(columns.map((c) => [c, []]))]));
-  const mock = Object.fromEntries(builds.map((b) => [b.name, []]));
-  const bareText = (page) => page.locator('#bare-text').waitFor({ state: 'visible', timeout: 60_000 });
-  const bareTabs = (page) => page.getByText('大厅', { exact: true }).last().click({ trial: true, timeout: 60_000 });
+  const browser = await chromium.launch({ executablePath: chromePath, args: [...BROWSER_ARGS, ...site.browserArgs] });
+  const rows = {};
+  const add = (key, side, value) => ((rows[key] ??= { app: [], bare: [] })[side].push(value));
+  let startLogs;
+
   for (let i = 0; i < PAIRS; i += 1) {
-    // Alternated, so a slow spell of the machine falls on all of them.
     const line = [];
-    for (const b of builds) {
-      const first = await measure(browser, `${b.origin}/`, (page) => page.getByText('跳过页面').waitFor({ state: 'visible', timeout: 60_000 }));
-      const member = await measure(browser, `${b.origin}/`, (page) => page.locator('[data-route="LandingScreen"]').getByRole('tab', { name: '大厅' }).click({ trial: true, timeout: 60_000 }), (seed) => seedMember(seed, b.origin));
-      rows.fcp[b.name].push(first.fcp);
-      rows.splash[b.name].push(first.ms);
-      rows.lobby[b.name].push(member.ms);
-      mock[b.name].push(first.mockStart, member.mockStart);
-      line.push(`${b.name}: fcp ${first.fcp.toFixed(0)}, splash ${first.ms}, lobby ${member.ms}`);
+    // A first start of the app: the first-time splash.
+    {
+      const context = await newContext(browser);
+      const page = await slowPage(context);
+      await site.control('requests', { method: 'DELETE' });
+      await page.goto(`${appOrigin}/`);
+      const ms = await answersTaps(page, ...SKIP);
+      add('skip', 'app', ms);
+      line.push(`skip ${ms.toFixed(0)}`);
+      if (i === 0) {
+        await sleep(3000);
+        startLogs = { first: await requestLog(site) };
+      }
+      await context.close();
     }
-    const bareFirst = await measure(browser, `${bareOrigin}/`, bareText);
-    const bareLobby = await measure(browser, `${bareOrigin}/`, bareTabs);
-    rows.fcp.bare.push(bareFirst.fcp);
-    rows.splash.bare.push(bareFirst.ms);
-    rows.lobby.bare.push(bareLobby.ms);
-    line.push(`bare: fcp ${bareFirst.fcp.toFixed(0)}, text ${bareFirst.ms}, tabs ${bareLobby.ms}`);
-    console.log(`turn ${i + 1}/${PAIRS} (ms) ${line.join(' | ')}`);
+    // A returning member: the lobby, each other tab's first visit, back to the lobby.
+    {
+      const context = await newContext(browser);
+      const seed = await context.newPage();
+      await logInThroughScreens(seed, appOrigin);
+      await seed.close();
+      const page = await slowPage(context);
+      await site.control('requests', { method: 'DELETE' });
+      await page.goto(`${appOrigin}/`);
+      const ms = await answersTaps(page, ...LOBBY_TAB);
+      add('lobby', 'app', ms);
+      line.push(`lobby ${ms.toFixed(0)}`);
+      // The member looks at the lobby a moment before the first tap.
+      await sleep(3000);
+      if (i === 0) startLogs.returning = await requestLog(site);
+      const landing = page.locator('[data-route="LandingScreen"]');
+      for (const [label, screen] of TABS) {
+        const tap = await timeTap(page, landing.getByRole('tab', { name: label, exact: true }), `[data-route="LandingScreen"] [data-route="${screen}"]`);
+        add(`tab ${label}`, 'app', tap.drawn);
+        line.push(`${label} ${tap.drawn.toFixed(0)}`);
+        await sleep(1000);
+      }
+      const back = await timeTap(page, landing.getByRole('tab', { name: '大厅', exact: true }), '[data-route="LandingScreen"] [data-route="GameLobbyScreen"]');
+      add('back handling', 'app', back.handling);
+      add('back drawn', 'app', back.drawn);
+      line.push(`back to 大厅 handling ${back.handling.toFixed(0)}, drawn ${back.drawn.toFixed(0)}`);
+      await context.close();
+    }
+    // The bare page: its tab bar, a tab switch, back to 大厅.
+    {
+      const context = await newContext(browser);
+      const page = await slowPage(context);
+      await page.goto(`${bareOrigin}/`);
+      const ms = await answersTaps(page, '.adm-tab-bar-item', '大厅');
+      add('skip', 'bare', ms);
+      add('lobby', 'bare', ms);
+      await sleep(1000);
+      const item = (label) => page.locator('.adm-tab-bar-item', { hasText: label });
+      const tabs = [];
+      for (const [label] of TABS) {
+        const tap = await timeTap(page, item(label), '#bare-text', label);
+        add(`tab ${label}`, 'bare', tap.drawn);
+        tabs.push(tap.drawn.toFixed(0));
+        await sleep(300);
+      }
+      const back = await timeTap(page, item('大厅'), '#bare-text', '大厅');
+      add('back handling', 'bare', back.handling);
+      add('back drawn', 'bare', back.drawn);
+      line.push(`| bare: ready ${ms.toFixed(0)}, tabs ${tabs.join(' ')}, back handling ${back.handling.toFixed(0)}, drawn ${back.drawn.toFixed(0)}`);
+      await context.close();
+    }
+    console.log(`turn ${i + 1}/${PAIRS} (ms) ${line.join(', ')}`);
   }
   await browser.close();
+
   const cell = (text, width = 9) => String(text).padStart(width);
-  console.log(`\nmedians of ${PAIRS} turns, ${CPU_SLOWDOWN}x CPU slow-down, 360 x 690 (ms; ratio to the bare page):`);
-  console.log(`${''.padEnd(40)}${columns.map((c) => cell(c)).join('')}${builds.map((b) => cell(`${b.name}/bare`, 13)).join('')}`);
-  for (const [key, label] of [['fcp', 'first contentful paint'], ['splash', 'first-time splash "跳过页面" on screen'], ['lobby', 'returning member: lobby answers taps']]) {
-    const m = Object.fromEntries(columns.map((c) => [c, median(rows[key][c])]));
-    console.log(`${label.padEnd(40)}${columns.map((c) => cell(m[c].toFixed(0))).join('')}${builds.map((b) => cell(`${(m[b.name] / m.bare).toFixed(2)}x`, 13)).join('')}`);
+  const labels = {
+    skip: 'first start: "跳过页面" answers taps',
+    lobby: 'returning member: lobby answers taps',
+    ...Object.fromEntries(TABS.map(([label]) => [`tab ${label}`, `first visit of ${label}: frame drawn`])),
+    'back handling': 'back to 大厅: event handling',
+    'back drawn': 'back to 大厅: lobby drawn',
+  };
+  console.log(`\nevery sample (ms), app | bare, ${CPU_SLOWDOWN}x CPU slow-down, 360 x 690:`);
+  for (const [key, label] of Object.entries(labels)) console.log(`  ${label.padEnd(40)} ${rows[key].app.map((x) => x.toFixed(0)).join(' ')} | ${rows[key].bare.map((x) => x.toFixed(0)).join(' ')}`);
+  console.log(`\nmedians of ${PAIRS} turns (ms; ratio to the bare page; tabs beside the bare page's tab switch):`);
+  console.log(`${''.padEnd(42)}${cell('app')}${cell('bare')}${cell('app/bare', 11)}`);
+  for (const [key, label] of Object.entries(labels)) {
+    const a = median(rows[key].app);
+    const b = median(rows[key].bare);
+    console.log(`${label.padEnd(42)}${cell(a.toFixed(0))}${cell(b.toFixed(0))}${cell(`${(a / b).toFixed(2)}x`, 11)}`);
   }
-  for (const b of builds) {
-    const costs = mock[b.name].filter((x) => Number.isFinite(x));
-    console.log(`${b.name}: mock site's service worker start (not in a production start): ${costs.length ? `median ${median(costs).toFixed(0)} ms` : 'not reported by this build'}`);
+  for (const [name, log] of Object.entries(startLogs)) {
+    console.log(`\nmock site during a ${name === 'first' ? 'first start (until 3 s after "跳过页面")' : "returning member's start (until 3 s after the lobby)"}: ${log.total} requests, ${log.addresses} addresses`);
+    if (log.twice.length === 0) console.log('  no address asked for twice');
+    for (const [path, n] of log.twice) console.log(`  ${n}x ${path}`);
   }
-  try {
-    const scores = await lighthouseScores({ ...Object.fromEntries(builds.map((b) => [b.name, `${b.origin}/`])), bare: `${bareOrigin}/` });
-    console.log('\nLighthouse 12 mobile (simulated throttling), performance:');
-    for (const [name, s] of Object.entries(scores)) {
-      console.log(`  ${name.padEnd(7)} ${String(s.score).padStart(3)}   FCP ${s.fcp.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, TBT ${s.tbt.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, script ${s.bootup.toFixed(0)} ms`);
+  if (!args.includes('--no-lighthouse')) {
+    try {
+      const scores = await lighthouseScores({ app: `${appOrigin}/`, bare: `${bareOrigin}/` }, site.browserArgs);
+      console.log('\nLighthouse 12 mobile (simulated throttling), performance, a first start:');
+      for (const [name, s] of Object.entries(scores)) {
+        console.log(`  ${name.padEnd(7)} ${String(s.score).padStart(3)}   FCP ${s.fcp.toFixed(0)} ms, LCP ${s.lcp.toFixed(0)} ms, TBT ${s.tbt.toFixed(0)} ms, CLS ${s.cls.toFixed(3)}, script ${s.bootup.toFixed(0)} ms`);
+      }
+    } catch (e) {
+      console.log(`\nLighthouse could not run here: ${e instanceof Error ? e.message : e}`);
     }
-  } catch (e) {
-    console.log(`\nLighthouse could not run here: ${e instanceof Error ? e.message : e}`);
   }
 } finally {
   for (const s of servers) s.stop();

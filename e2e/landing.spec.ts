@@ -39,6 +39,38 @@ test.describe('landing tabs', () => {
     expect(await stack(page)).toEqual(['LandingScreen']);
   });
 
+  test('coming back to 大厅 shows the lobby as it was left, not built again, and not asked for again', async ({ page, mock }) => {
+    await openLanding(page);
+    const lobby = route(page, 'LandingScreen').locator('[data-route="GameLobbyScreen"]');
+    await expect(lobby).toBeVisible();
+    await expect(page.getByTestId('promotion-strip')).toBeVisible();
+    // A mark on the lobby's own element: a lobby built again would not carry it.
+    await lobby.evaluate((el) => el.setAttribute('data-visit', 'first'));
+    const lobbyCalls = (await mock.requests('api/General/GameLobby')).length;
+    await tab(page, '优惠').click();
+    await expect(route(page, 'PromotionScreen')).toBeVisible();
+    await expect(lobby).toBeHidden();
+    await tab(page, '大厅').click();
+    await expect(tab(page, '大厅')).toHaveAttribute('aria-selected', 'true');
+    await expect(lobby).toBeVisible();
+    await expect(lobby).toHaveAttribute('data-visit', 'first');
+    await expect(route(page, 'PromotionScreen')).toHaveCount(0);
+    expect((await mock.requests('api/General/GameLobby')).length).toBe(lobbyCalls);
+  });
+
+  test('while the lobby is idle, the other tabs\' pages are asked for before any of them is visited', async ({ page }) => {
+    const pages = ['WalletScreen', 'PromotionScreen', 'ShareScreen', 'MemberScreen'];
+    const asked = new Set<string>();
+    page.on('request', (r) => {
+      const name = /\/assets\/(\w+)-[\w-]+\.js$/.exec(new URL(r.url()).pathname)?.[1];
+      if (name && pages.includes(name)) asked.add(name);
+    });
+    await openLanding(page);
+    await expect(route(page, 'LandingScreen').locator('[data-route="GameLobbyScreen"]')).toBeVisible();
+    await expect.poll(() => [...asked].sort(), { timeout: 15_000 }).toEqual([...pages].sort());
+    await expect(tab(page, '大厅')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('after logging in through the form every tab switches in place', async ({ page }) => {
     await openLogin(page);
     await fingerprintWritten(page);

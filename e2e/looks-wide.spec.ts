@@ -22,7 +22,7 @@ for (const size of [{ width: 1280, height: 800 }, { width: 1024, height: 768 }])
         const { buttons, crossings } = await floatingButtonCrossings(page);
         expect(buttons).toBe(3);
         expect(crossings).toEqual([]);
-        expect(await page.locator('.home-desktop-content').evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+        expect(await page.locator('.home-desktop-content:visible').last().evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
       });
     }
   });

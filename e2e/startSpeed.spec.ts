@@ -90,8 +90,10 @@ test.describe('first screen ahead of time', () => {
     // screen it will open is known from the stored flags.
     await mock.setup(HOLD_HOSTS);
     const asked = (test: (url: string) => boolean) => page.waitForRequest((r) => test(new URL(r.url()).pathname), { timeout: 10_000 });
+    // The screen's code may come in a chunk of its own or with the start's: a script that holds its text.
+    const code = page.waitForResponse(async (r) => new URL(r.url()).pathname.endsWith('.js') && (await r.text()).includes('跳过页面'), { timeout: 10_000 });
     const wanted = [
-      asked((path) => /\/assets\/FirstTimeSplashScreen-[\w-]+\.js$/.test(path)),
+      code,
       ...['splash_bg', 'splash_img01', 'splash_img02', 'splash_img03', 'splash_img04'].map((name) => asked((path) => path === `/assets/images/splash/${name}.png`)),
     ];
     await page.goto('/');

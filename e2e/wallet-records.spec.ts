@@ -234,7 +234,9 @@ test.describe('the wallet\'s transaction records', () => {
         // The unchosen ones have the dark gradient; every item is white and the four share the width.
         expect(look[0]!.background).toContain('rgb(64, 68, 79)');
         expect(look.every((l) => l.color === 'rgb(255, 255, 255)')).toBe(true);
-        expect(new Set(look.map((l) => l.width)).size).toBe(1);
+        // Shared to the pixel: a column of any width splits into fractions that round either way.
+        const widths = look.map((l) => l.width);
+        expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
         const row = await page.getByTestId('wallet-records-tab').getByRole('tablist', { name: '记录类别' }).boundingBox();
         expect(look[0]!.width * 4 + 60).toBeLessThanOrEqual(Math.ceil(row!.width) + 1);
       } else {

@@ -7,6 +7,7 @@ import { initNotifications } from '@/core/notifications';
 import { notifications } from '@/platform';
 import { whenSplashDrawn } from '@/app/startup/BootSplash';
 import { isWideScreen } from '@/shell/screenMetrics';
+import { whenFirstScreenReady } from '@/shell/dialogs/firstScreenReady';
 
 async function start(): Promise<void> {
   if (__MOCK__) {
@@ -18,10 +19,12 @@ async function start(): Promise<void> {
   // The application's root, built once the environment is loaded (its analytics identifiers with it).
   startApp({
     // Started, never waited for: the notification plugin's code loads once the first
-    // screen has drawn, so the start does not carry it.
+    // screen has drawn, so the start does not carry it; its set-up (the time zone
+    // the platform is asked for is a first use of the date library of the browser)
+    // once the first screen is ready.
     hooks: {
       createNotificationChannel: () => whenSplashDrawn().then(() => notifications.get().createChannel()),
-      initNotifications: () => whenSplashDrawn().then(initNotifications),
+      initNotifications: () => whenSplashDrawn().then(whenFirstScreenReady).then(initNotifications),
     },
     root: () => {
       configureAnalyticsFromEnv({ mockBuild: __MOCK__ });

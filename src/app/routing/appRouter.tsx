@@ -11,7 +11,7 @@ import {
   type RouteComponent,
   type RouterHistory,
 } from '@tanstack/react-router';
-import { AuthenticateScreenArgs, installAppNavigation, usePageView } from '@/shell';
+import { AuthenticateScreenArgs, installAppNavigation, registerTabPages, usePageView } from '@/shell';
 import { ArgsErrorPage } from './ArgsErrorPage';
 import { ArgsMemory, refFor, resolveRouteArgs } from './argsResolution';
 import { guestAwareGuard, normalisePath, tokenGuard } from './guards';
@@ -161,5 +161,15 @@ export function createAppRouter(options: { rootComponent: RouteComponent; histor
   pageStackOf(router);
   const navigation = new RouterNavigation(router, items, memory);
   installAppNavigation(navigation);
+  // The same modules the tab routes load: the landing keeps the lobby's and warms the rest.
+  registerTabPages({
+    lobby: () => import('@/features/games/screens/GameLobbyScreen').then((m) => ({ default: m.GameLobbyScreen })),
+    others: [
+      () => import('@/features/payment/wallet/WalletScreen'),
+      () => import('@/features/promotions/screens/PromotionScreen'),
+      () => import('@/features/promotions/referral/ShareScreen'),
+      () => import('@/features/member/centre/MemberScreen'),
+    ],
+  });
   return { router, navigation };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { appNavigation, AuthenticateScreenArgs, h, HIT_AREA, sp, w } from '@/shell';
+import { appNavigation, AuthenticateScreenArgs, h, HIT_AREA, sp, useFirstScreenReady, w } from '@/shell';
 import { SPLASH_BACKGROUND, SPLASH_PAGES } from './firstTimeSplashPictures';
 
 export const COUNTDOWN_START = 4;
@@ -21,6 +21,7 @@ export function FirstTimeSplashScreen() {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const finished = useRef(false);
   const swipeFrom = useRef<number | null>(null);
+  useFirstScreenReady();
 
   const stopTimer = () => {
     if (timer.current !== undefined) clearInterval(timer.current);

@@ -46,6 +46,28 @@ describe('splash start on the mock site', () => {
     expect(mockControl.requestsFor('api/General/ValidateSsoTokenStatusApp4/')).toHaveLength(1);
   });
 
+  it('the token check goes out beside the customer-service lines, and the hosts are ready only once the lines have answered', async () => {
+    await openedBefore(issueToken('abc123'));
+    // The lines answer late; the token check does not wait for them.
+    mockControl.setFault({ kind: 'delay', ms: 1500, path: 'api/general/GetCsLineUrl' });
+    const { seen, holders } = recorder();
+    let tokenChecksWhenReady = -1;
+    const deps = splashStartDeps({
+      ...holders,
+      hostsReady: (v) => {
+        tokenChecksWhenReady = mockControl.requestsFor('api/General/ValidateSsoTokenStatusApp4/').length;
+        holders.hostsReady(v);
+      },
+    });
+    await runSplashStart(deps);
+    expect(tokenChecksWhenReady).toBe(1);
+    expect(seen.ready).toEqual([true]);
+    expect(seen.passed).toEqual([true]);
+    // Sent once, not again when the checks ran.
+    expect(mockControl.requestsFor('api/General/ValidateSsoTokenStatusApp4/')).toHaveLength(1);
+    expect(mockControl.requestsFor('api/general/GetCsLineUrl')).toHaveLength(2);
+  });
+
   it('an unreachable site keeps the splash and passes nothing', async () => {
     await openedBefore(issueToken('abc123'));
     mockControl.setFault({ kind: 'networkError' });

@@ -24,6 +24,10 @@ export interface SplashStartHolders extends Omit<HostSelectionSplash, 'openedBef
  */
 export function splashStartDeps(splash: SplashStartHolders): SplashStartDeps {
   let tokenResult: string | undefined;
+  // Sent once the API host is known, beside the customer-service lines; the hand-off
+  // still waits for the hosts and for this answer.
+  let tokenCheck: Promise<string | undefined> | undefined;
+  const checkTokenOnce = () => (tokenCheck ??= TokenUtils.checkTokenStatus());
   return {
     selectHosts: async (openedBefore) => {
       currentAffiliateCode();
@@ -31,6 +35,7 @@ export function splashStartDeps(splash: SplashStartHolders): SplashStartDeps {
         openedBefore,
         networkSettingsLoaded: () => splash.networkSettingsLoaded(),
         hostsReady: (ready) => splash.hostsReady(ready),
+        apiHostChosen: () => void checkTokenOnce(),
         // The install link of a first start (the clipboard's text on phones).
         affiliateCodeFromClipboard: (text) => affiliateCodeFromInstallLink(text),
       });
@@ -39,7 +44,7 @@ export function splashStartDeps(splash: SplashStartHolders): SplashStartDeps {
     },
     osRelease: () => DeviceInfoService.instance.osVersion(),
     checkToken: async () => {
-      tokenResult = await TokenUtils.checkTokenStatus();
+      tokenResult = await checkTokenOnce();
       return tokenResult;
     },
     openLanding: () => splash.checksPassed(tokenResult !== undefined && tokenResult !== '' && !NOT_A_MEMBER.has(tokenResult)),

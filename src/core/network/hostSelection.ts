@@ -27,6 +27,11 @@ export interface HostSelectionSplash {
   /** Told true when the hosts are chosen. */
   hostsReady(ready: boolean): void;
   /**
+   * Told once the API host is chosen, while the customer-service lines are still
+   * being asked for: the start's calls on the API host need not wait for those.
+   */
+  apiHostChosen?(): void;
+  /**
    * The splash's affiliate handling: the affiliate code found in the clipboard
    * text, or undefined to keep the code held now.
    */
@@ -195,6 +200,7 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
     runUrlHealthCheck();
   }
 
+  splash.apiHostChosen?.();
   // The two lines are asked for side by side; neither answer depends on the other.
   const [line1, line2] = await Promise.all([fetchLineOrDefault('CsLink1', GlobalConfig.liveChat1), fetchLineOrDefault('CsLink2', GlobalConfig.liveChat2)]);
   GlobalConfig.liveChat1 = line1;

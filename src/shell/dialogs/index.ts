@@ -11,5 +11,6 @@ export { OUTCOME_UNKNOWN_RECORDS_TEXT, OUTCOME_UNKNOWN_WALLET_SETTINGS_TEXT, sho
 export { dialogOpenFlagToken } from './dialogOpenFlag';
 export { GENERIC_ERROR_TEXT, genericErrorMessage, showGenericErrorDialog } from './genericErrorDialog';
 export { LazyAnimation } from './LazyAnimation';
+export { markFirstScreenReady, useFirstScreenReady, whenFirstScreenReady } from './firstScreenReady';
 export { showContentDialog, CONTENT_DIALOG_SCREEN, CONTENT_DIALOG_EVENT, type ContentDialogOptions } from './contentDialog';
 export { DialogCloseButton, type DialogCloseButtonProps } from './DialogCloseButton';

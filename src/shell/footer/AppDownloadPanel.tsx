@@ -1,6 +1,5 @@
 import './footer.css';
-import { useState } from 'react';
-import { QRCodeSVG } from 'qrcode.react';
+import { lazy, Suspense, useState } from 'react';
 import { assetUrl } from '../appBar/assetPath';
 import { downloadLinksOf, NO_DOWNLOAD_LINKS, type DownloadLinks } from './downloadLinks';
 import { useHomeLobby } from '../landing/homeState';
@@ -15,6 +14,9 @@ export function useDownloadLinks(): DownloadLinks {
   return kept.links;
 }
 
+// Drawn only on a wide screen or once a panel opens: the encoder stays off the start.
+const QRCodeSVG = lazy(() => import('qrcode.react').then((m) => ({ default: m.QRCodeSVG })));
+
 /** A QR code of an address with the app's mark in its centre; a note when there is no address. */
 export function DownloadQrCode({ address, size = 110, label }: { address: string; size?: number; label: string }) {
   if (address === '') {
@@ -26,7 +28,9 @@ export function DownloadQrCode({ address, size = 110, label }: { address: string
   }
   return (
     <div data-testid={`qr-${label}`} data-address={address} style={{ background: '#FFFFFF', padding: 4, lineHeight: 0 }}>
-      <QRCodeSVG value={address} size={size} title={`${label}二维码`} level="M" imageSettings={{ src: assetUrl('assets/images/share/qr_ico.png'), height: size * 0.22, width: size * 0.22, excavate: true }} />
+      <Suspense fallback={<div style={{ width: size, height: size }} />}>
+        <QRCodeSVG value={address} size={size} title={`${label}二维码`} level="M" imageSettings={{ src: assetUrl('assets/images/share/qr_ico.png'), height: size * 0.22, width: size * 0.22, excavate: true }} />
+      </Suspense>
     </div>
   );
 }

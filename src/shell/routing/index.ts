@@ -6,3 +6,4 @@ export { registerMainPageView, showFirstMainPage } from './mainPageView';
 export { whenPageCloses, pageClosed } from './pageClosed';
 export { landingMenuIndexToken } from './landingMenuIndex';
 export { PageViewContext, useChildPageMatches, usePageLocation, usePageMatches, usePageOnTop, usePageView, type PageLocation, type PageMatch, type PageView } from './pageView';
+export { registerTabPages, tabPages, type TabPages } from './tabPages';

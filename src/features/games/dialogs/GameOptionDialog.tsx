@@ -1,29 +1,10 @@
 import { useState } from 'react';
 import { Button, Checkbox } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
-import { PreferencesStore } from '@/core/storage';
 import { DialogCloseButton, openDialog, sp, subscribeDialogs, w } from '@/shell';
+import { GAME_OPTION_BROWSER, GAME_OPTION_BUILT_IN, storeGameOption, type GameOption } from './gameOptions';
 
 export const GAME_OPTION_DIALOG = 'GameOptionDialog';
-export const GAME_OPTION_BUILT_IN = 'gameoption_app_build_in';
-export const GAME_OPTION_BROWSER = 'gameoption_browser';
-export type GameOption = typeof GAME_OPTION_BUILT_IN | typeof GAME_OPTION_BROWSER;
-
-/** The stored choice: the flag read as false when absent, the choice absent when never written. */
-export function loadGameOptionPreferences(): { doNotShow: boolean; gameOption: string | undefined } {
-  return { doNotShow: PreferencesStore.readBool('kIsGameOptionDoNotShow'), gameOption: PreferencesStore.readString('kGameOptionPreference') };
-}
-
-/** Stores the flag and the choice (the choice whether or not the box is ticked) and waits for both. */
-export async function storeGameOption(doNotShow: boolean, choice: GameOption): Promise<void> {
-  try {
-    PreferencesStore.writeBool('kIsGameOptionDoNotShow', doNotShow);
-    PreferencesStore.writeString('kGameOptionPreference', choice);
-    await PreferencesStore.flush();
-  } catch {
-    // A store that cannot be written: the choice still holds for this launch.
-  }
-}
 
 function GameOptionBody({ done }: { done: (choice: GameOption | undefined) => void }) {
   // The box's value lives as long as this one dialog.

@@ -11,9 +11,11 @@ import { obLaunchControllerToken, type ObLaunchState } from '../controllers/ObLa
 import { sabaLaunchControllerToken, type SabaLaunchState } from '../controllers/SabaLaunchController';
 import type { GameLaunchController, GameLaunchState } from '../controllers/GameLaunchController';
 import { launchOverlay } from '../dialogs/launchOverlay';
-import { showGameLinkErrorDialog, showProviderLinkErrorDialog, showTransferResult } from '../dialogs/lobbyDialogs';
-import { showMaintenanceDialog } from '../dialogs/MaintenanceDialog';
-import { showQuickTransferSheet } from '../dialogs/QuickTransferSheet';
+
+// A launch's answers are drawn only after a tap: their code stays off the lobby's start.
+const lobbyDialogs = () => import('../dialogs/lobbyDialogs');
+const maintenanceDialog = () => import('../dialogs/MaintenanceDialog');
+const quickTransferSheet = () => import('../dialogs/QuickTransferSheet');
 import { gamePageArgs, refreshLobbyAfterGame, resolveGamePageUrl, showGamePage } from './gamePages';
 import { launchWithGameOption, openLaunchedLobbyGame, openLaunchedProduct, type GameOptionCopies } from './launchRouting';
 
@@ -56,7 +58,7 @@ export class LaunchRoad {
   start(): () => void {
     const { launch, transfer, registry } = this.parts;
     this.subscriptions.push(launch.state$.pipe(skip(1)).subscribe((s) => void this.onLaunchState(s)));
-    this.subscriptions.push(transfer.state$.pipe(skip(1)).subscribe((s) => showTransferResult(registry, s.status)));
+    this.subscriptions.push(transfer.state$.pipe(skip(1)).subscribe((s) => void lobbyDialogs().then((d) => d.showTransferResult(registry, s.status))));
     return () => {
       for (const s of this.subscriptions.splice(0)) s.unsubscribe();
       this.requester = undefined;
@@ -101,14 +103,14 @@ export class LaunchRoad {
     if (game.isMaintenance) {
       launchOverlay.close();
       const [from, to] = bothTexts(info?.maintenanceInfo?.scheduleDateTimeFrom, info?.maintenanceInfo?.scheduleDateTimeTo);
-      void showMaintenanceDialog(from, to);
+      void maintenanceDialog().then((d) => d.showMaintenanceDialog(from, to));
       return;
     }
     // The product lobby counts a missing status as a restriction; the game lobby as none.
     const restricted = r.kind === 'product' ? info?.memberRestrictingStatus !== 0 : (info?.memberRestrictingStatus ?? 0) !== 0;
     if (restricted) {
       launchOverlay.close();
-      showGameLinkErrorDialog(registry);
+      void lobbyDialogs().then((d) => d.showGameLinkErrorDialog(registry));
       return;
     }
     const productCode = state.productCode ?? '';
@@ -116,10 +118,11 @@ export class LaunchRoad {
       launchOverlay.close();
       void registry.get(gameWalletBalanceBlocToken).add({ type: 'FetchGameWalletBalances' });
       const launchUrl = info?.gameLaunchUrl ?? game.launchUrl ?? '';
+      const [{ showQuickTransferSheet }, ssoToken] = await Promise.all([quickTransferSheet(), launchSessionToken(resolveGamePageUrl(launchUrl))]);
       showQuickTransferSheet({
         launchUrl,
         gameCode: game.partnerCodeUnique ?? '',
-        ssoToken: await launchSessionToken(resolveGamePageUrl(launchUrl)),
+        ssoToken,
         productCode,
         title: game.title ?? '',
         wide: isWideScreen(),
@@ -167,7 +170,7 @@ export class LaunchRoad {
   /** A link that cannot be had offers customer service; any other failure ends in the generic error, never a stuck overlay. */
   private providerFailed(r: Requester, linkOk: boolean): void {
     launchOverlay.close();
-    if (!linkOk) showProviderLinkErrorDialog(r.kind === 'product' ? 'ProductLobby' : 'ProductGame');
+    if (!linkOk) void lobbyDialogs().then((d) => d.showProviderLinkErrorDialog(r.kind === 'product' ? 'ProductLobby' : 'ProductGame'));
     else showGenericErrorDialog({ registry: this.parts.registry });
   }
 }

@@ -2,7 +2,7 @@ import type { ControllerRegistry } from '@/core/state';
 import type { LobbyEntry } from '@/data/models';
 import { urlLauncher } from '@/platform';
 import { launchOverlay } from '../dialogs/launchOverlay';
-import { GAME_OPTION_BROWSER, GAME_OPTION_BUILT_IN, showGameOptionDialog } from '../dialogs/GameOptionDialog';
+import { GAME_OPTION_BROWSER, GAME_OPTION_BUILT_IN } from '../dialogs/gameOptions';
 import { SERVER_ADDRESS_PRODUCTS, openCasinoLobby, openGameWebview, openProductGameWebview, opensCasinoLobby } from './gamePages';
 
 /** The product that asks how to open its games (or uses the member's remembered choice). */
@@ -29,7 +29,7 @@ export async function launchWithGameOption(registry: ControllerRegistry, options
     await applyGameOption(registry, options.gameOption ?? GAME_OPTION_BROWSER, url, game, token);
     return;
   }
-  const choice = await showGameOptionDialog();
+  const choice = await import('../dialogs/GameOptionDialog').then((d) => d.showGameOptionDialog());
   if (choice !== undefined) await applyGameOption(registry, choice, url, game, token);
 }
 

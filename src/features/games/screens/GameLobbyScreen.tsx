@@ -9,7 +9,7 @@ import { TransferGameLobbyBloc } from '@/features/payment';
 import { PromotionBanner } from '@/features/promotions';
 import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, whenPageCloses, type RouteName, homeLobbyControllerToken, type HomeLobbyState } from '@/shell';
 import { GameLaunchController } from '../controllers/GameLaunchController';
-import { loadGameOptionPreferences } from '../dialogs/GameOptionDialog';
+import { loadGameOptionPreferences } from '../dialogs/gameOptions';
 import { lobbyHeaderValueToken } from '../launch/holders';
 import { LaunchRoad } from '../launch/LaunchRoad';
 import { LaunchRoadContext } from '../lobby/lobbyRoad';

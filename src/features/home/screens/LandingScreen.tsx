@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter, type AnyRouter } from '@tanstack/react-router';
 import { useController, useRegistry, useScreenController } from '@/core/state';
-import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useIsWideScreen, usePageLocation, usePageMatches, usePageOnTop, type StackEntry, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
+import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useFirstScreenReady, useIsWideScreen, tabPages, usePageLocation, usePageMatches, usePageOnTop, type StackEntry, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
 import { PhoneTabBar } from '../components/PhoneTabBar';
 import { settleFocus } from './settleFocus';
 import { MatchListContext } from '@/features/savings/widgets';
@@ -18,6 +18,31 @@ const DesktopLanding = lazy(() => loadDesktopLanding().then((m) => ({ default: m
 
 /** The 收益 tab: switching to it loads the referral mission. */
 const SHARE_TAB = 3;
+
+// The lobby's page is the same module its route shows: kept here, it is built once
+// and stays while the member visits the other tabs.
+const LobbyPage = lazy(() => tabPages().lobby());
+
+// The other tabs' pages (the modules their routes load), asked for while the lobby
+// is idle so that a first visit finds its code there.
+const WARM_WAIT_MS = 5000;
+
+/** Loads the other tabs' code once the page has been idle (one module per idle moment). */
+function useWarmTabs(): void {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') return undefined;
+    let id: number | undefined;
+    const pages = tabPages().others;
+    const next = (i: number) => {
+      if (i >= pages.length) return;
+      id = window.requestIdleCallback(() => void pages[i]!().catch(() => undefined).finally(() => next(i + 1)), { timeout: WARM_WAIT_MS });
+    };
+    next(0);
+    return () => {
+      if (id !== undefined) window.cancelIdleCallback(id);
+    };
+  }, []);
+}
 
 /**
  * The frame's own address: on the way to a page outside the frame it is drawn
@@ -84,11 +109,27 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
     if (index === SHARE_TAB && index !== active) void registry.get(missionControllerToken).add({ type: 'LoadMission' });
   };
 
+  // The lobby, once shown, is kept (hidden) while another tab is shown, and drawn
+  // again as it was when the member comes back: its route's own page is not built.
+  const lobbyShown = shown === LOBBY_TAB;
+  const [lobbyKept, setLobbyKept] = useState(lobbyShown);
+  if (lobbyShown && !lobbyKept) setLobbyKept(true);
+  useWarmTabs();
+
   return (
     <section data-route="LandingScreen" data-layout="phone" className="home-phone">
-      <div className="home-tab-body" key={shown}>
-        {children}
-      </div>
+      {lobbyShown ? null : (
+        <div className="home-tab-body" key={shown}>
+          {children}
+        </div>
+      )}
+      {lobbyKept ? (
+        <div className="home-tab-body" data-kept-tab="lobby" hidden={!lobbyShown}>
+          <Suspense fallback={null}>
+            <LobbyPage />
+          </Suspense>
+        </div>
+      ) : null}
       <PhoneTabBar active={active} onTap={onTap} />
     </section>
   );
@@ -108,6 +149,7 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   const returnToLobby = useController(landingFlagToken);
   const router = useRouter();
   const matchList = useScreenController(() => new OrvantaMatchController());
+  useFirstScreenReady();
 
   useEffect(() => {
     void refreshGuestState(registry);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useController, useControllerState } from '@/core/state';
-import { AuthenticateScreenArgs, h, isHuaweiBrand, loadDeviceBrand, sp, useIsWideScreen, w, type RouteArgs } from '@/shell';
+import { AuthenticateScreenArgs, h, isHuaweiBrand, loadDeviceBrand, sp, useFirstScreenReady, useIsWideScreen, w, type RouteArgs } from '@/shell';
 import { registerModeToken } from '../controllers/holders';
 import { LoginForm } from '../components/LoginForm';
 import { ContactButton, RegisterButton } from '../components/LoginControls';
@@ -58,6 +58,7 @@ export function AuthenticateScreen({ args }: { args?: RouteArgs }) {
   const showSignUp = useControllerState(registerMode);
   const [brand, setBrand] = useState<string | undefined>(undefined);
   const wide = useIsWideScreen();
+  useFirstScreenReady();
 
   // The screen starts on the page its argument asks for.
   useEffect(() => {

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ControllerRegistry, ControllerRegistryProvider } from '@/core/state';
 import { type PromotionEntry } from './promotionEntries';
 import { analyticsClient, type RecordingAnalyticsClient } from '@/platform';
-import { guestStateToken, installAppNavigation, type AppNavigation, installLandingTabBar } from '@/shell';
+import { guestStateToken, installAppNavigation, markFirstScreenReady, type AppNavigation, installLandingTabBar } from '@/shell';
 import { remeasureScreen } from '@/shell/screenMetrics';
 import { colorMarkupIndent, colorMarkupSpans, ColorMarkupRow } from './ColorMarkupRow';
 import { redPacketCountdownSeconds, showsIconInColour, showsNewBadge, shiftedEntryDate } from './entryRules';
@@ -162,11 +162,30 @@ describe('PromotionBanner', () => {
     expect(screen.queryByTestId('banner-dots')).toBeNull();
   });
 
+  it('until the first screen is ready only the first page stands, its tap live; then the carousel shows every page', async () => {
+    const calls: string[] = [];
+    installAppNavigation({ push: async (name, args) => void calls.push(`${name} ${String(args)}`) } as Partial<AppNavigation> as AppNavigation);
+    const uninstall = installLandingTabBar(async (i) => void calls.push(`tab ${i}`));
+    render(<PromotionBanner images={['https://img.mock.site/a.png', 'https://img.mock.site/b.png']} banners={[{ linkUrl: '?itemkey=abc' }, { linkUrl: 'promo-1' }]} />);
+    // Give a carousel that was not held back the time to load.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByTestId('banner-page')).toHaveLength(1);
+    expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByTestId('banner-page')));
+    expect(calls).toEqual(['tab 1', 'PromotionDetailScreen PromotionDetailScreenArgs{path: abc, keys: abc, promotionData: null}']);
+    await act(async () => markFirstScreenReady());
+    await waitFor(() => expect(screen.getAllByTestId('banner-page')).toHaveLength(2), { timeout: 5000 });
+    uninstall();
+    installAppNavigation(null);
+  });
+
   it('a page whose link names a promotion opens it over the promotions tab; the tap is reported with the link', async () => {
     const calls: string[] = [];
     installAppNavigation({ push: async (name, args) => void calls.push(`${name} ${String(args)}`) } as Partial<AppNavigation> as AppNavigation);
     const uninstall = installLandingTabBar(async (i) => void calls.push(`tab ${i}`));
     render(<PromotionBanner images={['https://img.mock.site/a.png', 'https://img.mock.site/b.png']} banners={[{ linkUrl: '?itemkey=abc' }, { linkUrl: 'promo-1' }]} />);
+    await act(async () => markFirstScreenReady());
+    await waitFor(() => expect(screen.getAllByTestId('banner-page')).toHaveLength(2), { timeout: 5000 });
     const [first, second] = screen.getAllByTestId('banner-page');
     await act(async () => fireEvent.click(first!));
     expect(calls).toEqual(['tab 1', 'PromotionDetailScreen PromotionDetailScreenArgs{path: abc, keys: abc, promotionData: null}']);
