@@ -31,7 +31,7 @@ const START_CHUNKS = startChunks([
     roots: [
       /\/src\/features\/home\/screens\/LandingScreen\.tsx$/,
       /\/src\/features\/games\/screens\/GameLobbyScreen\.tsx$/,
-      /\/src\/features\/home\/controllers\/(HomeLobby|MemberProfile)Controller\.ts$/,
+      /\/src\/shell\/landing\/(HomeLobbyController|MemberProfileController|homeState|landingHolders|landingTabs|frameNavigation)\.tsx?$/,
       /\/src\/features\/savings\/controllers\/orvantaControllers\.ts$/,
       /\/src\/features\/promotions\/referral\/referralControllers\.ts$/,
       /\/src\/shell\/dialogs\/AnimatedDialog\.tsx$/,

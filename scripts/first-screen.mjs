@@ -76,7 +76,8 @@ export const LOBBY_TAB = ['[data-route="LandingScreen"] [role="tab"]', '大厅']
 export async function logInThroughScreens(page, origin) {
   await page.goto(`${origin}/`);
   await page.getByText('跳过页面', { exact: true }).click({ timeout: 60_000 });
-  const form = page.getByTestId('login-form').first();
+  // Pages under the top one stay in the document (hidden): only the shown form counts.
+  const form = page.locator('[data-testid="login-form"]:visible').first();
   await form.waitFor({ timeout: 30_000 });
   // The device fingerprint's page must have answered before a login is sent.
   const until = Date.now() + 30_000;
@@ -93,7 +94,7 @@ export async function logInThroughScreens(page, origin) {
   await form.locator('input').first().fill('abc123');
   await form.locator('input[type="password"]').first().fill('abc12345');
   await form.getByTestId('login-button').click();
-  await page.locator(LOBBY_TAB[0], { hasText: LOBBY_TAB[1] }).first().waitFor({ timeout: 30_000 });
+  await page.locator(`${LOBBY_TAB[0]}:visible`, { hasText: LOBBY_TAB[1] }).first().waitFor({ timeout: 30_000 });
   // The lobby's own requests and the stored values settle.
   await page.waitForTimeout(1500);
 }
