@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
-import { defaultClientConditions, defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { staticFiles, type StaticFile } from './vite-plugins/static-files.ts';
 import { envFileModule } from './vite-plugins/env-file.ts';
@@ -13,6 +13,16 @@ import { noFetchAdapter } from './vite-plugins/no-fetch-adapter.ts';
 import { startChunks } from './vite-plugins/start-chunks.ts';
 
 const require = createRequire(import.meta.url);
+
+// The in-page mock site starts after the page's own preloads have gone out, so it
+// could not answer (or fail) a preloaded environment file: its builds ask for the
+// file from the app only.
+function withoutEnvPreload(): Plugin {
+  return {
+    name: 'without-env-preload',
+    transformIndexHtml: (html) => html.replace(/\s*<!--[^>]*environment file[^>]*-->\s*<link rel="preload" href="assets\/env\/app\.env"[^>]*>/, ''),
+  };
+}
 
 // Chunks that the start loads through `import()`: announced with the page, so they
 // come in the same wave as the entry (vite-plugins/start-chain.ts).
@@ -59,7 +69,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url)))] : []), startChainPreload(START_CHAIN_MODULES), START_CHUNKS.plugin, contentSecurityPolicyMeta(), noFetchAdapter()],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url))), withoutEnvPreload()] : []), startChainPreload(START_CHAIN_MODULES), START_CHUNKS.plugin, contentSecurityPolicyMeta(), noFetchAdapter()],
     resolve: {
       // RxJS's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
       conditions: ['es2015', ...defaultClientConditions],
