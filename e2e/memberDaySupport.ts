@@ -47,8 +47,16 @@ async function openLobby(day: Day): Promise<void> {
 }
 
 async function logIn(day: Day): Promise<void> {
+  await openWith(day.page, RETURNING);
+  await logInFromFirstScreen(day);
+}
+
+/**
+ * From the first screen of a start, the demo member logs in: on wide screens through
+ * the header's login, on phones on the authentication screen (`reachForm` gets there).
+ */
+export async function logInFromFirstScreen(day: Day, reachForm: () => Promise<void> = async () => undefined): Promise<void> {
   const { page, wide } = day;
-  await openWith(page, RETURNING);
   let form = page.getByTestId('login-form').first();
   if (wide) {
     // The wide frame opens for a guest; its header offers the login.
@@ -56,6 +64,7 @@ async function logIn(day: Day): Promise<void> {
     await page.getByTestId('desktop-header').getByRole('button', { name: '登录' }).click();
     form = page.getByTestId('desktop-login-dialog');
   } else {
+    await reachForm();
     await expect(route(page, 'AuthenticateScreen')).toBeVisible();
   }
   await fingerprintWritten(page);
