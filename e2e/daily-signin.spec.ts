@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, route, stackNames as stack, clickEvents as clicks, type MockSite } from './fixtures';
 import { loginAsDemo, openLanding, refusal, successWith } from './memberSupport';
+import { boxOf, drawnBox, within, type Box } from './looksSupport';
 
 const RULE = 'api/Promotion/GetDailySignInRule';
 const DO = 'api/Promotion/DoSignIn';
@@ -281,21 +282,87 @@ test.describe('the 每日签到 page', () => {
   });
 });
 
+/** The part of a box another leaves in sight. */
+const clip = (a: Box, b: Box): Box => ({ left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) });
+
+/** Opens the page from the frame's promotion strip, the pointer resting where no side-navigation flyout opens. */
+async function openFramedSignIn(page: Page, mock: MockSite): Promise<void> {
+  await mock.setup({ faults: [] });
+  await loginAsDemo(page, '/home-test-page');
+  await openLanding(page);
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width - 2, size.height - 2);
+  await page.getByTestId('promotion-strip').locator('[data-entry-type="4"]').click();
+  await expect(page$(page)).toBeVisible();
+}
+
 test.describe('the 每日签到 page on the desktop frame', () => {
-  test('the calendar block is centred before the stamp runs; four rows of seven; the wide legend order @wide', async ({ page, mock }) => {
-    await openSignIn(page, mock);
-    await expect(page$(page)).toHaveAttribute('data-layout', 'wide');
+  for (const size of [{ width: 1280, height: 800 }, { width: 1024, height: 768 }]) {
+    test(`at ${size.width} x ${size.height}: inside the frame, the banner and the whole month in sight through the automatic sign-in @wide`, async ({ page, mock }) => {
+      await page.setViewportSize(size);
+      await page.clock.install();
+      await openFramedSignIn(page, mock);
+      const frame = route(page, 'LandingScreen');
+      await expect(frame.locator('[data-route="DailySigninScreen"]')).toHaveAttribute('data-layout', 'wide');
+      await expect(frame.getByTestId('side-nav')).toBeVisible();
+      await expect(frame.getByTestId('desktop-header')).toBeVisible();
+      await page.clock.runFor(4_000);
+      await expect.poll(() => actions(mock)).toEqual([1]);
+      await expect(page$(page)).toHaveAttribute('data-state', 'DailySigninSigned');
+      const view = await boxOf(page.locator('.home-desktop-content'));
+      const banner = page$(page).getByTestId('signin-banner');
+      const shown = clip(await drawnBox(banner), await boxOf(banner));
+      // Drawn whole in the window, across the page's column, no strip.
+      expect(within(shown, view)).toBe(true);
+      const column = await boxOf(page$(page));
+      expect(shown.right - shown.left).toBeCloseTo(column.right - column.left, 0);
+      expect(shown.bottom - shown.top).toBeGreaterThan((shown.right - shown.left) / 6);
+      expect(within(await boxOf(page$(page).getByTestId('signin-calendar-block')), view)).toBe(true);
+      const rows = page.getByTestId('signin-month-row');
+      await expect(rows).toHaveCount(4);
+      for (let i = 0; i < 4; i++) await expect(rows.nth(i).locator('[data-day]')).toHaveCount(7);
+      await expect(page.getByTestId('signin-legend-title')).toHaveText(['存送', '免费彩金', '输返', '28天尊贵礼包']);
+    });
+  }
+
+  test('a window too short for banner and month: the month is centred before the stamp runs @wide', async ({ page, mock }) => {
+    await page.setViewportSize({ width: 1280, height: 560 });
+    await page.clock.install();
+    await openFramedSignIn(page, mock);
+    await page.clock.runFor(1_000);
     await expect(page$(page)).toHaveAttribute('data-stamping', 'true');
     const offset = await page.getByTestId('signin-calendar-block').evaluate((block) => {
-      const view = document.querySelector('[data-testid="signin-scroll"]')!.getBoundingClientRect();
+      const view = document.querySelector('.home-desktop-content')!.getBoundingClientRect();
       const b = block.getBoundingClientRect();
       return Math.abs(b.top + b.height / 2 - (view.top + view.height / 2));
     });
     expect(offset).toBeLessThan(24);
-    const rows = page.getByTestId('signin-month-row');
-    await expect(rows).toHaveCount(4);
-    for (let i = 0; i < 4; i++) await expect(rows.nth(i).locator('[data-day]')).toHaveCount(7);
-    await expect(page.getByTestId('signin-legend-title')).toHaveText(['存送', '免费彩金', '输返', '28天尊贵礼包']);
-    await expect.poll(() => actions(mock)).toEqual([1]);
+  });
+
+  test('"活动条款" scrolls the frame\'s column to the terms; one Back leaves the page, its dialog with it @wide', async ({ page, mock }) => {
+    await page.clock.install();
+    await openFramedSignIn(page, mock);
+    await expect(page$(page).getByTestId('signin-term').first()).toBeVisible();
+    await page$(page).getByTestId('signin-frame-bar').getByRole('button', { name: '活动条款' }).click();
+    await page.clock.runFor(600);
+    // The terms end the page; the frame's footer follows them.
+    const view = await boxOf(page.locator('.home-desktop-content'));
+    expect(within(await boxOf(page$(page).getByTestId('signin-terms')), view)).toBe(true);
+    await page.clock.runFor(4_000);
+    await expect(page.getByTestId('signin-offer-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page$(page)).toHaveCount(0);
+    await expect(page.getByTestId('signin-offer-dialog')).toHaveCount(0);
+    await expect(route(page, 'LandingScreen').getByTestId('promotion-strip')).toBeVisible();
+    expect(await stack(page)).toEqual(['LandingScreen']);
+  });
+
+  test('the page\'s own back control leaves it in one tap @wide', async ({ page, mock }) => {
+    await openFramedSignIn(page, mock);
+    await expect(page$(page).getByTestId('signin-term').first()).toBeVisible();
+    await page$(page).getByTestId('signin-frame-bar').getByRole('button', { name: '返回' }).click();
+    await expect(page$(page)).toHaveCount(0);
+    await expect(route(page, 'LandingScreen').getByTestId('promotion-strip')).toBeVisible();
+    expect(await stack(page)).toEqual(['LandingScreen']);
   });
 });

@@ -12,11 +12,11 @@ import {
   LoadingIndicator,
   leaveWithPage,
   pageClosed,
-  screenMetrics,
   showAnimatedDialog,
   sp,
   TopBar,
   appThemeController,
+  useInsideDesktopFrame,
   useIsWideScreen,
   w,
   LOAD_ERROR_TEXT,
@@ -54,6 +54,25 @@ function scrollTo(el: HTMLElement, top: number, ms: number, curve: (t: number) =
   });
 }
 
+/**
+ * The box the page scrolls in: its own scroll view, or inside the desktop frame
+ * (where the page is as tall as its content) the frame's scrolling column.
+ */
+function scrollViewOf(own: HTMLElement | null): HTMLElement | null {
+  for (let el = own; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/** Where `block` lies in `view`'s scrolled content, and whether all of it shows now. */
+function placeIn(view: HTMLElement, block: HTMLElement): { top: number; whole: boolean } {
+  const v = view.getBoundingClientRect();
+  const b = block.getBoundingClientRect();
+  return { top: b.top - v.top + view.scrollTop, whole: b.top >= v.top - 0.5 && b.bottom <= v.top + view.clientHeight + 0.5 };
+}
+
 /** The banners' folder of the current theme. */
 function useThemeFolder(): 'dark' | 'light' {
   return useControllerState(appThemeController()).type === 'light' ? 'light' : 'dark';
@@ -88,6 +107,8 @@ interface LayoutProps {
   onStampEnd: () => void;
   onDeposit: () => void;
   calendarRef: RefObject<HTMLDivElement>;
+  /** Drawn in the desktop frame's column, whose footer ends the page. */
+  framed: boolean;
 }
 
 function ruleOf(state: DailySigninState) {
@@ -109,25 +130,22 @@ function NarrowLayout({ state, stamping, onStampEnd, onDeposit }: LayoutProps) {
   );
 }
 
-function WideLayout({ state, stamping, onStampEnd, onDeposit, calendarRef }: LayoutProps) {
+function WideLayout({ state, stamping, onStampEnd, onDeposit, calendarRef, framed }: LayoutProps) {
   const rule = ruleOf(state);
   const folder = useThemeFolder();
-  const headerTop = screenMetrics().width > 1520 ? '250px' : h(55);
+  // Banner, offer and month together fit a laptop's window, as the phone page fills the phone.
   return (
-    <div className="signin-wide" style={{ gap: '50px' }}>
-      <div className="signin-wide-banner" style={{ height: h(380) }}>
-        {/* Across the whole width, as the phone's: fitted to the height alone it left bands at the sides. */}
-        <img data-testid="signin-banner" src={assetUrl(`assets/images/${folder}/banner/daily_signin_banner_desktop.png`)} alt="每日签到" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, top: headerTop, display: 'flex', justifyContent: 'center' }}>
-          <DailySigninHeader info={rule?.signInInfo} wide onDeposit={onDeposit} />
-        </div>
+    <div className="signin-wide" style={{ gap: '16px' }}>
+      <div className="signin-wide-banner">
+        <img data-testid="signin-banner" src={assetUrl(`assets/images/${folder}/banner/daily_signin_banner_desktop.png`)} alt="每日签到" />
       </div>
-      <div ref={calendarRef} data-testid="signin-calendar-block" className="signin-calendar-block" style={{ gap: w(60) }}>
+      <DailySigninHeader info={rule?.signInInfo} wide onDeposit={onDeposit} />
+      <div ref={calendarRef} data-testid="signin-calendar-block" className="signin-calendar-block">
         <DailySigninLegend wide />
         <MonthGrid info={rule?.signInInfo} stamping={stamping} onStampEnd={onStampEnd} />
       </div>
       {rule ? <DailySigninTerms rules={rule.signInRules} wide /> : null}
-      <DesktopFooter />
+      {framed ? null : <DesktopFooter />}
     </div>
   );
 }
@@ -146,6 +164,7 @@ export function DailySigninScreen() {
   const controller = usePageController();
   const state = useControllerState(controller);
   const wide = useIsWideScreen();
+  const framed = useInsideDesktopFrame() && wide;
   const scroller = useRef<HTMLDivElement>(null);
   const calendarRef = useRef<HTMLDivElement>(null);
   const [stamping, setStamping] = useState(false);
@@ -248,10 +267,11 @@ export function DailySigninScreen() {
         later(STAMP_DELAY_MS, () => {
           void (async () => {
             const block = calendarRef.current;
-            const page = scroller.current;
-            if (block && page) {
-              const top = block.offsetTop - page.offsetTop - (page.clientHeight - block.offsetHeight) / 2;
-              await scrollTo(page, top, CENTRE_SCROLL_MS, easeInOut);
+            const view = scrollViewOf(scroller.current);
+            if (block && view) {
+              // The member sees the stamp land: a month not wholly in view is centred first.
+              const place = placeIn(view, block);
+              if (!place.whole) await scrollTo(view, place.top - (view.clientHeight - block.offsetHeight) / 2, CENTRE_SCROLL_MS, easeInOut);
             }
             setStamping(true);
             if (signInTriggered.current) return;
@@ -275,22 +295,28 @@ export function DailySigninScreen() {
   };
   const showTerms = () => {
     trackClick('活动条款', 'daily_sign_in_dialog_event', SIGNIN_SCREEN);
-    const page = scroller.current;
-    if (page) void scrollTo(page, page.scrollHeight, TERMS_SCROLL_MS, easeOut);
+    const view = scrollViewOf(scroller.current);
+    if (view) void scrollTo(view, view.scrollHeight, TERMS_SCROLL_MS, easeOut);
   };
-  const layout: LayoutProps = { state, stamping, onStampEnd: () => setStampDone((n) => n + 1), onDeposit: () => leave(0), calendarRef };
+  const layout: LayoutProps = { state, stamping, onStampEnd: () => setStampDone((n) => n + 1), onDeposit: () => leave(0), calendarRef, framed };
+  const termsAction = (
+    <button key="terms" type="button" className="signin-terms-action" onClick={showTerms} style={{ fontSize: sp(13) }}>
+      活动条款
+    </button>
+  );
 
   return (
-    <section data-route="DailySigninScreen" data-state={state.kind} data-stamping={stamping} data-layout={wide ? 'wide' : 'phone'} className="signin-page">
-      <TopBar
-        title="每日签到"
-        leading={<BackButton onBack={onBack} />}
-        actions={[
-          <button key="terms" type="button" className="signin-terms-action" onClick={showTerms} style={{ fontSize: sp(13) }}>
-            活动条款
-          </button>,
-        ]}
-      />
+    <section data-route="DailySigninScreen" data-state={state.kind} data-stamping={stamping} data-layout={wide ? 'wide' : 'phone'} data-framed={framed} className={`signin-page${framed ? ' is-framed' : ''}`}>
+      {framed ? (
+        // The frame's header stands where the top bar would: the page keeps its way back and its terms link.
+        <div data-testid="signin-frame-bar" className="signin-frame-bar">
+          <BackButton onBack={onBack} />
+          <h1 className="signin-frame-title">每日签到</h1>
+          {termsAction}
+        </div>
+      ) : (
+        <TopBar title="每日签到" leading={<BackButton onBack={onBack} />} actions={[termsAction]} />
+      )}
       <div ref={scroller} data-testid="signin-scroll" className="signin-scroll">
         {state.kind === 'DailySigninLoading' ? (
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>

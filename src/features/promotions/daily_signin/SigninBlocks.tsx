@@ -71,16 +71,16 @@ const LIBAO: LegendItem = { file: 'img_libao.png', title: '28天尊贵礼包', t
 export function DailySigninLegend({ wide }: { wide: boolean }) {
   const items = wide ? [CUNSONG, CAIJIN, SHUFAN, LIBAO] : [CAIJIN, SHUFAN, CUNSONG, LIBAO];
   return (
-    <div data-testid="signin-legend" className={`signin-legend${wide ? ' is-wide' : ''}`} style={{ gap: h(wide ? 16 : 8), padding: wide ? 0 : `${h(10)} ${w(12)}` }}>
+    <div data-testid="signin-legend" className={`signin-legend${wide ? ' is-wide' : ''}`} style={{ gap: h(wide ? 12 : 8), padding: wide ? 0 : `${h(10)} ${w(12)}` }}>
       {items.map((item) => (
         <div key={item.title} data-testid="signin-legend-item" className="signin-legend-item" style={{ gap: w(8) }}>
-          <img src={assetUrl(SIGNIN_IMAGES + item.file)} alt="" style={{ width: w(wide ? 60 : 40), height: w(wide ? 60 : 40), objectFit: 'contain' }} />
+          <img className="signin-legend-icon" src={assetUrl(SIGNIN_IMAGES + item.file)} alt="" style={wide ? undefined : { width: w(40), height: w(40) }} />
           {wide ? null : <span className="signin-legend-bar" />}
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: wide ? 'center' : 'flex-start' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <b data-testid="signin-legend-title" style={{ fontSize: sp(14) }}>
               {item.title}
             </b>
-            <span style={{ fontSize: sp(12), whiteSpace: 'pre-line', textAlign: wide ? 'center' : 'left' }}>{wide ? item.wideText : item.text}</span>
+            <span style={{ fontSize: sp(12), whiteSpace: 'pre-line', textAlign: 'left' }}>{wide ? item.wideText : item.text}</span>
           </div>
         </div>
       ))}

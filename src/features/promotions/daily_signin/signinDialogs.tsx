@@ -79,7 +79,7 @@ function SigninDialog({ message, headline, options, close }: { message: string; 
   return (
     <div role="dialog" aria-modal="true" aria-label={headline} data-testid={options.testId ?? 'signin-dialog'} className="signin-dialog">
       <img className="signin-dialog-banner" src={assetUrl(`${SIGNIN_IMAGES}signin-banner.png`)} alt="" />
-      <div className="signin-dialog-panel" style={{ borderRadius: 32, width: wide ? w(150) : w(300), maxWidth: wide ? 'min(92vw, 480px)' : '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
+      <div className="signin-dialog-panel" style={{ borderRadius: 32, width: w(300), maxWidth: wide ? 'min(92vw, 480px)' : '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
         {options.title ? (
           <div data-testid="signin-dialog-title" style={{ fontSize: sp(18), fontWeight: 700, color: 'var(--app-color-primary)' }}>
             {options.title}
@@ -102,7 +102,7 @@ function SigninDialog({ message, headline, options, close }: { message: string; 
           </div>
         ) : null}
         {pair ? (
-          <div style={{ display: 'flex', justifyContent: 'center', gap: wide ? w(4) : w(16), marginTop: h(8) }}>
+          <div style={{ display: 'flex', justifyContent: 'center', gap: w(16), marginTop: h(8) }}>
             <SigninButton choice={pair[0]!} kind="negative" onPress={press(pair[0]!)} />
             <SigninButton choice={pair[1]!} kind="base" onPress={press(pair[1]!)} />
           </div>
@@ -169,7 +169,7 @@ function DrawCardDialog({ close, pick }: { close: () => void; pick: () => void }
   return (
     <div role="dialog" aria-modal="true" aria-label="免费彩金" data-testid="signin-draw-card-dialog" className="signin-dialog">
       <img className="signin-dialog-banner" src={assetUrl(`${SIGNIN_IMAGES}signin-banner.png`)} alt="" />
-      <div className="signin-dialog-panel" style={{ borderRadius: 32, width: isWideScreen() ? w(150) : w(300), maxWidth: '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
+      <div className="signin-dialog-panel" style={{ borderRadius: 32, width: w(300), maxWidth: '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
         <div style={{ display: 'flex', gap: w(12), justifyContent: 'center', width: '100%' }}>
           {card('poker_hearts.png', 'daily_sign_in_heart_button', '红心')}
           {card('poker_spades.png', 'daily_sign_in_spade_button', '黑桃')}

@@ -13,8 +13,12 @@ export interface RoutableEntry {
 /** Pages the desktop frame shows inside itself. */
 const FRAMED_ON_WIDE: ReadonlySet<RouteName> = new Set(['VipCenterScreen', 'OrvantaScreen']);
 
+/** Pages the desktop frame draws in its column, above the page they open from. */
+const OVER_FRAME_ON_WIDE: ReadonlySet<RouteName> = new Set(['DailySigninScreen']);
+
 function open(route: RouteName): Promise<void> {
   if (isWideScreen() && FRAMED_ON_WIDE.has(route)) return appNavigation().pushPath(landingChildPath(route));
+  if (isWideScreen() && OVER_FRAME_ON_WIDE.has(route)) return appNavigation().push(route, undefined, { under: 'LandingScreen' });
   return appNavigation().push(route);
 }
 
