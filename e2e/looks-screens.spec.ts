@@ -146,6 +146,8 @@ const screens: Screen[] = [
     },
   },
   ...areaScreens,
+  // The message centre's cards in the light theme, where their accent and grey texts meet a light ground.
+  ...areaScreens.filter((s) => s.name.startsWith('message-') || s.name === 'announcements').map((s): Screen => ({ ...s, theme: 'light' })),
 ];
 
 /** Waits until every picture shown has either loaded or failed, and the fades are over. */

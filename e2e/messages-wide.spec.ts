@@ -96,4 +96,38 @@ test.describe('message centre on wide screens', () => {
     await expect(frame.locator('[data-route="GameLobbyScreen"]')).toBeVisible();
     expect((await stackNames(page)).at(-1)).toBe('LandingScreen');
   });
+
+  for (const theme of ['dark', 'light'] as const) {
+    test(`${theme} theme: an unread card's orange subject and grey time ${theme === 'dark' ? 'as designed' : 'read at 4.5:1 on its highlight'} @wide`, async ({ page }) => {
+      await openMessageCentre(page);
+      if (theme === 'light') {
+        await page.evaluate(() => window.__shell!.switchTheme('light'));
+        await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+      }
+      const screen = route(page, 'MessageScreen');
+      await screen.getByRole('tab', { name: '通知' }).click();
+      const card = screen.locator('[data-testid="message-card"][data-unread="true"]').first();
+      await expect(card).toBeVisible();
+      const colours = await card.evaluate((el) => {
+        const rgb = (c: string) => (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+        const lum = ([r, g, b]: number[]) => {
+          const ch = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+          return 0.2126 * ch(r!) + 0.7152 * ch(g!) + 0.0722 * ch(b!);
+        };
+        const ground = lum(rgb(getComputedStyle(el).backgroundColor));
+        const of = (id: string) => {
+          const c = getComputedStyle(el.querySelector(`[data-testid="${id}"]`)!).color;
+          const l = lum(rgb(c));
+          return { colour: c, ratio: (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) };
+        };
+        return { subject: of('card-subject'), time: of('card-time') };
+      });
+      if (theme === 'dark') {
+        expect([colours.subject.colour, colours.time.colour]).toEqual(['rgb(243, 159, 0)', 'rgb(175, 175, 175)']);
+      } else {
+        expect(colours.subject.ratio).toBeGreaterThanOrEqual(4.5);
+        expect(colours.time.ratio).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
 });

@@ -12,8 +12,10 @@ import { Glyph, MsgGlyph } from './glyphs';
 import { subjectLine } from './rowText';
 
 const REQUIRED = [{ required: true, message: '必填项' }];
-const GREY = '#AFAFAF';
-const ORANGE = '#F39F00';
+const GREY = 'var(--msg-grey)';
+const ORANGE = 'var(--msg-orange)';
+/** The reply and send buttons' fill: black text on it reads in both themes. */
+const ORANGE_FILL = '#F39F00';
 
 export interface MessageCardProps {
   kind: MsgType;
@@ -83,7 +85,7 @@ function InlineReplyForm({ item, threadId }: { item: MessageListItem; threadId: 
         >
           取消
         </Button>
-        <Button data-testid="inline-reply-send" loading={replyState.status === Status.loading} onClick={() => void send()} style={{ '--background-color': ORANGE, '--text-color': '#000' }}>
+        <Button data-testid="inline-reply-send" loading={replyState.status === Status.loading} onClick={() => void send()} style={{ '--background-color': ORANGE_FILL, '--text-color': '#000' }}>
           发送
         </Button>
       </div>
@@ -144,7 +146,7 @@ export function MessageCard({ kind, item, detailMode, editMode, selected, attach
                     void categories.add({ type: 'FetchMessageCategories' });
                     if (!wide) openComposeDialog();
                   }}
-                  style={{ background: ORANGE, color: '#000', fontSize: sp(14), border: 0, borderRadius: w(4), padding: `${h(6)} ${w(16)}`, cursor: 'pointer' }}
+                  style={{ background: ORANGE_FILL, color: '#000', fontSize: sp(14), border: 0, borderRadius: w(4), padding: `${h(6)} ${w(16)}`, cursor: 'pointer' }}
                 >
                   回复
                 </button>

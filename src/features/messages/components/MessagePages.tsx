@@ -66,7 +66,7 @@ export function AnnouncementsPage() {
       maxWidth={w(800)}
       renderRow={(a) => (
         <div className="msg-card" data-testid="announcement-card" style={{ borderRadius: w(10), padding: w(12), margin: `0 ${w(10)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-          <span style={{ fontSize: sp(12), color: '#AFAFAF' }}>{formatDateTimeFull(a.createDate)}</span>
+          <span style={{ fontSize: sp(12), color: 'var(--msg-grey)' }}>{formatDateTimeFull(a.createDate)}</span>
           <span className="msg-clamp-3" style={{ fontSize: sp(15), fontWeight: 700, color: 'var(--msg-unread)' }}>
             {a.details[0]?.title ?? ''}
           </span>

@@ -21,7 +21,7 @@ export function PhoneMessageRow({ item }: { item: MessageListItem }) {
       <div data-testid="row-body" className="msg-clamp-2" style={{ fontSize: sp(12) }}>
         {item.body ?? ''}
       </div>
-      {item.hasAttachment === true ? <MsgGlyph code={Glyph.attachment} size={w(16)} color="#AFAFAF" /> : null}
+      {item.hasAttachment === true ? <MsgGlyph code={Glyph.attachment} size={w(16)} color="var(--msg-grey)" /> : null}
     </div>
   );
 }

@@ -8,6 +8,8 @@ import { announcementDialogShowingToken, doNotRemindTodayToken } from '../contro
 import { popUpAnnouncements, type AnnouncementLike } from '../components/announcementText';
 
 const ACCENT = 'var(--app-color-primary)';
+/** The titles' accent as text: the gold itself on the dark dialog, a deep gold on the light one. */
+const TITLE = 'var(--app-text-accent, var(--app-color-primary))';
 
 function AnnouncementDialog({ list, wide, close }: { list: readonly AnnouncementLike[]; wide: boolean; close: () => void }) {
   const remind = useController(doNotRemindTodayToken);
@@ -40,7 +42,7 @@ function AnnouncementDialog({ list, wide, close }: { list: readonly Announcement
           {list.map((a, i) => (
             <Swiper.Item key={i}>
               <div data-testid="announcement-page" data-index={i} style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(4)}`, boxSizing: 'border-box' }}>
-                <div style={{ color: ACCENT, fontWeight: 700, fontSize: sp(15), marginBottom: h(6) }}>{a.details[0]?.title ?? ''}</div>
+                <div style={{ color: TITLE, fontWeight: 700, fontSize: sp(15), marginBottom: h(6) }}>{a.details[0]?.title ?? ''}</div>
                 <div className="msg-text" style={{ fontSize: sp(13), textAlign: 'justify' }}>
                   {a.details[0]?.msg ?? ''}
                 </div>

@@ -195,7 +195,7 @@ export function MessageScreen() {
         style={{ position: 'absolute', right: w(12), bottom: h(wide ? 40 : 90), height: h(80), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(5), zIndex: 2 }}
       >
         <img src={MESSAGE_ASSETS.sendMessage} alt="" style={{ width: w(40), height: w(40) }} />
-        <span style={{ fontWeight: 700, fontSize: sp(12), color: '#FFC925' }}>发件</span>
+        <span style={{ fontWeight: 700, fontSize: sp(12), color: 'var(--msg-compose)' }}>发件</span>
       </button>
     );
 

@@ -47,7 +47,7 @@ function PhoneEntry({ entry, thread, threadId }: { entry: ConversationEntry; thr
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8), fontSize: sp(12) }}>
         <span style={{ fontWeight: 600 }}>{entry.senderName ?? ''}</span>
-        <span style={{ color: '#AFAFAF' }}>{time}</span>
+        <span style={{ color: 'var(--msg-grey)' }}>{time}</span>
       </div>
       <div style={{ fontWeight: 700, fontSize: sp(14) }}>{thread.subject ?? ''}</div>
       <div className="msg-text" style={{ fontSize: sp(13) }}>
