@@ -8,7 +8,7 @@ import {
   openMemberCentreOf, openSettings, openSiteMaintenance, openSplash, openUpdateNotice, openVipCentre, openWelcome,
 } from './looksSupport';
 import { loginAsDemo, openLanding } from './memberSupport';
-import { areaScreens, knownOn, type Layout, type Opener, type Screen } from './looksAreasSupport';
+import { areaScreens, knownOn, openPromotionEntry, type Layout, type Opener, type Screen } from './looksAreasSupport';
 
 // Every built screen, phone and wide, as a newcomer sees it: no picture fails to
 // load, no text names a picture file, and axe-core finds nothing serious. With SCREENS_DIR set the run also saves
@@ -146,8 +146,17 @@ const screens: Screen[] = [
     },
   },
   ...areaScreens,
-  // The message centre's cards in the light theme, where their accent and grey texts meet a light ground.
-  ...areaScreens.filter((s) => s.name.startsWith('message-') || s.name === 'announcements').map((s): Screen => ({ ...s, theme: 'light' })),
+  {
+    name: 'daily-signin-offer',
+    open: async (page) => {
+      await openPromotionEntry(page, 4);
+      // The day's offer opens once the page has signed today in by itself.
+      await expect(page.getByTestId('signin-offer-dialog')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  { name: 'daily-signin-offer', theme: 'light', open: async (page, mock, layout) => screens.find((s) => s.name === 'daily-signin-offer')!.open(page, mock, layout) },
+  // The message centre and the daily sign-in in the light theme too, where their accent and grey texts meet a light ground.
+  ...areaScreens.filter((s) => s.name.startsWith('message-') || s.name === 'announcements' || s.name === 'daily-signin').map((s): Screen => ({ ...s, theme: 'light' })),
 ];
 
 /** Waits until every picture shown has either loaded or failed, and the fades are over. */
@@ -156,7 +165,15 @@ async function settled(page: Page): Promise<void> {
   const size = page.viewportSize()!;
   await page.mouse.move(size.width - 2, size.height - 2);
   await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)), { timeout: 10_000 }).toBe(true);
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+  // A page kept under another is not drawn, so its animations never run to their end: only the shown pages' count.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity && !((a.effect as KeyframeEffect | null)?.target?.closest('[data-page-shown="false"]') ?? false))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 for (const layout of ['phone', 'wide'] as const) {

@@ -1,6 +1,6 @@
-import { test, expect, route } from './fixtures';
+import { test, expect, route, stackNames } from './fixtures';
 import { boxOf, drawnBox, floatingButtonCrossings, within } from './looksSupport';
-import { areaScreens, type Screen } from './looksAreasSupport';
+import { areaScreens, openPromotionEntry, type Screen } from './looksAreasSupport';
 
 // The desktop frame's wide pages as they use its column.
 
@@ -27,6 +27,34 @@ for (const size of [{ width: 1280, height: 800 }, { width: 1024, height: 768 }])
     }
   });
 }
+
+test.describe('the daily sign-in in the frame, beside its floating buttons @wide', () => {
+  for (const size of [{ width: 1280, height: 800 }, { width: 1024, height: 768 }]) {
+    test(`at ${size.width} x ${size.height}: no control or text of the page lies in the buttons' column`, async ({ page, mock }) => {
+      await page.setViewportSize(size);
+      await mock.setup({ faults: [] });
+      await page.clock.install();
+      // From the tap on the page's time stands still: measured before the day's dialog covers the page (and the buttons with it).
+      await openPromotionEntry(page, 4, async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000)));
+      await expect(route(page, 'LandingScreen').locator('[data-route="DailySigninScreen"]')).toHaveAttribute('data-state', 'DailySigninUnsigned');
+      const { buttons, crossings } = await floatingButtonCrossings(page);
+      expect(buttons).toBe(3);
+      expect(crossings).toEqual([]);
+      expect(await page.locator('.home-desktop-content:visible').last().evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+    });
+  }
+});
+
+test.describe('one Back on the wide frame @wide', () => {
+  test('closes the capsule draw', async ({ page, mock }) => {
+    await byName('capsule-ball').open(page, mock, 'wide');
+    const host = page.locator('[data-route="CapsuleBallHostPage"]');
+    await page.goBack();
+    await expect(host).toHaveCount(0);
+    await expect(route(page, 'LandingScreen').getByTestId('promotion-strip')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['LandingScreen']);
+  });
+});
 
 test.describe('the wide lobby\'s savings banner @wide', () => {
   for (const { size, beside } of [{ size: { width: 1280, height: 800 }, beside: true }, { size: { width: 1024, height: 768 }, beside: false }]) {

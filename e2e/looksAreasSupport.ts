@@ -67,6 +67,20 @@ async function sideMenuEntry(page: Page, label: string): Promise<void> {
   await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
 }
 
+/**
+ * The demo member taps an entry of the lobby's promotion strip. The pointer first
+ * rests in a corner: at 1024 wide the tap that opened the lobby leaves it over the
+ * side navigation, whose flyout would cover the strip.
+ */
+export async function openPromotionEntry(page: Page, type: number, beforeTap?: () => Promise<void>): Promise<void> {
+  await loginAsDemo(page, '/home-test-page');
+  await openLanding(page);
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width - 2, size.height - 2);
+  await beforeTap?.();
+  await page.getByTestId('promotion-strip').locator(`[data-entry-type="${type}"]`).click();
+}
+
 async function openPromotionList(page: Page, layout: Layout): Promise<void> {
   await loginAsDemo(page);
   await openLanding(page);
@@ -253,9 +267,7 @@ export const areaScreens: Screen[] = [
   {
     name: 'daily-signin',
     open: async (page) => {
-      await loginAsDemo(page, '/home-test-page');
-      await openLanding(page);
-      await page.getByTestId('promotion-strip').locator('[data-entry-type="4"]').click();
+      await openPromotionEntry(page, 4);
       await expect(route(page, 'DailySigninScreen')).toBeVisible();
     },
   },
@@ -272,9 +284,7 @@ export const areaScreens: Screen[] = [
   {
     name: 'capsule-ball',
     open: async (page, _mock, layout) => {
-      await loginAsDemo(page, '/home-test-page');
-      await openLanding(page);
-      await page.getByTestId('promotion-strip').locator('[data-entry-type="2"]').click();
+      await openPromotionEntry(page, 2);
       await expect(route(page, 'CapsuleBallHostPage')).toHaveAttribute('data-wide-mode', String(isWide(layout)));
     },
   },

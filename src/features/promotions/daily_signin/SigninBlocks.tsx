@@ -10,7 +10,7 @@ export function DailySigninHeader({ info, wide, onDeposit }: { info: SignInInfo 
   const texts = (
     <>
       {m.title ? (
-        <div data-testid="signin-header-title" style={{ fontSize: sp(wide ? 18 : 15), fontWeight: 700, color: 'var(--app-color-primary)' }}>
+        <div data-testid="signin-header-title" className="signin-gold-text" style={{ fontSize: sp(wide ? 18 : 15), fontWeight: 700 }}>
           {m.title}
         </div>
       ) : null}

@@ -81,7 +81,7 @@ function SigninDialog({ message, headline, options, close }: { message: string; 
       <img className="signin-dialog-banner" src={assetUrl(`${SIGNIN_IMAGES}signin-banner.png`)} alt="" />
       <div className="signin-dialog-panel" style={{ borderRadius: 32, width: w(300), maxWidth: wide ? 'min(92vw, 480px)' : '92vw', padding: `${h(36)} ${w(16)} ${h(18)}` }}>
         {options.title ? (
-          <div data-testid="signin-dialog-title" style={{ fontSize: sp(18), fontWeight: 700, color: 'var(--app-color-primary)' }}>
+          <div data-testid="signin-dialog-title" className="signin-gold-text" style={{ fontSize: sp(18), fontWeight: 700 }}>
             {options.title}
           </div>
         ) : null}
@@ -97,7 +97,7 @@ function SigninDialog({ message, headline, options, close }: { message: string; 
           {message}
         </div>
         {options.remark ? (
-          <div data-testid="signin-dialog-remark" style={{ fontSize: sp(12), color: '#FF8A00', textAlign: 'center', whiteSpace: 'pre-line' }}>
+          <div data-testid="signin-dialog-remark" className="signin-remark" style={{ fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line' }}>
             {options.remark}
           </div>
         ) : null}
@@ -176,7 +176,7 @@ function DrawCardDialog({ close, pick }: { close: () => void; pick: () => void }
         </div>
         <div style={{ fontSize: sp(18), fontWeight: 700 }}>免费彩金</div>
         <div style={{ fontSize: sp(13), color: 'var(--adm-color-weak, #999)' }}>请先选择一个做为赌注的卡牌</div>
-        <div style={{ fontSize: sp(12), color: '#FF8A00' }}>猜中即可获得免费彩金</div>
+        <div className="signin-remark" style={{ fontSize: sp(12) }}>猜中即可获得免费彩金</div>
       </div>
     </div>
   );
