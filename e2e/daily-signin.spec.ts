@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, route, stackNames as stack, clickEvents as clicks, type MockSite } from './fixtures';
 import { loginAsDemo, openLanding, refusal, successWith } from './memberSupport';
 import { boxOf, drawnBox, within, type Box } from './looksSupport';
@@ -296,6 +296,21 @@ async function openFramedSignIn(page: Page, mock: MockSite): Promise<void> {
   await expect(page$(page)).toBeVisible();
 }
 
+/** After the automatic sign-in, the banner is drawn whole in `view` across the page's column (no strip), and so is the month. */
+async function expectBannerAndMonthAfterSignIn(page: Page, mock: MockSite, view: Locator): Promise<void> {
+  await page.clock.runFor(4_000);
+  await expect.poll(() => actions(mock)).toEqual([1]);
+  await expect(page$(page)).toHaveAttribute('data-state', 'DailySigninSigned');
+  const sight = await boxOf(view);
+  const banner = page$(page).getByTestId('signin-banner');
+  const shown = clip(await drawnBox(banner), await boxOf(banner));
+  expect(within(shown, sight)).toBe(true);
+  const column = await boxOf(page$(page));
+  expect(shown.right - shown.left).toBeCloseTo(column.right - column.left, 0);
+  expect(shown.bottom - shown.top).toBeGreaterThan((shown.right - shown.left) / 6);
+  expect(within(await boxOf(page$(page).getByTestId('signin-calendar-block')), sight)).toBe(true);
+}
+
 test.describe('the 每日签到 page on the desktop frame', () => {
   for (const size of [{ width: 1280, height: 800 }, { width: 1024, height: 768 }]) {
     test(`at ${size.width} x ${size.height}: inside the frame, the banner and the whole month in sight through the automatic sign-in @wide`, async ({ page, mock }) => {
@@ -306,24 +321,23 @@ test.describe('the 每日签到 page on the desktop frame', () => {
       await expect(frame.locator('[data-route="DailySigninScreen"]')).toHaveAttribute('data-layout', 'wide');
       await expect(frame.getByTestId('side-nav')).toBeVisible();
       await expect(frame.getByTestId('desktop-header')).toBeVisible();
-      await page.clock.runFor(4_000);
-      await expect.poll(() => actions(mock)).toEqual([1]);
-      await expect(page$(page)).toHaveAttribute('data-state', 'DailySigninSigned');
-      const view = await boxOf(page.locator('.home-desktop-content'));
-      const banner = page$(page).getByTestId('signin-banner');
-      const shown = clip(await drawnBox(banner), await boxOf(banner));
-      // Drawn whole in the window, across the page's column, no strip.
-      expect(within(shown, view)).toBe(true);
-      const column = await boxOf(page$(page));
-      expect(shown.right - shown.left).toBeCloseTo(column.right - column.left, 0);
-      expect(shown.bottom - shown.top).toBeGreaterThan((shown.right - shown.left) / 6);
-      expect(within(await boxOf(page$(page).getByTestId('signin-calendar-block')), view)).toBe(true);
+      await expectBannerAndMonthAfterSignIn(page, mock, page.locator('.home-desktop-content'));
       const rows = page.getByTestId('signin-month-row');
       await expect(rows).toHaveCount(4);
       for (let i = 0; i < 4; i++) await expect(rows.nth(i).locator('[data-day]')).toHaveCount(7);
       await expect(page.getByTestId('signin-legend-title')).toHaveText(['存送', '免费彩金', '输返', '28天尊贵礼包']);
     });
   }
+
+  test('opened by the home pop-up check over the whole window: the banner and the whole month in sight through the automatic sign-in @wide', async ({ page, mock }) => {
+    const home = successWith('api/General/AppVersion', { menu: [], appMap: { banners: [], announceInfoList: [], floatingButtons: [], promotions: [{ type: 4, title: '签到活动', isNew: true, promotionStatus: 1 }] }, announceInfoList: [] });
+    await mock.setup({ faults: [home] });
+    await loginAsDemo(page, '/home-test-page');
+    await page.clock.install();
+    await openLanding(page);
+    await expect(page$(page)).toHaveAttribute('data-layout', 'wide');
+    await expectBannerAndMonthAfterSignIn(page, mock, page.getByTestId('signin-scroll'));
+  });
 
   test('a window too short for banner and month: the month is centred before the stamp runs @wide', async ({ page, mock }) => {
     await page.setViewportSize({ width: 1280, height: 560 });
