@@ -35,6 +35,34 @@ test.describe('大厅: the product lobby', () => {
     await expect(dialog.getByTestId('maintenance-dialog-countdown')).toHaveCount(0);
   });
 
+  test('the product list draws only the rows in its window, wherever it is scrolled to', async ({ page }) => {
+    await openLobby(page);
+    const list = page.getByTestId('product-lobby-list');
+    await expect(list.getByTestId('product-lobby-tile').first()).toBeVisible();
+    /** The rows drawn, and the rows the window cuts (by its offset and the equal row height). */
+    const drawn = () =>
+      list.evaluate((el) => {
+        const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)).sort((a, b) => a - b);
+        const rowHeight = el.querySelector<HTMLElement>('[data-index]')!.offsetHeight;
+        const total = Math.round(el.scrollHeight / rowHeight);
+        const first = Math.floor(el.scrollTop / rowHeight);
+        const last = Math.min(total - 1, Math.ceil((el.scrollTop + el.clientHeight) / rowHeight) - 1);
+        // The rows the window cuts, and one more on each side.
+        const window = Array.from({ length: total }, (_, i) => i).filter((i) => i >= first - 1 && i <= last + 1);
+        return { rows, total, last, window };
+      });
+    const atTop = await drawn();
+    // More products than one window holds: the test means something only then.
+    expect(atTop.total).toBeGreaterThan(atTop.last + 2);
+    expect(atTop.rows).toEqual(atTop.window);
+
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => (await drawn()).rows.at(-1)).toBe(atTop.total - 1);
+    const atEnd = await drawn();
+    expect(atEnd.rows).toEqual(atEnd.window);
+    await expect(list.locator('[data-index="0"]')).toHaveCount(0);
+  });
+
   test('"菜单" opens the side menu over the lobby, the first time as every later time, and a tap beside it closes it', async ({ page }) => {
     await openLobby(page, { member: false });
     const menu = page.getByTestId('side-menu');

@@ -3,7 +3,6 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useController, useControllerState, useRegistry, ValueHolder, useScreenController } from '@/core/state';
 import type { HomeBanner } from '@/data/models';
-import { useLandingMatchList } from '@/features/savings/widgets';
 import { ProfileOverview } from '../lobby/overview/ProfileOverview';
 import { TransferGameLobbyBloc } from '@/features/payment';
 import { PromotionBanner } from '@/features/promotions';
@@ -127,7 +126,6 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   const lobby = useController(homeLobbyControllerToken);
   const state: HomeLobbyState = useControllerState(lobby);
   const header = useController(lobbyHeaderValueToken);
-  const matches = useLandingMatchList();
   const launch = useScreenController(() => new GameLaunchController());
   const transfer = useScreenController(() => new TransferGameLobbyBloc());
   const selectedCategory = useScreenController(() => new ValueHolder<number>(0));
@@ -164,7 +162,7 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   } else if (wide) {
     body = (
       <Suspense fallback={null}>
-        <WideLobbyBody banners={banners} entries={entries ?? []} gameMenus={config.gameMenus} matches={matches} />
+        <WideLobbyBody banners={banners} entries={entries ?? []} gameMenus={config.gameMenus} />
       </Suspense>
     );
   } else {
