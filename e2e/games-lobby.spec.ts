@@ -35,6 +35,26 @@ test.describe('大厅: the product lobby', () => {
     await expect(dialog.getByTestId('maintenance-dialog-countdown')).toHaveCount(0);
   });
 
+  test('a tile tapped before the launch code is in launches once it comes, with one request', async ({ page, mock, context }) => {
+    await page.clock.install({ time: new Date('2024-06-01T04:00:00+08:00') });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The mock's service worker passes scripts through: the context sees their requests.
+    await context.route(/\/assets\/lobbyLaunch-[^/]*\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openLobby(page);
+    await page.getByRole('tab', { name: '真人' }).click();
+    const bg = productTile(page, 'BG真人');
+    await bg.click();
+    await expect(bg).toBeVisible();
+    expect(await mock.requests(LAUNCH_INFO)).toHaveLength(0);
+    release();
+    await expect(page.getByTestId('maintenance-dialog')).toContainText('预计完成时间');
+    expect(await mock.requests(LAUNCH_INFO)).toHaveLength(1);
+  });
+
   test('the product list draws only the rows in its window, wherever it is scrolled to', async ({ page }) => {
     await openLobby(page);
     const list = page.getByTestId('product-lobby-list');
