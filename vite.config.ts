@@ -42,7 +42,6 @@ const START_CHUNKS = startChunks([
       /\/src\/features\/home\/screens\/LandingScreen\.tsx$/,
       /\/src\/features\/games\/screens\/GameLobbyScreen\.tsx$/,
       /\/src\/shell\/landing\/(HomeLobbyController|MemberProfileController|homeState|landingHolders|landingTabs|frameNavigation)\.tsx?$/,
-      /\/src\/shell\/dialogs\/AnimatedDialog\.tsx$/,
     ],
   },
 ]);
