@@ -42,9 +42,6 @@ const START_CHUNKS = startChunks([
       /\/src\/features\/home\/screens\/LandingScreen\.tsx$/,
       /\/src\/features\/games\/screens\/GameLobbyScreen\.tsx$/,
       /\/src\/shell\/landing\/(HomeLobbyController|MemberProfileController|homeState|landingHolders|landingTabs|frameNavigation)\.tsx?$/,
-      /\/src\/features\/savings\/controllers\/orvantaControllers\.ts$/,
-      /\/src\/features\/promotions\/referral\/referralControllers\.ts$/,
-      /\/src\/shell\/dialogs\/AnimatedDialog\.tsx$/,
     ],
   },
 ]);

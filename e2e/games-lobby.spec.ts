@@ -35,6 +35,54 @@ test.describe('大厅: the product lobby', () => {
     await expect(dialog.getByTestId('maintenance-dialog-countdown')).toHaveCount(0);
   });
 
+  test('a tile tapped before the launch code is in launches once it comes, with one request', async ({ page, mock, context }) => {
+    await page.clock.install({ time: new Date('2024-06-01T04:00:00+08:00') });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The mock's service worker passes scripts through: the context sees their requests.
+    await context.route(/\/assets\/lobbyLaunch-[^/]*\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openLobby(page);
+    await page.getByRole('tab', { name: '真人' }).click();
+    const bg = productTile(page, 'BG真人');
+    await bg.click();
+    await expect(bg).toBeVisible();
+    expect(await mock.requests(LAUNCH_INFO)).toHaveLength(0);
+    release();
+    await expect(page.getByTestId('maintenance-dialog')).toContainText('预计完成时间');
+    expect(await mock.requests(LAUNCH_INFO)).toHaveLength(1);
+  });
+
+  test('the product list draws only the rows in its window, wherever it is scrolled to', async ({ page }) => {
+    await openLobby(page);
+    const list = page.getByTestId('product-lobby-list');
+    await expect(list.getByTestId('product-lobby-tile').first()).toBeVisible();
+    /** The rows drawn, and the rows the window cuts (by its offset and the equal row height). */
+    const drawn = () =>
+      list.evaluate((el) => {
+        const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)).sort((a, b) => a - b);
+        const rowHeight = el.querySelector<HTMLElement>('[data-index]')!.offsetHeight;
+        const total = Math.round(el.scrollHeight / rowHeight);
+        const first = Math.floor(el.scrollTop / rowHeight);
+        const last = Math.min(total - 1, Math.ceil((el.scrollTop + el.clientHeight) / rowHeight) - 1);
+        // The rows the window cuts, and one more on each side.
+        const window = Array.from({ length: total }, (_, i) => i).filter((i) => i >= first - 1 && i <= last + 1);
+        return { rows, total, last, window };
+      });
+    const atTop = await drawn();
+    // More products than one window holds: the test means something only then.
+    expect(atTop.total).toBeGreaterThan(atTop.last + 2);
+    expect(atTop.rows).toEqual(atTop.window);
+
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => (await drawn()).rows.at(-1)).toBe(atTop.total - 1);
+    const atEnd = await drawn();
+    expect(atEnd.rows).toEqual(atEnd.window);
+    await expect(list.locator('[data-index="0"]')).toHaveCount(0);
+  });
+
   test('"菜单" opens the side menu over the lobby, the first time as every later time, and a tap beside it closes it', async ({ page }) => {
     await openLobby(page, { member: false });
     const menu = page.getByTestId('side-menu');

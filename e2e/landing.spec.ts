@@ -132,13 +132,26 @@ test.describe('profile overview', () => {
     await expect(balance).toHaveText('¥ 1,234.56');
   });
 
-  test('while the profile loads a spinner stands in, then the panel', async ({ page, mock }) => {
-    await asMember(page);
-    await mock.setup({ faults: [{ kind: 'delay', ms: 1500, path: 'api/MemberApp4/GetMemberProfileWithVIP', times: 1 }] });
-    await openLanding(page);
-    await expect(page.getByTestId('member-panel-loading')).toBeVisible();
-    await expect(page.getByTestId('member-balance')).toHaveText('¥ 1,234.56');
-  });
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test(`while the profile loads a 24 px spinner stands in (${motion === 'reduce' ? 'still under reduced motion' : 'turning'}), then the panel`, async ({ page, mock }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await asMember(page);
+      await mock.setup({ faults: [{ kind: 'delay', ms: 3000, path: 'api/MemberApp4/GetMemberProfileWithVIP', times: 1 }] });
+      await openLanding(page);
+      const loading = page.getByTestId('member-panel-loading');
+      await expect(loading.locator('svg')).toBeVisible();
+      // Read at once: the panel replaces the spinner when the profile comes.
+      const { size, running } = await loading.evaluate((panel) => {
+        // The square the spinner turns in (the turning drawing's own box grows at its corners).
+        const square = panel.querySelector('svg')!.parentElement!;
+        return { size: [square.offsetWidth, square.offsetHeight], running: panel.getAnimations({ subtree: true }).length };
+      });
+      expect(size).toEqual([24, 24]);
+      if (motion === 'reduce') expect(running).toBe(0);
+      else expect(running).toBeGreaterThan(0);
+      await expect(page.getByTestId('member-balance')).toHaveText('¥ 1,234.56');
+    });
+  }
 });
 
 test('a failed profile load shows the stored name and no balance, never a zero', async ({ page, mock }) => {

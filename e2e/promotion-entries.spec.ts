@@ -76,6 +76,34 @@ test.describe('promotion entries on a phone', () => {
   });
 });
 
+test('an entry tapped before its page\'s code is in opens that page once the code comes, once', async ({ page, mock, context }) => {
+  await mock.setup({ faults: [homeWithEntries()] });
+  await loginAsDemo(page, '/home-test-page');
+  // The entries' routing (and the capsule-ball host behind it) is held back until released here.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  // The mock's service worker passes scripts through: the context sees their requests.
+  await context.route(/\/assets\/routePromotionEntry-[^/]*\.js$/, async (r) => {
+    asked = true;
+    await held;
+    await r.continue();
+  });
+  await openLanding(page);
+  await expect(route(page, 'DailySigninScreen')).toBeVisible();
+  await route(page, 'DailySigninScreen').getByTestId('app-bar-back').click();
+  await expect(route(page, 'LandingScreen')).toBeVisible();
+  expect(asked).toBe(false);
+
+  await entry(page, 2).click();
+  await expect.poll(() => asked).toBe(true);
+  await expect(route(page, 'CapsuleBallHostPage')).toHaveCount(0);
+  release();
+  await expect(route(page, 'CapsuleBallHostPage')).toHaveAttribute('data-wide-mode', 'false');
+  await expect(route(page, 'CapsuleBallHostPage')).toHaveCount(1);
+  expect(await clicks(page)).toContainEqual({ event_name: 'promotion_routing_event', behavior: 'clicked `扭蛋`', screen: 'PromotionsButton' });
+});
+
 test.describe('promotion entries on the desktop frame', () => {
   test('a login in the desktop login dialog fetches the home data once more; the cards then follow the member\'s rules @wide', async ({ page, mock }) => {
     // The sign-in promotion the member meets after logging in has ended: its alert leads back to the lobby.

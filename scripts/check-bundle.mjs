@@ -26,7 +26,7 @@ const FIRST_SCREEN_TARGET_KIB = 120;
 const FIRST_SCREEN_TARGET_FILES = 12;
 const BUDGETS = {
   first: { kib: 150, files: 3 },
-  returning: { kib: 227, files: 4 },
+  returning: { kib: 179, files: 4 },
 };
 // The animation player's own code (lottie-web names its global so).
 const ANIMATION_PLAYER_MARK = 'bodymovin';

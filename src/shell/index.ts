@@ -13,6 +13,7 @@ export { HIT_AREA, MIN_HIT_SIDE } from './controls/hitArea';
 export { easeInOut, animateScrollLeft } from './controls/easedScroll';
 export { LoadingPlaceholder, type LoadingPlaceholderProps } from './controls/LoadingPlaceholder';
 export { KuvIcon, AppIcon, ICONS, type IconName } from './controls/KuvIcon';
+export { Spinner, type SpinnerProps } from './controls/Spinner';
 export * from './landing';
 export * from './appBar';
 export * from './format';

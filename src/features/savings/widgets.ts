@@ -4,4 +4,4 @@ export { OrvantaCountdown } from './components/OrvantaCountdown';
 export { MatchClock, useMatchClock, useClockSeconds } from './components/matchClock';
 export { pageValues, qualifyingText, depositPeriod, matchTime, shownText, type OrvantaPageValues } from './components/pageValues';
 export { openOrvantaScreen } from './components/parts';
-export { MatchListContext, useLandingMatchList } from './components/matchListContext';
+export { MatchListContext, useLandingMatchList, useMatchListHolder, type MatchListHolder } from './components/matchListContext';

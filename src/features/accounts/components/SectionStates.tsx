@@ -1,10 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
-import { LoadFailureView, w } from '@/shell';
+import { LoadFailureView, Spinner, w } from '@/shell';
 
 export function SectionSpinner({ testId }: { testId: string }) {
   return (
     <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', padding: w(12) }}>
-      <SpinLoading color="primary" style={{ '--size': w(28) } as React.CSSProperties} />
+      <Spinner color="primary" size={w(28)} />
     </div>
   );
 }

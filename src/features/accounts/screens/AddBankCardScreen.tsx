@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { cityListHolder, provinceListHolder } from '@/core/assets';
 import { PreferencesStore, PrefKeys } from '@/core/storage';
 import { useControllerState, useRegistry, useScreenController, useFormController } from '@/core/state';
-import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName, LoadFailureView } from '@/shell';
+import { AddBankCardScreenArgs, CustomAppBar, appNavigation, showContentDialog, showGenericErrorDialog, sp, useIsWideScreen, w, type DialogHandle, type RouteArgs, type RouteName, LoadFailureView, Spinner } from '@/shell';
 import {
   ACCOUNT_NO_EXISTS_TEXT,
   activationOf,
@@ -55,7 +54,7 @@ export function AddBankCardBody({ screen }: { screen: unknown }) {
     case 'loading':
       return (
         <div data-testid="bank-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: w(40) }}>
-          <SpinLoading color="primary" />
+          <Spinner color="primary" />
         </div>
       );
     case 'failed':

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { trackClick } from '@/core/analytics';
 import { useControllerState, type ValueHolder } from '@/core/state';
 import type { LobbyEntry, LobbyGameMenu, LobbyGameType } from '@/data/models';
 import { NetworkImage, scaleHeight, sp, useScreenMetrics, w, KuvIcon } from '@/shell';
 import { useLaunchRoad } from './lobbyRoad';
 import { animateScrollTop } from './animateScroll';
-import { categoryOfRow, firstIndexOfCategory, menuOffsetFor, pictureEntryFor, productPictureUrl, rowAtOffset } from './lobbyRules';
+import { categoryOfRow, firstIndexOfCategory, menuOffsetFor, pictureEntryFor, productPictureUrl, rowAtOffset, visibleRows } from './lobbyRules';
 
 export const PRODUCT_LOBBY = 'ProductLobby';
 const MENU_SCROLL_MS = 300;
 const MENU_FOLLOW_MS = 150;
+/** Rows drawn beyond each edge of the list's window. */
+const OVERSCAN_ROWS = 1;
 
 /** The category glyphs of the app's icon font, by the category's "appMenu" value. */
 export const CATEGORY_GLYPHS: Readonly<Record<number, number>> = Object.freeze({ 3: 0xe81b, 4: 0xe81d, 5: 0xe805, 6: 0xe843, 7: 0xe816, 8: 0xe813 });
@@ -135,6 +136,7 @@ export function ProductLobby({ categories, products, loaded, gameMenus, themeFol
   const list = useRef<HTMLDivElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const [areaHeight, setAreaHeight] = useState(0);
+  const [scrollTop, setScrollTop] = useState(0);
   const rowHeight = Math.max(1, Math.floor(areaHeight / 2));
   useScreenMetrics();
   const itemHeight = Math.round(scaleHeight(56));
@@ -142,15 +144,19 @@ export function ProductLobby({ categories, products, loaded, gameMenus, themeFol
   useEffect(() => {
     const el = list.current;
     if (!el) return undefined;
-    const measure = () => setAreaHeight(el.clientHeight);
+    const measure = () => {
+      setAreaHeight(el.clientHeight);
+      setScrollTop(el.scrollTop);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
-  const rows = useVirtualizer({ count: products.length, getScrollElement: () => list.current, estimateSize: () => rowHeight, overscan: 1 });
-  useEffect(() => rows.measure(), [rowHeight, rows]);
+  // The rows are all one height, so the window over them is plain arithmetic.
+  const shownRows = visibleRows(scrollTop, areaHeight, rowHeight, products.length, OVERSCAN_ROWS);
+  const rowIndexes = Array.from({ length: shownRows.end - shownRows.start }, (_, i) => shownRows.start + i);
 
   const pick = (i: number, c: LobbyGameType) => {
     selected.set(i);
@@ -161,6 +167,7 @@ export function ProductLobby({ categories, products, loaded, gameMenus, themeFol
 
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onScroll = useCallback(() => {
+    setScrollTop(list.current?.scrollTop ?? 0);
     clearTimeout(stopTimer.current);
     stopTimer.current = setTimeout(() => {
       const el = list.current;
@@ -183,10 +190,10 @@ export function ProductLobby({ categories, products, loaded, gameMenus, themeFol
         <ProductLobbyMenu categories={categories} selected={index} onPick={pick} menuRef={menu} itemHeight={itemHeight} />
       </div>
       <div ref={list} data-testid="product-lobby-list" onScroll={onScroll} style={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', position: 'relative' }}>
-        <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
-          {rows.getVirtualItems().map((row) => (
-            <div key={row.key} data-index={row.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
-              <ProductLobbyTile index={row.index} game={products[row.index]!} gameMenus={gameMenus} themeFolder={themeFolder} height={rowHeight} />
+        <div style={{ height: products.length * rowHeight, position: 'relative' }}>
+          {rowIndexes.map((row) => (
+            <div key={row} data-index={row} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row * rowHeight}px)` }}>
+              <ProductLobbyTile index={row} game={products[row]!} gameMenus={gameMenus} themeFolder={themeFolder} height={rowHeight} />
             </div>
           ))}
         </div>

@@ -1,7 +1,8 @@
 import type { HomeBanner, LobbyEntry, LobbyGameMenu } from '@/data/models';
 import { ProfileOverview } from './overview/ProfileOverview';
 import { PromotionBanner } from '@/features/promotions';
-import type { OrvantaMatchController } from '@/features/savings';
+import { OrvantaMatchController } from '@/features/savings';
+import { useLandingMatchList } from '@/features/savings/widgets';
 import { HotGamesPanel } from './HotGamesPanel';
 import { MobileDownloadBlock, SavingsBanner } from './WideSideContent';
 
@@ -9,11 +10,12 @@ export interface WideLobbyBodyProps {
   banners: { images: string[]; records: HomeBanner[] };
   entries: readonly LobbyEntry[];
   gameMenus: readonly LobbyGameMenu[];
-  matches: OrvantaMatchController;
 }
 
 /** The wide lobby: banners, member overview, hot games, the savings banner and the download block. */
-export function WideLobbyBody({ banners, entries, gameMenus, matches }: WideLobbyBodyProps) {
+export function WideLobbyBody({ banners, entries, gameMenus }: WideLobbyBodyProps) {
+  // The landing frame keeps the match across the frame's pages; the savings code comes with this body.
+  const matches = useLandingMatchList(() => new OrvantaMatchController());
   return (
     <div data-testid="lobby-wide" style={{ width: '100%', maxWidth: 1320, margin: '0 auto', padding: '0 10px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <PromotionBanner images={banners.images} banners={banners.records} />

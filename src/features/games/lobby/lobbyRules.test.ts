@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LobbyEntry, LobbyGameMenu } from '@/data/models';
 import { quickTransferAmounts } from '../dialogs/transferAmounts';
-import { categoryOfRow, depositSentence, firstIndexOfCategory, hotGameStrip, menuOffsetFor, pictureEntryFor, productPictureUrl, rowAtOffset } from './lobbyRules';
+import { categoryOfRow, depositSentence, firstIndexOfCategory, hotGameStrip, menuOffsetFor, pictureEntryFor, productPictureUrl, rowAtOffset, visibleRows } from './lobbyRules';
 
 const entry = (menuKey: number, title: string, isHotGame = false, extra: Partial<LobbyEntry> = {}): LobbyEntry => ({ menuKey, title, isHotGame, isMaintenance: false, ...extra });
 const products = [entry(3, 'a', true), entry(3, 'b', true), entry(4, 'c'), entry(6, 'd', true), entry(6, 'e', true)];
@@ -29,6 +29,24 @@ describe('the product list and its menu', () => {
     [-30, 0],
   ])('a list stopped at %i has row %i at the top', (offset, row) => {
     expect(rowAtOffset(offset, 200, products.length)).toBe(row);
+  });
+
+  // Ten rows of 200 in a window 400 high, one more row drawn on each side.
+  it.each<[string, number, number, [number, number]]>([
+    ['at the top: the two rows in the window and the next', 0, 400, [0, 3]],
+    ['between rows: the three rows it cuts and one each side', 300, 400, [0, 5]],
+    ['in the middle: rows 4 and 5, and 3 and 6 beside them', 800, 400, [3, 7]],
+    ['at the end: the last rows only, nothing past the list', 1600, 400, [7, 10]],
+    ['an offset past the end still shows the last row', 5000, 400, [8, 10]],
+    ['a bounce above the top counts as the top', -40, 400, [0, 3]],
+    ['a window not yet measured: the row under the offset', 0, 0, [0, 2]],
+  ])('the window %s', (_, offset, view, [start, end]) => {
+    expect(visibleRows(offset, view, 200, 10, 1)).toEqual({ start, end });
+  });
+
+  it('an empty list or rows not yet measured draw nothing', () => {
+    expect(visibleRows(0, 400, 200, 0, 1)).toEqual({ start: 0, end: 0 });
+    expect(visibleRows(0, 400, 0, 10, 1)).toEqual({ start: 0, end: 0 });
   });
 
   it('the last row at the top selects its category', () => {

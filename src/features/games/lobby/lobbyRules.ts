@@ -44,6 +44,18 @@ export function rowAtOffset(offset: number, rowHeight: number, rows: number): nu
   return Math.min(Math.max(Math.floor(offset / (rowHeight - 5)), 0), rows - 1);
 }
 
+/**
+ * The rows of a list of equal rows that a window over it shows, `overscan` more
+ * on each side: from `start` up to (not including) `end`.
+ */
+export function visibleRows(offset: number, viewHeight: number, rowHeight: number, rows: number, overscan: number): { start: number; end: number } {
+  if (rows <= 0 || rowHeight <= 0) return { start: 0, end: 0 };
+  const top = Math.max(0, offset);
+  const first = Math.min(Math.floor(top / rowHeight), rows - 1);
+  const last = Math.max(first, Math.ceil((top + Math.max(0, viewHeight)) / rowHeight) - 1);
+  return { start: Math.max(0, first - overscan), end: Math.min(rows, last + 1 + overscan) };
+}
+
 /** The category of the row at the top; -1 when no category holds its menu key. */
 export function categoryOfRow(row: number, products: readonly LobbyEntry[], types: readonly LobbyGameType[]): number {
   const key = products[row]?.menuKey;

@@ -3,16 +3,12 @@ import { trackClick } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { useController, useControllerState, useRegistry, ValueHolder, useScreenController } from '@/core/state';
 import type { HomeBanner } from '@/data/models';
-import { useLandingMatchList } from '@/features/savings/widgets';
 import { ProfileOverview } from '../lobby/overview/ProfileOverview';
-import { TransferGameLobbyBloc } from '@/features/payment';
 import { PromotionBanner } from '@/features/promotions';
 import { HIT_AREA, LoadingIndicator, appThemeController, TopBar, appNavigation, isWideScreen, popCurrentRoute, showCustomerServiceDialog, sp, useIsWideScreen, w, whenPageCloses, type RouteName, homeLobbyControllerToken, type HomeLobbyState } from '@/shell';
-import { GameLaunchController } from '../controllers/GameLaunchController';
 import { loadGameOptionPreferences } from '../dialogs/gameOptions';
 import { lobbyHeaderValueToken } from '../launch/holders';
-import { LaunchRoad } from '../launch/LaunchRoad';
-import { LaunchRoadContext } from '../lobby/lobbyRoad';
+import { DeferredLaunchRoad, LaunchRoadContext } from '../lobby/lobbyRoad';
 import { lobbyGamesFor } from '../lobby/lobbyRules';
 import { ProductLobby } from '../lobby/ProductLobby';
 import { CDN_IMAGES } from '@/core/config/cdnPaths';
@@ -127,14 +123,12 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   const lobby = useController(homeLobbyControllerToken);
   const state: HomeLobbyState = useControllerState(lobby);
   const header = useController(lobbyHeaderValueToken);
-  const matches = useLandingMatchList();
-  const launch = useScreenController(() => new GameLaunchController());
-  const transfer = useScreenController(() => new TransferGameLobbyBloc());
   const selectedCategory = useScreenController(() => new ValueHolder<number>(0));
   // The remembered game option is read once, when the lobby opens.
   const [options] = useState(loadGameOptionPreferences);
-  const road = useMemo(() => new LaunchRoad({ registry, launch, transfer, options }), [registry, launch, transfer, options]);
-  useEffect(() => road.start(), [road]);
+  const road = useMemo(() => new DeferredLaunchRoad(registry, options), [registry, options]);
+  useEffect(() => () => road.close(), [road]);
+  useEffect(() => whenIdle(() => void road.load().catch(() => undefined)), [road]);
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuMounted, setMenuMounted] = useState(false);
   useEffect(() => whenIdle(() => setMenuMounted(true)), []);
@@ -164,7 +158,7 @@ export function GameLobbyScreen({ routeName = 'GameLobbyScreen' }: { routeName?:
   } else if (wide) {
     body = (
       <Suspense fallback={null}>
-        <WideLobbyBody banners={banners} entries={entries ?? []} gameMenus={config.gameMenus} matches={matches} />
+        <WideLobbyBody banners={banners} entries={entries ?? []} gameMenus={config.gameMenus} />
       </Suspense>
     );
   } else {

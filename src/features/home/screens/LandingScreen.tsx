@@ -1,13 +1,11 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter, type AnyRouter } from '@tanstack/react-router';
-import { useController, useRegistry, useScreenController } from '@/core/state';
+import { useController, useRegistry } from '@/core/state';
 import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useFirstScreenReady, useIsWideScreen, tabPages, usePageLocation, usePageMatches, usePageOnTop, type StackEntry, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
 import { PhoneTabBar } from '../components/PhoneTabBar';
 import { settleFocus } from './settleFocus';
-import { MatchListContext } from '@/features/savings/widgets';
-import { OrvantaMatchController } from '@/features/savings';
+import { MatchListContext, useMatchListHolder } from '@/features/savings/widgets';
 import '../home.css';
-import { missionControllerToken } from '@/features/promotions';
 
 // The desktop frame (side navigation, top bar, footer with its QR code, the login
 // dialogs) is wide screens' alone: it comes in a chunk of its own, asked for as
@@ -18,6 +16,8 @@ const DesktopLanding = lazy(() => loadDesktopLanding().then((m) => ({ default: m
 
 /** The 收益 tab: switching to it loads the referral mission. */
 const SHARE_TAB = 3;
+// The mission's controller comes with the tab's own code (warmed while the lobby is idle), not with the lobby's.
+const loadReferralControllers = () => import('@/features/promotions/widgets');
 
 // The lobby's page is the same module its route shows: kept here, it is built once
 // and stays while the member visits the other tabs.
@@ -106,7 +106,7 @@ function PhoneLanding({ children }: { children?: ReactNode }) {
     settleFocus();
     if (tabResetsSharedText(index)) registry.get(landingTextToken).set('');
     if (index !== active) switchTab(index);
-    if (index === SHARE_TAB && index !== active) void registry.get(missionControllerToken).add({ type: 'LoadMission' });
+    if (index === SHARE_TAB && index !== active) void loadReferralControllers().then(({ missionControllerToken }) => registry.get(missionControllerToken).add({ type: 'LoadMission' }));
   };
 
   // The lobby, once shown, is kept (hidden) while another tab is shown, and drawn
@@ -148,7 +148,7 @@ export function LandingScreen({ children }: { children?: ReactNode }) {
   const profile = useController(memberProfileControllerToken);
   const returnToLobby = useController(landingFlagToken);
   const router = useRouter();
-  const matchList = useScreenController(() => new OrvantaMatchController());
+  const matchList = useMatchListHolder();
   useFirstScreenReady();
 
   useEffect(() => {

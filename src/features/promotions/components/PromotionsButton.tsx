@@ -3,7 +3,6 @@ import { trackClick } from '@/core/analytics';
 import { useController, useControllerState } from '@/core/state';
 import type { PromotionEntry } from './promotionEntries';
 import { assetUrl, CountdownText, guestStateToken, h, sp, useIsWideScreen, w } from '@/shell';
-import { routePromotionEntry } from '../routing/routePromotionEntry';
 import { redPacketCountdownSeconds, showsIconInColour, showsNewBadge, type EntryFacts } from './entryRules';
 import '../promotions.css';
 
@@ -11,6 +10,9 @@ export const PROMOTIONS_BUTTON = 'PromotionsButton';
 export const COIN_ANIMATION = 'assets/animations/coin_gif.gif';
 const RED_PACKET_TITLE = '红包';
 const RED_PACKET_TYPE = 3;
+// The entries' pages and dialogs (the capsule-ball host, the login prompt) are reached by a tap:
+// their code comes with it, not with the lobby.
+const loadRouting = () => import('../routing/routePromotionEntry');
 
 /** The entry's type: the server item's, else the built-in entry's own (its id is its type). */
 const factsOf = (entry: PromotionEntry): EntryFacts & { type: number } => ({ ...entry, type: entry.type ?? entry.id });
@@ -50,7 +52,7 @@ export function PromotionsButton({ entry }: { entry: PromotionEntry }) {
 
   const onTap = () => {
     trackClick(String(entry.title), 'promotion_routing_event', PROMOTIONS_BUTTON);
-    routePromotionEntry(facts, guest, wide);
+    void loadRouting().then(({ routePromotionEntry }) => routePromotionEntry(facts, guest, wide));
   };
 
   if (wide) {

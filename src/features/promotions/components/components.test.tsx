@@ -140,7 +140,7 @@ describe('PromotionsButton', () => {
     expect(screen.queryByTestId('red-packet-countdown')).toBeNull();
   });
 
-  it('a guest sees a grey icon and no coin; a member a new entry in colour with the coin, and a tap reports its title', () => {
+  it('a guest sees a grey icon and no coin; a member a new entry in colour with the coin, and a tap reports its title', async () => {
     tile({ type: 3, isNew: true, promotionStatus: 1 }, true);
     expect(screen.getByTestId('promotion-icon').dataset.colour).toBe('false');
     expect(screen.queryByTestId('promotion-coin')).toBeNull();
@@ -149,8 +149,9 @@ describe('PromotionsButton', () => {
     expect(screen.getByTestId('promotion-icon').dataset.colour).toBe('true');
     expect(screen.getByTestId('promotion-coin')).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
-    expect(pushed).toEqual(['DailySigninScreen']);
+    // The tap is counted at once; the page opens once the routing's code is in.
     expect(clicks()).toContainEqual({ event_name: 'promotion_routing_event', behavior: 'clicked `签到`', screen: 'PromotionsButton' });
+    await waitFor(() => expect(pushed).toEqual(['DailySigninScreen']));
   });
 });
 

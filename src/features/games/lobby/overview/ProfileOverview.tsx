@@ -1,8 +1,8 @@
 import './profileOverview.css';
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
-import { AuthenticateScreenArgs, HIDDEN_BALANCE, HIT_AREA, appNavigation, formatBalance, maskLoginName, useIsWideScreen, w, AppIcon, UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile } from '@/shell';
+import { AuthenticateScreenArgs, HIDDEN_BALANCE, Spinner, HIT_AREA, appNavigation, formatBalance, maskLoginName, useIsWideScreen, w, AppIcon, UNKNOWN_BALANCE, useBalanceVisibility, useGuest, useMemberProfile } from '@/shell';
 import { HomeAnnouncementMarquee } from './HomeAnnouncementMarquee';
 import { PromotionStrip } from './PromotionStrip';
 import { VipLevelBadge } from './VipLevelBadge';
@@ -50,7 +50,7 @@ function MemberPanel({ u }: { u: Unit }) {
   if (state.kind === 'MemberProfileLoading' && profile === null) {
     return (
       <div data-testid="member-panel-loading" className="home-profile-panel" style={{ display: 'flex', justifyContent: 'center' }}>
-        <SpinLoading style={{ '--size': '24px' }} />
+        <Spinner size="24px" />
       </div>
     );
   }
