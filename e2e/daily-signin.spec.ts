@@ -329,14 +329,17 @@ test.describe('the 每日签到 page on the desktop frame', () => {
     });
   }
 
-  test('opened by the home pop-up check over the whole window: the banner and the whole month in sight through the automatic sign-in @wide', async ({ page, mock }) => {
+  test('opened by the home pop-up check: inside the frame, the banner and the whole month in sight through the automatic sign-in @wide', async ({ page, mock }) => {
     const home = successWith('api/General/AppVersion', { menu: [], appMap: { banners: [], announceInfoList: [], floatingButtons: [], promotions: [{ type: 4, title: '签到活动', isNew: true, promotionStatus: 1 }] }, announceInfoList: [] });
     await mock.setup({ faults: [home] });
     await loginAsDemo(page, '/home-test-page');
     await page.clock.install();
     await openLanding(page);
     await expect(page$(page)).toHaveAttribute('data-layout', 'wide');
-    await expectBannerAndMonthAfterSignIn(page, mock, page.getByTestId('signin-scroll'));
+    const frame = route(page, 'LandingScreen');
+    await expect(frame.getByTestId('side-nav')).toBeVisible();
+    await expect(frame.locator('[data-route="DailySigninScreen"]')).toBeVisible();
+    await expectBannerAndMonthAfterSignIn(page, mock, page.locator('.home-desktop-content'));
   });
 
   test('a window too short for banner and month: the month is centred before the stamp runs @wide', async ({ page, mock }) => {

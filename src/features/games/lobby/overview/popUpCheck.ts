@@ -1,7 +1,7 @@
 import { checkAppVersion, type VersionInfo } from '@/core/network';
 import type { ControllerRegistry } from '@/core/state';
 import type { AppInfo, HomeAnnouncement } from '@/data/models';
-import { appNavigation, whenPageCloses, homeLobbyControllerToken } from '@/shell';
+import { appNavigation, whenPageCloses, homeLobbyControllerToken, isWideScreen } from '@/shell';
 
 /** The daily sign-in's entry type among the home promotions. */
 export const DAILY_SIGNIN_ENTRY_TYPE = 4;
@@ -64,7 +64,8 @@ export async function runHomePopUpCheck(home: AppInfo, version: VersionInfo | un
   const signIn = home.appMap?.promotions.find((p) => p.type === DAILY_SIGNIN_ENTRY_TYPE);
   if (signIn?.isNew === true) {
     whenPageCloses('DailySigninScreen', () => afterDailySigninClosed(sorted, registry));
-    await appNavigation().push('DailySigninScreen');
+    // On a wide window it opens in the frame's column, as from the promotion strip.
+    await appNavigation().push('DailySigninScreen', undefined, isWideScreen() ? { under: 'LandingScreen' } : undefined);
     return;
   }
   (await messageWidgets()).checkDoNotRemindToday(sorted, registry);
