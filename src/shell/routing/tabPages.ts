@@ -42,13 +42,27 @@ export const tabPages = (): TabPages => pages;
 
 /**
  * False while a tab page's frame (app bar, layout, placeholders) is first drawn,
- * true right after: the page's heavy parts are built in a transition that
- * yields to the browser, so the frame is on screen before them.
+ * true once that frame has been painted: the page's heavy parts are built after
+ * it (in a transition, which yields to taps), never in the frame itself.
  */
 export function useBodyAfterFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!ready) startTransition(() => setReady(true));
+    if (ready) return undefined;
+    let live = true;
+    // The frame is painted between an animation frame and the task it posts.
+    const frame = requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (live) startTransition(() => setReady(true));
+      };
+      channel.port2.postMessage(null);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [ready]);
   return ready;
 }
