@@ -90,6 +90,29 @@ test.describe('the idle lobby and the tabs\' first visits', () => {
 });
 
 test.describe('a tab\'s first drawing is its frame', () => {
+  test('a warmed tab\'s page is in the landing\'s body from the body\'s first drawing: no empty frame first', async ({ page, mock }) => {
+    await loginAsDemo(page);
+    await openLanding(page);
+    await memberCentreWarmed(mock);
+    for (const [label, screen] of [['钱包', 'WalletScreen'], ['优惠', 'PromotionScreen'], ['收益', 'ShareScreen'], ['我的', 'MemberScreen']] as const) {
+      await page.evaluate((screen) => {
+        const w = window as unknown as { __bodyFirst?: Promise<boolean> };
+        w.__bodyFirst = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            const body = document.querySelector('[data-route="LandingScreen"] .home-tab-body:not([data-kept-tab])');
+            if (!body) return;
+            observer.disconnect();
+            resolve(body.querySelector(`[data-route="${screen}"]`) !== null);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        });
+      }, screen);
+      await tab(page, label).click();
+      expect(await page.evaluate(() => (window as unknown as { __bodyFirst: Promise<boolean> }).__bodyFirst), label).toBe(true);
+      await expect(route(page, screen)).toBeVisible();
+    }
+  });
+
   test('收益 (a guest\'s, all of it at hand): the app bar first, the panels after', async ({ page }) => {
     await openLanding(page);
     await watchFirstDraw(page, 'ShareScreen', { title: '[data-testid="app-bar-title"]', panel: '[data-testid="share-friend-panel"]' });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerTabPages, tabPages, WarmedController, WARM_KEEP_MS } from './tabPages';
+import { loadedRouteScreen, loadRouteScreen, registerTabPages, tabPages, WarmedController, WARM_KEEP_MS } from './tabPages';
 
 /** A screen controller that notes its loads and whether it was closed. */
 class Probe {
@@ -91,5 +91,18 @@ describe('WarmedController', () => {
     warm();
     vi.advanceTimersByTime(WARM_KEEP_MS - 1);
     expect(slot.take()).toBe(made[0]);
+  });
+});
+
+describe('loadRouteScreen', () => {
+  it('remembers the screen a route loaded, for that route only; a failed load remembers nothing', async () => {
+    const route = {};
+    const other = {};
+    const Screen = () => null;
+    expect(loadedRouteScreen(route)).toBeUndefined();
+    await expect(loadRouteScreen(other, () => Promise.reject(new Error('chunk')))).rejects.toThrow('chunk');
+    await expect(loadRouteScreen(route, () => Promise.resolve({ default: Screen }))).resolves.toEqual({ default: Screen });
+    expect(loadedRouteScreen(route)).toBe(Screen);
+    expect(loadedRouteScreen(other)).toBeUndefined();
   });
 });

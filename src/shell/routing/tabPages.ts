@@ -32,6 +32,25 @@ function warmsData(load: () => Promise<unknown>): () => Promise<unknown> {
   };
 }
 
+const screensIn = new WeakMap<object, unknown>();
+
+/**
+ * Loads the screen of the route `key` through `load` and remembers it: a later
+ * build of that route draws it at once (React.lazy suspends a first build even
+ * when the code is in, which costs the tab's first frame a suspension and a retry).
+ */
+export function loadRouteScreen<M extends { default: unknown }>(key: object, load: () => Promise<M>): Promise<M> {
+  return load().then((module) => {
+    screensIn.set(key, module.default);
+    return module;
+  });
+}
+
+/** The screen `loadRouteScreen` has loaded for the route `key`, if it has. */
+export function loadedRouteScreen<S>(key: object): S | undefined {
+  return screensIn.get(key) as S | undefined;
+}
+
 let pages: TabPages = { lobby: () => Promise.resolve({ default: () => null }), others: [] };
 
 export function registerTabPages(next: TabPages): void {
