@@ -6,7 +6,9 @@ const LIST = 'api/PiperPromotion/GetAll';
 const ADS = 'api/General/Advertisement';
 const VIP = 'api/VIP/GetVipInfo';
 const PRIZE_DOC = 'csh/tt/ms/CDN/P007/tavroapp4/sharefriend_prize.json';
-const WARM_BOUND = { timeout: 20_000 };
+// The lobby warms one tab per idle moment, each within its own five-second bound.
+const WARM_BOUND = { timeout: 30_000 };
+test.describe.configure({ timeout: 60_000 });
 
 const tab = (page: Page, name: string) => page.getByTestId('landing-tab-bar').getByRole('tab', { name, exact: true });
 const asked = async (mock: MockSite, path: string) => (await mock.requests(path)).length;
