@@ -106,7 +106,16 @@ export async function openScreen(page: Page, name: 'VipCenterScreen' | 'Settings
 
 /** The landing frame as start-up leaves it: hosts chosen, the stack only the landing screen. */
 export async function openLanding(page: Page): Promise<void> {
+  await openLandingAfter(page, async () => undefined);
+}
+
+/**
+ * The landing frame opened once `arrange` has set the site's replies: its idle
+ * lobby may ask for a tab's first data before that tab is tapped.
+ */
+export async function openLandingAfter(page: Page, arrange: () => Promise<void>): Promise<void> {
   await withHosts(page, '/home-test-page');
+  await arrange();
   await page.getByRole('button', { name: '打开首页' }).click();
 }
 

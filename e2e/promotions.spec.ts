@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, route, stackNames as stack, clickEvents as clicks } from './fixtures';
 import { overrideReply, startWithHosts } from './loginSupport';
-import { loginAsDemo, openLanding } from './memberSupport';
+import { loginAsDemo, openLanding, openLandingAfter } from './memberSupport';
 import { HOSTILE_PROMOTION_KEY, PWNED_FLAG, hostilePromotionList } from '../mock/hostilePromotion';
 import { contentSecurityPolicy } from '../vite-plugins/csp';
 
@@ -42,10 +42,24 @@ const detail = (page: Page) => route(page, 'PromotionDetailScreen');
 /** The cards of the tab shown (the pages of tabs seen before stay, hidden). */
 const cards = (page: Page) => promotionScreen(page).getByTestId('promotion-card').filter({ visible: true });
 
+/**
+ * The landing frame after a first visit of 优惠 and back to 大厅: the list the
+ * idle lobby may have asked for is spent, so the next visit asks for its own.
+ */
+async function openLandingPastFirstVisit(page: Page): Promise<void> {
+  await openLanding(page);
+  await page.getByRole('tab', { name: '优惠' }).click();
+  await expect(promotionScreen(page)).toHaveAttribute('data-status', 'success');
+  await page.getByRole('tab', { name: '大厅' }).click();
+  await expect(promotionScreen(page)).toHaveCount(0);
+  await page.evaluate(() => window.__mock!.clearRequests());
+}
+
 /** The landing frame with the 优惠 tab (or side entry) open, the promotion list answered with `body` when given. */
 async function openPromotions(page: Page, body?: unknown): Promise<void> {
-  await openLanding(page);
-  if (body) await overrideReply(page, LIST_PATH, { code: 'COMM0000', body });
+  await openLandingAfter(page, async () => {
+    if (body) await overrideReply(page, LIST_PATH, { code: 'COMM0000', body });
+  });
   const wide = (page.viewportSize()?.width ?? 0) > 600;
   if (wide) await page.getByTestId('side-nav').getByRole('menuitem', { name: '优惠', exact: true }).click();
   else await page.getByRole('tab', { name: '优惠' }).click();
@@ -86,7 +100,6 @@ test.describe('the 优惠 tab', () => {
   });
 
   test('a failed list shows the load-error text and its retry alone: 503, a JSON list, another code, no code', async ({ page, mock }) => {
-    await openLanding(page);
     const cases: [string, () => Promise<void>][] = [
       ['list', () => mock.fault({ kind: 'list', path: LIST_PATH })],
       ['code', () => overrideReply(page, LIST_PATH, { code: 'PROM9999', times: 1 })],
@@ -94,8 +107,10 @@ test.describe('the 优惠 tab', () => {
       // Last: a server error on every host also tells the shell.
       ['503', () => mock.fault({ kind: 'status', status: 503, path: LIST_PATH })],
     ];
-    for (const [name, arrange] of cases) {
-      await arrange();
+    // The first case holds from the start: a list the idle lobby asked for fails as well, and the page asks again.
+    await openLandingAfter(page, cases[0]![1]);
+    for (const [i, [name, arrange]] of cases.entries()) {
+      if (i > 0) await arrange();
       await page.getByRole('tab', { name: '优惠' }).click();
       await expect(promotionScreen(page), name).toHaveAttribute('data-status', 'error');
       // The text and its "重试", nothing else.
@@ -118,7 +133,7 @@ test.describe('the 优惠 tab', () => {
     ['a 500 on two hosts and a time-out on the third', { kind: 'status' as const, status: 500, path: LIST_PATH, times: 2 }],
   ] as const) {
     test(`a list answered with ${name} ends in the load-error text within its bound, one request per host; "重试" asks again`, async ({ page, mock }) => {
-      await openLanding(page);
+      await openLandingPastFirstVisit(page);
       await mock.fault(fault);
       if (fault.kind === 'status') await mock.fault({ kind: 'timeout', path: LIST_PATH });
       await page.clock.install();
@@ -147,7 +162,7 @@ test.describe('the 优惠 tab', () => {
   }
 
   test('a 500 on every host is the app-wide connection problem: its dialog, no spinner left, one request per host', async ({ page, mock }) => {
-    await openLanding(page);
+    await openLandingPastFirstVisit(page);
     await mock.fault({ kind: 'status', status: 500, path: LIST_PATH });
     await page.getByRole('tab', { name: '优惠' }).click();
     await expect(page.getByRole('dialog', { name: '网络错误' })).toContainText('NETWORK_ERROR - 500');

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import {
   createRootRoute,
   createRoute,
@@ -11,11 +11,11 @@ import {
   type RouteComponent,
   type RouterHistory,
 } from '@tanstack/react-router';
-import { AuthenticateScreenArgs, installAppNavigation, registerTabPages, usePageView } from '@/shell';
+import { AuthenticateScreenArgs, installAppNavigation, loadedRouteScreen, loadRouteScreen, registerTabPages, usePageView } from '@/shell';
 import { ArgsErrorPage } from './ArgsErrorPage';
 import { ArgsMemory, refFor, resolveRouteArgs } from './argsResolution';
 import { guestAwareGuard, normalisePath, tokenGuard } from './guards';
-import type { RouteEntry } from './routeEntry';
+import type { RouteEntry, ScreenProps } from './routeEntry';
 import { LANDING_FIRST_SET_PATHS, ROOT_ROUTE_NAME, indexRoutes, landingEntry, type IndexedRoute } from './routeIndex';
 import { ROUTE_TABLE } from './routeTable';
 import { PageOutlet, pageStackOf } from './PageStack';
@@ -40,9 +40,11 @@ function authenticateState(location: ParsedLocation, memory: ArgsMemory): Histor
 }
 
 function makeRouteComponent(item: IndexedRoute, memory: ArgsMemory): RouteComponent {
-  const Screen = lazy(item.entry.screen);
+  const Lazy = lazy(() => loadRouteScreen(item.entry, item.entry.screen));
   const hasChildren = item.entry.children.length > 0;
   return function RoutePage() {
+    // A screen whose code is in is drawn at once; chosen once, so a page never changes its kind.
+    const [Screen] = useState(() => loadedRouteScreen<ComponentType<ScreenProps>>(item.entry) ?? Lazy);
     // The page's own address: while another page is on top, this one keeps what it was built with.
     const view = usePageView();
     const params = (view.matches[view.level]?.params ?? {}) as Record<string, string | undefined>;
@@ -161,14 +163,18 @@ export function createAppRouter(options: { rootComponent: RouteComponent; histor
   pageStackOf(router);
   const navigation = new RouterNavigation(router, items, memory);
   installAppNavigation(navigation);
-  // The same modules the tab routes load: the landing keeps the lobby's and warms the rest.
+  // The same modules the tab routes load: the landing keeps the lobby's and warms the rest, with their routes' screens.
+  const withScreen = (name: string, load: () => Promise<unknown>) => () => {
+    const tab = items.find((i) => i.entry.name === name && i.fullPath.startsWith(`${landingEntry.path}/`))!.entry;
+    return Promise.all([load(), loadRouteScreen(tab, tab.screen)]).then(([module]) => module);
+  };
   registerTabPages({
     lobby: () => import('@/features/games/screens/GameLobbyScreen').then((m) => ({ default: m.GameLobbyScreen })),
     others: [
-      () => import('@/features/payment/wallet/WalletScreen'),
-      () => import('@/features/promotions/screens/PromotionScreen'),
-      () => import('@/features/promotions/referral/ShareScreen'),
-      () => import('@/features/member/centre/MemberScreen'),
+      withScreen('WalletScreen', () => import('@/features/payment/wallet/WalletScreen')),
+      withScreen('PromotionScreen', () => import('@/features/promotions/screens/PromotionScreen')),
+      withScreen('ShareScreen', () => import('@/features/promotions/referral/ShareScreen')),
+      withScreen('MemberScreen', () => import('@/features/member/centre/MemberScreen')),
     ],
   });
   return { router, navigation };

@@ -6,4 +6,4 @@ export { registerMainPageView, showFirstMainPage } from './mainPageView';
 export { whenPageCloses, pageClosed } from './pageClosed';
 export { landingMenuIndexToken } from './landingMenuIndex';
 export { PageViewContext, useChildPageMatches, usePageLocation, usePageMatches, usePageOnTop, usePageView, type PageLocation, type PageMatch, type PageView } from './pageView';
-export { registerTabPages, tabPages, type TabPages } from './tabPages';
+export { loadedRouteScreen, loadRouteScreen, registerTabPages, tabPages, useBodyAfterFrame, WarmedController, WARM_KEEP_MS, type TabPages, type TabPageModule } from './tabPages';

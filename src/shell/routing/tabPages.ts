@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * The landing's tab pages, as the app's route table loads them: the landing keeps
@@ -6,14 +6,132 @@ import type { ComponentType } from 'react';
  */
 export interface TabPages {
   lobby: () => Promise<{ default: ComponentType }>;
-  /** The other tabs' modules, warmed while the lobby is idle. */
+  /**
+   * The other tabs' modules, warmed while the lobby is idle. A module that
+   * exports `warmTabData` has it called once its code is in, so that the page's
+   * first data are on their way before the member taps its tab.
+   */
   others: readonly (() => Promise<unknown>)[];
+}
+
+/** What a tab page's module may export to ask for its first data ahead of its first visit. */
+export interface TabPageModule {
+  warmTabData?: () => void;
+}
+
+function warmsData(load: () => Promise<unknown>): () => Promise<unknown> {
+  let warmed = false;
+  return async () => {
+    const module = await load();
+    const warm = (module as TabPageModule | null)?.warmTabData;
+    if (!warmed && typeof warm === 'function') {
+      warmed = true;
+      warm();
+    }
+    return module;
+  };
+}
+
+const screensIn = new WeakMap<object, unknown>();
+
+/**
+ * Loads the screen of the route `key` through `load` and remembers it: a later
+ * build of that route draws it at once (React.lazy suspends a first build even
+ * when the code is in, which costs the tab's first frame a suspension and a retry).
+ */
+export function loadRouteScreen<M extends { default: unknown }>(key: object, load: () => Promise<M>): Promise<M> {
+  return load().then((module) => {
+    screensIn.set(key, module.default);
+    return module;
+  });
+}
+
+/** The screen `loadRouteScreen` has loaded for the route `key`, if it has. */
+export function loadedRouteScreen<S>(key: object): S | undefined {
+  return screensIn.get(key) as S | undefined;
 }
 
 let pages: TabPages = { lobby: () => Promise.resolve({ default: () => null }), others: [] };
 
 export function registerTabPages(next: TabPages): void {
-  pages = next;
+  pages = { lobby: next.lobby, others: next.others.map(warmsData) };
 }
 
 export const tabPages = (): TabPages => pages;
+
+/**
+ * False while a tab page's frame (app bar, layout, placeholders) is first drawn,
+ * true once that frame has been painted: the page's heavy parts are built after
+ * it (in a transition, which yields to taps), never in the frame itself.
+ */
+export function useBodyAfterFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    // The frame is painted between an animation frame and the task it posts.
+    const frame = requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (live) startTransition(() => setReady(true));
+      };
+      channel.port2.postMessage(null);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** How long first data asked for ahead of a visit stay good for that visit. */
+export const WARM_KEEP_MS = 120_000;
+
+/**
+ * One screen controller made ahead of its screen, its first load already sent:
+ * the screen's first visit takes it instead of making its own, so the load goes
+ * out once. A load that failed, or one grown old, is dropped: the screen then
+ * makes its own controller and asks again, as it would have without the warm-up.
+ */
+export class WarmedController<C extends { close(): void }> {
+  private held: { controller: C; at: number } | undefined;
+  private visited = false;
+
+  constructor(
+    private readonly make: () => C,
+    private readonly failed: (controller: C) => boolean,
+  ) {}
+
+  /** Makes the controller and sends its first load, unless one is held or the screen has been shown already. */
+  warm(load: (controller: C) => void): void {
+    if (this.held || this.visited) return;
+    const controller = this.make();
+    this.held = { controller, at: Date.now() };
+    load(controller);
+  }
+
+  /**
+   * The controller for a screen being built: the held one while it is good, else
+   * a new one. A build that is thrown away and done again gets the same one.
+   */
+  take(): C {
+    const held = this.held;
+    if (held && !this.failed(held.controller) && Date.now() - held.at < WARM_KEEP_MS) return held.controller;
+    this.held = undefined;
+    held?.controller.close();
+    return this.make();
+  }
+
+  /**
+   * Called once the screen is shown with `controller`: true when it is the held
+   * one, whose first load is already sent. Nothing is warmed after this.
+   */
+  claim(controller: C): boolean {
+    this.visited = true;
+    const mine = this.held?.controller === controller;
+    if (mine) this.held = undefined;
+    return mine;
+  }
+}

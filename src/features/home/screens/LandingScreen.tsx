@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter, type AnyRouter } from '@tanstack/react-router';
 import { useController, useRegistry } from '@/core/state';
 import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useFirstScreenReady, useIsWideScreen, tabPages, usePageLocation, usePageMatches, usePageOnTop, type StackEntry, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
@@ -21,7 +21,7 @@ const loadReferralControllers = () => import('@/features/promotions/widgets');
 
 // The lobby's page is the same module its route shows: kept here, it is built once
 // and stays while the member visits the other tabs.
-const LobbyPage = lazy(() => tabPages().lobby());
+const LobbyPage = memo(lazy(() => tabPages().lobby()));
 
 // The other tabs' pages (the modules their routes load), asked for while the lobby
 // is idle so that a first visit finds its code there.

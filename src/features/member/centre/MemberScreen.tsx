@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Button, Tabs } from 'antd-mobile';
 import { useRouter } from '@tanstack/react-router';
 import type { Observable } from 'rxjs';
 import { trackClick } from '@/core/analytics';
 import { useRegistry, useScreenController } from '@/core/state';
-import { PreferencesStore, PrefKeys } from '@/core/storage';
-import { CustomAppBar, LoadingIndicator, appNavigation, sp, useChildPageMatches, useIsWideScreen, w, type RouteName, tabPath, useOpenInFrame, goToDepositSignalToken, memberProfilePhase } from '@/shell';
+import { isGuest, PreferencesStore, PrefKeys } from '@/core/storage';
+import { CustomAppBar, LoadingIndicator, appNavigation, sp, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, type RouteName, tabPath, useOpenInFrame, goToDepositSignalToken, memberProfilePhase, WarmedController } from '@/shell';
 import { showChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { LogoutButton } from '../settings/components/LogoutButton';
 import { SideMenuDrawer } from '../settings/SideMenuScreen';
@@ -21,6 +21,23 @@ import { SectionCard } from './components/SectionCard';
 export const MEMBER_SCREEN = 'MemberScreen';
 export const MEMBER_TABS = ['资料', '账号记录', '更改密码'] as const;
 
+// The advertisement and the VIP levels, asked for while the lobby is idle and taken by the centre's first visit.
+const warmedAds = new WarmedController(
+  () => new AdvertisementController(),
+  (controller) => controller.state.kind === 'AdvertisementFailed',
+);
+const warmedLevels = new WarmedController(
+  () => new VipLevelController(),
+  (controller) => controller.state.status === 'error',
+);
+
+/** The centre is a member's only: a guest's idle lobby asks for nothing of it. */
+export function warmTabData(): void {
+  if (isGuest()) return;
+  warmedAds.warm((controller) => void controller.add({ type: 'FetchAdvertisement' }));
+  warmedLevels.warm((controller) => void controller.add({ type: 'FetchVipLevels' }));
+}
+
 export type CentreSection = 'vipInfo' | 'member' | 'advertisement';
 
 /**
@@ -33,7 +50,8 @@ export function useLoadedSections(sources: Readonly<Record<CentreSection, { stat
     const subs = (Object.keys(sources) as CentreSection[]).map((key) =>
       sources[key].state$.subscribe((state) => {
         if (!(sources[key].settled as (s: unknown) => boolean)(state)) return;
-        setLoaded((current) => (current.has(key) ? current : new Set([...current, key])));
+        // The sections are built in a transition: the frame stays on screen meanwhile.
+        startTransition(() => setLoaded((current) => (current.has(key) ? current : new Set([...current, key]))));
       }),
     );
     return () => subs.forEach((s) => s.unsubscribe());
@@ -94,8 +112,8 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
   const router = useRouter();
   const registry = useRegistry();
   const { controller: profile, state: profileState } = useMemberProfile();
-  const ads = useScreenController(() => new AdvertisementController());
-  const levels = useScreenController(() => new VipLevelController());
+  const ads = useScreenController(() => warmedAds.take());
+  const levels = useScreenController(() => warmedLevels.take());
   const selected = useScreenController(() => new SelectedVipLevel());
   const nested = useChildPageMatches().length > 0;
   const [tab, setTab] = useState(nested ? 1 : 0);
@@ -109,9 +127,11 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
   const loaded = useLoadedSections(sources);
 
   useEffect(() => {
-    void ads.add({ type: 'FetchAdvertisement' });
-    void levels.add({ type: 'FetchVipLevels' });
+    if (!warmedAds.claim(ads)) void ads.add({ type: 'FetchAdvertisement' });
+    if (!warmedLevels.claim(levels)) void levels.add({ type: 'FetchVipLevels' });
   }, [ads, levels]);
+  // The sections and the side menu come in once the bar and the placeholder are on screen.
+  const built = useBodyAfterFrame();
 
   useEffect(() => {
     if (profile.state.kind !== 'MemberProfileLoaded') void profile.add({ type: 'LoadMemberProfile' });
@@ -132,8 +152,8 @@ export function MemberScreen({ routeName = 'MemberScreen', children }: { routeNa
   return (
     <section data-route={routeName} data-layout={wide ? 'wide' : 'phone'} style={{ minHeight: '100%', paddingBottom: w(16) }}>
       {wide ? null : <CustomAppBar title="我的" leading={<MenuButton onTap={() => setMenuOpen(true)} />} />}
-      <SideMenuDrawer visible={menuOpen} onClose={() => setMenuOpen(false)} />
-      {loaded.size < 3 ? (
+      {built ? <SideMenuDrawer visible={menuOpen} onClose={() => setMenuOpen(false)} /> : null}
+      {!built || loaded.size < 3 ? (
         <div data-testid="member-centre-loading" style={{ display: 'flex', justifyContent: 'center', padding: w(40) }}>
           <LoadingIndicator />
         </div>

@@ -4,7 +4,7 @@ import { Tabs } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
-import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
+import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
 import { goWalletBindingBlocToken } from '@/shell/wallet';
 import { allBalanceBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
 import { DepositTabView } from '../screens/DepositTabView';
@@ -159,6 +159,8 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   const nested = wide && bindingPage !== undefined;
   const shown = nested ? BINDING_TAB : Math.min(index, tabs.length - 1);
   const content = useRef<HTMLDivElement>(null);
+  // The tab's own page (forms, lists, their requests) comes in once the header and the tab bar are on screen.
+  const tabReady = useBodyAfterFrame();
   const swipeStart = useRef<{ x: number; y: number; own: boolean } | null>(null);
 
   const changeTab = (next: number) => {
@@ -252,7 +254,7 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   );
   const body: ReactNode = (
     <div ref={content} data-testid="wallet-tab-content" data-tab={tabs[shown]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ flex: 1, minHeight: 0 }}>
-      <TabBody key={tabs[shown]} label={tabs[shown]!} bindingPage={nested ? bindingPage : undefined} />
+      {tabReady ? <TabBody key={tabs[shown]} label={tabs[shown]!} bindingPage={nested ? bindingPage : undefined} /> : null}
     </div>
   );
 

@@ -4,7 +4,7 @@ import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { loadSliderThumbInto, shareFriendPrizeHolder, sliderThumbHolder, SLIDER_THUMB_ASSET } from '@/core/assets';
 import { AppLogger } from '@/core/logger';
 import { useController, useControllerState } from '@/core/state';
-import { assetUrl, guestStateToken, LoadingIndicator, ShareScreenArgs, TopBar, useIsWideScreen, usePageMatches, type RouteArgs, memberProfileControllerToken, type MemberProfileState } from '@/shell';
+import { assetUrl, guestStateToken, LoadingIndicator, ShareScreenArgs, TopBar, useBodyAfterFrame, useIsWideScreen, usePageMatches, type RouteArgs, memberProfileControllerToken, type MemberProfileState } from '@/shell';
 import { missionControllerToken } from './referralControllers';
 import { SHARE_FIELDS_START, shareDataStep, shareLink, type ShareDataStep, type ShareInputs } from './referralRules';
 import { OtherPromo, RefferalInfo, ShareFriendPanel, SharePrizeCalculator, ShareStepsSection, WideSharePanel } from './shareParts';
@@ -12,6 +12,21 @@ import { DesktopFooter } from '@/shell/footer';
 
 /** A mission load that ended this recently serves the page's opening. */
 const TAB_SWITCH_FRESHNESS_MS = 5_000;
+
+let prizeOnItsWay: Promise<void> | undefined;
+let thumbOnItsWay: Promise<unknown> | undefined;
+
+/** The prize table and the slider's thumb, each asked for until it has loaded, never twice at a time. */
+function loadShareAssets(): void {
+  const prize = shareFriendPrizeHolder();
+  if (prize.value.kind !== 'loaded' && !prizeOnItsWay) prizeOnItsWay = prize.load().finally(() => (prizeOnItsWay = undefined));
+  if (sliderThumbHolder.value === null && !thumbOnItsWay) thumbOnItsWay = loadSliderThumbInto().finally(() => (thumbOnItsWay = undefined));
+}
+
+/** Asked for while the lobby is idle: the page's own files, which a guest sees too. */
+export function warmTabData(): void {
+  loadShareAssets();
+}
 
 /** The profile as the data step reads it: undefined while loading, null when it failed. */
 function profileOf(state: MemberProfileState) {
@@ -74,13 +89,15 @@ function ShareNarrowBody({ isFromSideMenu }: { isFromSideMenu: boolean }) {
   const prize = useControllerState(shareFriendPrizeHolder());
   const thumb = useControllerState(sliderThumbHolder);
   const [count, setCalculatorCount] = useState(0);
+  // The panels (QR code, pictures, slider) come in after the app bar is on screen.
+  const panels = useBodyAfterFrame();
   const link = shareLink(GlobalConfig.referralHost, data.fields, false);
   const table = prize.kind === 'loaded' ? prize.value : undefined;
   return (
     <div data-testid="share-narrow-body" data-link={link} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TopBar title="好友分享" leading={isFromSideMenu ? undefined : <div data-testid="no-back" style={{ width: 0 }} />} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {data.loading ? (
+        {!panels ? null : data.loading ? (
           <PageLoading />
         ) : (
           <>
@@ -109,11 +126,7 @@ export function ShareScreen({ args }: { args?: RouteArgs }) {
     // The landing's switch to this tab has just asked for it.
     if (!guest) void missions.add({ type: 'LoadMission', freshForMs: TAB_SWITCH_FRESHNESS_MS });
   }, [missions, guest]);
-  useEffect(() => {
-    const prize = shareFriendPrizeHolder();
-    if (prize.value.kind !== 'loaded') void prize.load();
-    if (sliderThumbHolder.value === null) void loadSliderThumbInto();
-  }, []);
+  useEffect(loadShareAssets, []);
   return (
     <section data-route="ShareScreen" data-layout={wide ? 'wide' : 'phone'} style={{ width: '100%', minHeight: '100%', background: 'var(--app-color-scaffold)', ...(wide ? { display: 'flex', flexDirection: 'column' } : {}) }}>
       {wide ? <ShareWideBody /> : <ShareNarrowBody isFromSideMenu={fromSideMenu} />}

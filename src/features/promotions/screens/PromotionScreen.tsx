@@ -5,7 +5,7 @@ import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { useControllerState, useScreenController, statusPhase } from '@/core/state';
 import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
-import { assetUrl, CustomAppBar, h, sp, useInsideDesktopFrame, useIsWideScreen, w, type RouteName } from '@/shell';
+import { assetUrl, CustomAppBar, h, sp, useBodyAfterFrame, useInsideDesktopFrame, useIsWideScreen, w, WarmedController, type RouteName } from '@/shell';
 import { PromotionListController } from '../controllers/PromotionListController';
 import { PromotionHtml } from '../html/PromotionHtml';
 import { PageLoadError, PageLoadingIndicator } from '../components/pageStates';
@@ -20,6 +20,16 @@ export const PROMOTION_LIST_BANNER = 'assets/images/banner/promotion_banner.png'
 /** The picture of a promotion: the chosen image host and the promotion's path. */
 export function promotionImageUrl(image: string | undefined): string | undefined {
   return image ? `${GlobalConfig.imageHost}${image}` : undefined;
+}
+
+/** The list asked for while the lobby is idle, taken by the page's first visit. */
+const warmedList = new WarmedController(
+  () => new PromotionListController(),
+  (controller) => controller.state.status === Status.error,
+);
+
+export function warmTabData(): void {
+  warmedList.warm((controller) => void controller.add({ type: 'FetchPromotions' }));
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
@@ -91,7 +101,7 @@ function CategoryPage({ promotions, data, wide }: { promotions: PromotionItem[];
   );
 }
 
-function PromotionTabs({ data, wide }: { data: PromotionData | undefined; wide: boolean }) {
+function PromotionTabs({ data, wide, cards }: { data: PromotionData | undefined; wide: boolean; cards: boolean }) {
   const categories = data?.categories ?? [];
   const [active, setActive] = useState('0');
   return (
@@ -109,7 +119,7 @@ function PromotionTabs({ data, wide }: { data: PromotionData | undefined; wide: 
             </span>
           }
         >
-          {data ? <CategoryPage promotions={promotionsOfCategory(data, category)} data={data} wide={wide} /> : null}
+          {data && cards ? <CategoryPage promotions={promotionsOfCategory(data, category)} data={data} wide={wide} /> : null}
         </Tabs.Tab>
       ))}
     </Tabs>
@@ -122,11 +132,15 @@ function PromotionTabs({ data, wide }: { data: PromotionData | undefined; wide: 
  */
 export function PromotionScreen({ routeName = 'PromotionScreen' }: { routeName?: RouteName }) {
   const wide = useIsWideScreen();
-  const controller = useScreenController(() => new PromotionListController());
+  const controller = useScreenController(() => warmedList.take());
   const state = useControllerState(controller);
+  // The cards (their pictures and texts) come in once the bar, the banner and the tabs are on screen.
+  const cards = useBodyAfterFrame();
 
   const load = useCallback(() => void controller.add({ type: 'FetchPromotions' }), [controller]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    if (!warmedList.claim(controller)) load();
+  }, [controller, load]);
 
   const phase = statusPhase(state.status ?? Status.initial);
   let body;
@@ -139,12 +153,12 @@ export function PromotionScreen({ routeName = 'PromotionScreen' }: { routeName?:
         <CustomAppBar title="优惠" leading={<span />} />
         {wide ? (
           <div style={{ maxWidth: w(1320), marginLeft: w(10) }}>
-            <PromotionTabs data={state.data} wide />
+            <PromotionTabs data={state.data} wide cards={cards} />
           </div>
         ) : (
           <>
             <img data-testid="promotion-list-banner" src={assetUrl(PROMOTION_LIST_BANNER)} alt="" style={{ display: 'block', width: '100%', objectFit: 'contain', background: 'var(--adm-color-background-body)' }} />
-            <PromotionTabs data={state.data} wide={false} />
+            <PromotionTabs data={state.data} wide={false} cards={cards} />
           </>
         )}
       </>

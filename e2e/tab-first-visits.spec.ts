@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { test, expect, route, type MockSite } from './fixtures';
+import { loginAsDemo, openLanding, refusal } from './memberSupport';
+
+const LIST = 'api/PiperPromotion/GetAll';
+const ADS = 'api/General/Advertisement';
+const VIP = 'api/VIP/GetVipInfo';
+const PRIZE_DOC = 'csh/tt/ms/CDN/P007/tavroapp4/sharefriend_prize.json';
+// The lobby warms one tab per idle moment, each within its own five-second bound.
+const WARM_BOUND = { timeout: 30_000 };
+test.describe.configure({ timeout: 60_000 });
+
+const tab = (page: Page, name: string) => page.getByTestId('landing-tab-bar').getByRole('tab', { name, exact: true });
+const asked = async (mock: MockSite, path: string) => (await mock.requests(path)).length;
+
+/** Resolves once the idle lobby has asked for the member centre's data (the last tab it warms). */
+async function memberCentreWarmed(mock: MockSite): Promise<void> {
+  await expect.poll(() => asked(mock, VIP), WARM_BOUND).toBe(1);
+}
+
+/** Resolves once the member centre's code is in: the idle lobby has had its turn at every tab. */
+async function everyTabCodeIn(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/MemberScreen-[^/]+\.js$/.test(e.name))), WARM_BOUND)
+    .toBe(true);
+}
+
+/**
+ * Notes, at the first drawing of `screen`'s page inside the landing, which of
+ * `parts` (selectors) it held; `firstDraw` gives the note.
+ */
+async function watchFirstDraw(page: Page, screen: string, parts: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    ([screen, parts]) => {
+      const w = window as unknown as { __firstDraw?: Promise<Record<string, boolean>> };
+      w.__firstDraw = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const el = document.querySelector(`[data-route="LandingScreen"] [data-route="${screen}"]`);
+          if (!el) return;
+          observer.disconnect();
+          resolve(Object.fromEntries(Object.entries(parts).map(([name, selector]) => [name, el.querySelector(selector) !== null])));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    [screen, parts] as const,
+  );
+}
+const firstDraw = (page: Page) => page.evaluate(() => (window as unknown as { __firstDraw: Promise<Record<string, boolean>> }).__firstDraw);
+
+test.describe('the idle lobby and the tabs\' first visits', () => {
+  test('a member\'s idle lobby asks for the list, the advertisement, the VIP levels and the prize table once; the first visits show them without asking again', async ({ page, mock }) => {
+    await loginAsDemo(page);
+    await openLanding(page);
+    for (const path of [LIST, ADS, VIP, PRIZE_DOC]) await expect.poll(() => asked(mock, path), { ...WARM_BOUND, message: path }).toBe(1);
+
+    await tab(page, '优惠').click();
+    await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
+    await tab(page, '我的').click();
+    await expect(route(page, 'MemberScreen').getByTestId('member-centre-body')).toBeVisible();
+    await tab(page, '收益').click();
+    await expect(route(page, 'ShareScreen').getByTestId('share-friend-panel')).toBeVisible();
+    for (const path of [LIST, ADS, VIP, PRIZE_DOC]) expect(await asked(mock, path), path).toBe(1);
+
+    // A later visit is the page's own: it asks again.
+    await tab(page, '优惠').click();
+    await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
+    expect(await asked(mock, LIST)).toBe(2);
+  });
+
+  test('a guest\'s idle lobby asks nothing of the member centre', async ({ page, mock }) => {
+    await openLanding(page);
+    await everyTabCodeIn(page);
+    await expect.poll(() => asked(mock, LIST), WARM_BOUND).toBe(1);
+    await tab(page, '优惠').click();
+    await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
+    expect(await asked(mock, ADS)).toBe(0);
+    expect(await asked(mock, VIP)).toBe(0);
+  });
+
+  test('a list the idle lobby could not have is asked for again by the first visit, which shows it', async ({ page, mock }) => {
+    await mock.setup({ faults: [{ ...refusal(LIST, 'PROM9999'), times: 1 }] });
+    await loginAsDemo(page);
+    await openLanding(page);
+    await memberCentreWarmed(mock);
+    expect(await asked(mock, LIST)).toBe(1);
+    await tab(page, '优惠').click();
+    await expect(route(page, 'PromotionScreen')).toHaveAttribute('data-status', 'success');
+    await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
+    expect(await asked(mock, LIST)).toBe(2);
+  });
+});
+
+test.describe('a tab\'s first drawing is its frame', () => {
+  test('a warmed tab\'s page is in the landing\'s body from the body\'s first drawing: no empty frame first', async ({ page, mock }) => {
+    await loginAsDemo(page);
+    await openLanding(page);
+    await memberCentreWarmed(mock);
+    for (const [label, screen] of [['钱包', 'WalletScreen'], ['优惠', 'PromotionScreen'], ['收益', 'ShareScreen'], ['我的', 'MemberScreen']] as const) {
+      await page.evaluate((screen) => {
+        const w = window as unknown as { __bodyFirst?: Promise<boolean> };
+        w.__bodyFirst = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            const body = document.querySelector('[data-route="LandingScreen"] .home-tab-body:not([data-kept-tab])');
+            if (!body) return;
+            observer.disconnect();
+            resolve(body.querySelector(`[data-route="${screen}"]`) !== null);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        });
+      }, screen);
+      await tab(page, label).click();
+      expect(await page.evaluate(() => (window as unknown as { __bodyFirst: Promise<boolean> }).__bodyFirst), label).toBe(true);
+      await expect(route(page, screen)).toBeVisible();
+    }
+  });
+
+  test('收益 (a guest\'s, all of it at hand): the app bar first, the panels after', async ({ page }) => {
+    await openLanding(page);
+    await watchFirstDraw(page, 'ShareScreen', { title: '[data-testid="app-bar-title"]', panel: '[data-testid="share-friend-panel"]' });
+    await tab(page, '收益').click();
+    expect(await firstDraw(page)).toEqual({ title: true, panel: false });
+    await expect(route(page, 'ShareScreen').getByTestId('share-friend-panel')).toBeVisible();
+  });
+
+  test('钱包: the header and the tab bar first, the deposit tab after', async ({ page }) => {
+    await loginAsDemo(page);
+    await openLanding(page);
+    await watchFirstDraw(page, 'WalletScreen', { header: '[data-testid="wallet-header"]', tabs: '.adm-tabs', deposit: '[data-testid="deposit-tab-view"]' });
+    await tab(page, '钱包').click();
+    expect(await firstDraw(page)).toEqual({ header: true, tabs: true, deposit: false });
+    await expect(route(page, 'WalletScreen').getByTestId('deposit-tab-view')).toBeVisible();
+  });
+
+  test('优惠 with the list already in: the bar and the category tabs first, the cards after', async ({ page, mock }) => {
+    await loginAsDemo(page);
+    await openLanding(page);
+    await memberCentreWarmed(mock);
+    await watchFirstDraw(page, 'PromotionScreen', { title: '[data-testid="app-bar-title"]', category: '[data-testid="promotion-tab"]', card: '[data-testid="promotion-card"]' });
+    await tab(page, '优惠').click();
+    expect(await firstDraw(page)).toEqual({ title: true, category: true, card: false });
+    await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
+  });
+});
