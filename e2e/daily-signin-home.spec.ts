@@ -69,7 +69,9 @@ test.describe('the home pop-up check', () => {
     await typeCredentials(page, 'abc123', 'abc12345', login);
     await login.getByTestId('login-button').click();
     await expect(route(page, 'DailySigninScreen')).toBeVisible();
-    expect(await stack(page)).toEqual(['LandingScreen', 'DailySigninScreen']);
+    // Drawn in the frame's column: a second frame entry holds the page.
+    await expect(route(page, 'LandingScreen').locator('[data-route="DailySigninScreen"]')).toBeVisible();
+    expect(await stack(page)).toEqual(['LandingScreen', 'LandingScreen']);
     // The promotion has ended: its alert's "首页" leaves the page.
     await page.locator('.app-animated-dialog').getByRole('button', { name: '首页' }).click();
     await expect(route(page, 'LandingScreen')).toBeVisible();
