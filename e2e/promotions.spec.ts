@@ -386,7 +386,7 @@ test.describe('a long category', () => {
   };
 
   const all = (page: Page) => promotionScreen(page).getByTestId('promotion-card');
-  const card = (page: Page, key: string) => all(page).and(page.locator(`[data-itemkey="${key}"]`));
+  const card = (page: Page, key: string) => cards(page).and(page.locator(`[data-itemkey="${key}"]`));
 
   /** The cards in the page, in page order, with their boxes; the design height unit in pixels. */
   async function drawn(page: Page) {

@@ -39,6 +39,7 @@ export function usePageScroll(list: RefObject<HTMLElement | null>, shown: boolea
       setMargin(Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop + box.scrollTop));
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     for (let node: Element | null = el; node && node !== box; node = node.parentElement) {
       observer.observe(node);
