@@ -372,3 +372,105 @@ test.describe('the 优惠 page on the desktop frame', () => {
     await expect(promotionScreen(page)).toBeVisible();
   });
 });
+
+test.describe('a long category', () => {
+  const MANY = 40;
+  const keys = Array.from({ length: MANY }, (_, i) => `m${String(i + 1).padStart(2, '0')}`);
+  // Descriptions of different lengths: the cards are not all of one height.
+  const LONG_AND_SHORT = {
+    categories: [
+      { title: 'many', name: '多', promotions: keys },
+      { title: 'few', name: '少', promotions: ['m02', 'm01'] },
+    ],
+    promotions: keys.map((key, i) => promotion(key, `优惠${i + 1}`, [], { description: `<p>${'活动说明'.repeat(1 + (i % 4) * 15)}</p>` })),
+  };
+
+  const all = (page: Page) => promotionScreen(page).getByTestId('promotion-card');
+  const card = (page: Page, key: string) => cards(page).and(page.locator(`[data-itemkey="${key}"]`));
+
+  /** The cards in the page, in page order, with their boxes; the design height unit in pixels. */
+  async function drawn(page: Page) {
+    const boxes = await cards(page).evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { key: e.getAttribute('data-itemkey')!, x: Math.round(r.x), top: r.top, bottom: r.bottom };
+      }),
+    );
+    const unit = await page.evaluate(() => Number(document.documentElement.style.getPropertyValue('--app-sh') || 1));
+    return { boxes, unit };
+  }
+
+  /** The page's cards are a run of the category's, in its order, fewer than it has. */
+  function expectWindow(shown: string[]): void {
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(MANY);
+    const from = keys.indexOf(shown[0]!);
+    expect(shown).toEqual(keys.slice(from, from + shown.length));
+  }
+
+  for (const wide of [false, true]) {
+    test(`holds only the cards on screen, the gaps as before; the end shows the last card, which opens its promotion; a short category shows all${wide ? ' @wide' : ''}`, async ({ page, mock }) => {
+      await openPromotions(page, LONG_AND_SHORT);
+      await expect(card(page, 'm01')).toBeInViewport();
+      const first = await drawn(page);
+      expectWindow(first.boxes.map((b) => b.key));
+      expect(first.boxes[0]!.key).toBe('m01');
+      // The hidden short tab is not drawn yet: every card in the page belongs to this one.
+      expect(await all(page).count()).toBe(first.boxes.length);
+
+      const expectLayout = ({ boxes, unit }: Awaited<ReturnType<typeof drawn>>) => {
+        if (!wide) {
+          // One column: a card's top margin and the list's gap between one card and the next.
+          for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top - boxes[i - 1]!.bottom).toBeCloseTo(25 * unit, 0);
+          expect(new Set(boxes.map((b) => b.x)).size).toBe(1);
+          return;
+        }
+        // Rows of three, each card in its column; the row gap and the cards' margins between rows.
+        const columns = [...new Set(boxes.map((b) => b.x))].sort((a, b) => a - b);
+        expect(columns).toHaveLength(3);
+        for (const b of boxes) expect(b.x).toBe(columns[(keys.indexOf(b.key)) % 3]);
+        for (let i = 3; i < boxes.length; i++) if (keys.indexOf(boxes[i]!.key) % 3 === 0) expect(boxes[i]!.top - boxes[i - 1]!.bottom).toBeCloseTo(38 * unit, 0);
+      };
+      expectLayout(first);
+
+      // The page's own scroll area, not a box of the list's.
+      const scroller = wide ? route(page, 'LandingScreen').locator('.home-desktop-content') : route(page, 'LandingScreen').locator('.home-tab-body:not([data-kept-tab])');
+      const last = keys[MANY - 1]!;
+      await expect
+        .poll(
+          async () => {
+            await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            return card(page, last).count();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(1);
+      await card(page, last).scrollIntoViewIfNeeded();
+      await expect(card(page, last)).toBeInViewport();
+      await expect(card(page, 'm01')).toHaveCount(0);
+      const end = await drawn(page);
+      expectWindow(end.boxes.map((b) => b.key));
+      expect(end.boxes.at(-1)!.key).toBe(last);
+      expectLayout(end);
+
+      await card(page, last).click();
+      await expect(detail(page).getByTestId('promotion-detail-title')).toHaveText(`优惠${MANY}`);
+      expect(await mock.requests(LIST_PATH)).toHaveLength(1);
+      await page.goBack();
+      await expect(card(page, last)).toBeVisible();
+
+      await promotionScreen(page).getByRole('tab', { name: '少' }).click();
+      await expect(cards(page)).toHaveCount(2);
+      expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-itemkey')))).toEqual(['m02', 'm01']);
+      // The long tab, hidden, holds none of its cards meanwhile.
+      await expect(all(page)).toHaveCount(2);
+
+      await promotionScreen(page).getByRole('tab', { name: '多' }).click();
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await expect(card(page, 'm01')).toBeInViewport();
+      const again = await drawn(page);
+      expectWindow(again.boxes.map((b) => b.key));
+      expectLayout(again);
+    });
+  }
+});

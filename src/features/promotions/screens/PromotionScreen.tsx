@@ -1,16 +1,18 @@
-import { useEffect, useState, useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { Tabs } from 'antd-mobile';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { useControllerState, useScreenController, statusPhase } from '@/core/state';
 import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
-import { assetUrl, CustomAppBar, h, sp, useBodyAfterFrame, useInsideDesktopFrame, useIsWideScreen, w, WarmedController, type RouteName } from '@/shell';
+import { assetUrl, CustomAppBar, h, scaleHeight, scaleWidth, sp, useBodyAfterFrame, useInsideDesktopFrame, useIsWideScreen, w, WarmedController, type RouteName } from '@/shell';
 import { PromotionListController } from '../controllers/PromotionListController';
 import { PromotionHtml } from '../html/PromotionHtml';
 import { PageLoadError, PageLoadingIndicator } from '../components/pageStates';
 import { PromotionImage } from '../components/PromotionImage';
 import { PromotionDetailRoute, pushPromotionRoute } from '../routing/promotionDetailRoute';
+import { usePageScroll } from './pageScroll';
 import '../promotions.css';
 
 export const PROMOTION_SCREEN = 'PromotionScreen';
@@ -82,22 +84,108 @@ function PromotionCard({ promotion, data, wide }: { promotion: PromotionItem; da
   );
 }
 
-function CategoryPage({ promotions, data, wide }: { promotions: PromotionItem[]; data: PromotionData; wide: boolean }) {
-  if (wide) {
+/** Rows of the page, in the order given: only those on screen (and a few around them) are drawn. */
+function WindowedRows({
+  count,
+  rowKey,
+  estimate,
+  overscan,
+  gap,
+  shown,
+  rowStyle,
+  renderRow,
+  testId,
+  style,
+}: {
+  count: number;
+  rowKey: (index: number) => string;
+  /** First guess of a row's height in pixels, before it is measured. */
+  estimate: () => number;
+  overscan: number;
+  /** Space under every row but the last, as a CSS length. */
+  gap: string;
+  /** The tab of the rows is the one shown. */
+  shown: boolean;
+  rowStyle?: CSSProperties;
+  renderRow: (index: number) => ReactNode;
+  testId: string;
+  style?: CSSProperties;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const { box, margin } = usePageScroll(list, shown);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => box ?? null,
+    estimateSize: estimate,
+    overscan,
+    scrollMargin: margin,
+    getItemKey: rowKey,
+    // A hidden tab's rows have no size: measuring them would take every row for on screen.
+    enabled: shown && box != null,
+  });
+  const spaced = (index: number): CSSProperties => ({ ...rowStyle, paddingBottom: index < count - 1 ? gap : undefined, boxSizing: 'border-box' });
+
+  // Without a scrolling box around it (the window scrolls) the page draws the rows whole.
+  if (box === null) {
     return (
-      <div data-testid="promotion-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: 'minmax(34vh, auto)', rowGap: h(18), columnGap: w(28) }}>
-        {promotions.map((p, i) => (
-          <PromotionCard key={`${i}-${p.itemkey}`} promotion={p} data={data} wide />
+      <div ref={list} data-testid={testId} style={style}>
+        {Array.from({ length: count }, (_, i) => (
+          <div key={rowKey(i)} style={spaced(i)}>
+            {renderRow(i)}
+          </div>
         ))}
       </div>
     );
   }
   return (
-    <div data-testid="promotion-list" style={{ display: 'flex', flexDirection: 'column', gap: h(15), paddingBottom: h(35) }}>
-      {promotions.map((p, i) => (
-        <PromotionCard key={`${i}-${p.itemkey}`} promotion={p} data={data} wide={false} />
-      ))}
+    <div ref={list} data-testid={testId} style={style}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ ...spaced(row.index), position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}>
+            {renderRow(row.index)}
+          </div>
+        ))}
+      </div>
     </div>
+  );
+}
+
+const WIDE_COLUMNS = 3;
+const cardKey = (promotions: readonly PromotionItem[], i: number) => `${i}-${promotions[i]?.itemkey}`;
+
+function CategoryPage({ promotions, data, wide, shown }: { promotions: PromotionItem[]; data: PromotionData; wide: boolean; shown: boolean }) {
+  if (wide) {
+    // The wide grid is windowed by its rows of three.
+    const rows = Math.ceil(promotions.length / WIDE_COLUMNS);
+    const rowCards = (row: number) => promotions.slice(row * WIDE_COLUMNS, (row + 1) * WIDE_COLUMNS);
+    return (
+      <WindowedRows
+        testId="promotion-grid"
+        count={rows}
+        rowKey={(row) => rowCards(row).map((_, i) => cardKey(promotions, row * WIDE_COLUMNS + i)).join('|')}
+        estimate={() => Math.max(0.34 * window.innerHeight, scaleHeight(300)) + scaleHeight(18)}
+        overscan={1}
+        gap={h(18)}
+        shown={shown}
+        rowStyle={{ display: 'grid', gridTemplateColumns: `repeat(${WIDE_COLUMNS}, minmax(0, 1fr))`, gridAutoRows: 'minmax(34vh, auto)', columnGap: w(28) }}
+        renderRow={(row) =>
+          rowCards(row).map((p, i) => <PromotionCard key={cardKey(promotions, row * WIDE_COLUMNS + i)} promotion={p} data={data} wide />)
+        }
+      />
+    );
+  }
+  return (
+    <WindowedRows
+      testId="promotion-list"
+      count={promotions.length}
+      rowKey={(i) => cardKey(promotions, i)}
+      estimate={() => scaleHeight(145) + scaleWidth(110)}
+      overscan={3}
+      gap={h(15)}
+      shown={shown}
+      style={{ paddingBottom: h(35) }}
+      renderRow={(i) => <PromotionCard promotion={promotions[i]!} data={data} wide={false} />}
+    />
   );
 }
 
@@ -119,7 +207,7 @@ function PromotionTabs({ data, wide, cards }: { data: PromotionData | undefined;
             </span>
           }
         >
-          {data && cards ? <CategoryPage promotions={promotionsOfCategory(data, category)} data={data} wide={wide} /> : null}
+          {data && cards ? <CategoryPage promotions={promotionsOfCategory(data, category)} data={data} wide={wide} shown={String(i) === active} /> : null}
         </Tabs.Tab>
       ))}
     </Tabs>
