@@ -11,7 +11,7 @@ import {
   type RouteComponent,
   type RouterHistory,
 } from '@tanstack/react-router';
-import { AuthenticateScreenArgs, installAppNavigation, registerTabPages, usePageView } from '@/shell';
+import { AuthenticateScreenArgs, installAppNavigation, registerTabPages, usePageView, whenFirstScreenReady } from '@/shell';
 import { ArgsErrorPage } from './ArgsErrorPage';
 import { ArgsMemory, refFor, resolveRouteArgs } from './argsResolution';
 import { guestAwareGuard, normalisePath, tokenGuard } from './guards';
@@ -125,6 +125,8 @@ function buildTree(rootComponent: RouteComponent, memory: ArgsMemory, items: Ind
   return root.addChildren([...top, ...(extraRoutes?.(root) ?? [])]);
 }
 
+const OTHER_TABS = ['WalletScreen', 'PromotionScreen', 'ShareScreen', 'MemberScreen'] as const;
+
 export type AppRouter = ReturnType<typeof createAppRouterInstance>;
 
 function createAppRouterInstance(history: RouterHistory | undefined, tree: AnyRoute) {
@@ -164,12 +166,11 @@ export function createAppRouter(options: { rootComponent: RouteComponent; histor
   // The same modules the tab routes load: the landing keeps the lobby's and warms the rest.
   registerTabPages({
     lobby: () => import('@/features/games/screens/GameLobbyScreen').then((m) => ({ default: m.GameLobbyScreen })),
-    others: [
-      () => import('@/features/payment/wallet/WalletScreen'),
-      () => import('@/features/promotions/screens/PromotionScreen'),
-      () => import('@/features/promotions/referral/ShareScreen'),
-      () => import('@/features/member/centre/MemberScreen'),
-    ],
+    others: OTHER_TABS.map((name) => () => import('./routeScreens').then((m) => m.ROUTE_SCREENS[name]?.())),
   });
+  // The other routes' screens are one module away: it comes in once the first screen is ready.
+  void whenFirstScreenReady()
+    .then(() => import('./routeScreens'))
+    .catch(() => undefined);
   return { router, navigation };
 }
