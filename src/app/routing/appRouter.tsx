@@ -1,7 +1,5 @@
 import { lazy, Suspense } from 'react';
 import {
-  createRootRoute,
-  createRoute,
   createRouter,
   redirect,
   useLocation,
@@ -10,7 +8,9 @@ import {
   type ParsedLocation,
   type RouteComponent,
   type RouterHistory,
+  type StaticDataRouteOption,
 } from '@tanstack/react-router';
+import { BaseRootRoute, BaseRoute } from '@tanstack/router-core';
 import { AuthenticateScreenArgs, installAppNavigation, registerTabPages, usePageView, whenFirstScreenReady } from '@/shell';
 import { ArgsErrorPage } from './ArgsErrorPage';
 import { ArgsMemory, refFor, resolveRouteArgs } from './argsResolution';
@@ -72,6 +72,18 @@ function makeRouteComponent(item: IndexedRoute, memory: ArgsMemory): RouteCompon
     );
   };
 }
+
+// The router's own route classes: React Router's add hooks and a link bound to each
+// route, which nothing here uses, and which would bring the link's code into the start.
+interface RouteOptions {
+  getParentRoute?: () => AnyRoute;
+  path?: string;
+  component?: RouteComponent;
+  staticData?: StaticDataRouteOption;
+  beforeLoad?: (context: { location: ParsedLocation }) => unknown;
+}
+const createRootRoute = (options: RouteOptions): AnyRoute => new BaseRootRoute(options as never) as unknown as AnyRoute;
+const createRoute = (options: RouteOptions): AnyRoute => new BaseRoute(options as never) as unknown as AnyRoute;
 
 function tanstackPath(path: string): string {
   return path.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, '$$$1');
