@@ -25,7 +25,7 @@ import { answersTaps, LOBBY_TAB, logInThroughScreens, SKIP, startMockSite } from
 const FIRST_SCREEN_TARGET_KIB = 120;
 const FIRST_SCREEN_TARGET_FILES = 12;
 const BUDGETS = {
-  first: { kib: 150, files: 3 },
+  first: { kib: 140, files: 3 },
   returning: { kib: 179, files: 4 },
 };
 // The animation player's own code (lottie-web names its global so).

@@ -1,7 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import {
-  createRootRoute,
-  createRoute,
   createRouter,
   redirect,
   useLocation,
@@ -10,8 +8,10 @@ import {
   type ParsedLocation,
   type RouteComponent,
   type RouterHistory,
+  type StaticDataRouteOption,
 } from '@tanstack/react-router';
-import { AuthenticateScreenArgs, installAppNavigation, loadedRouteScreen, loadRouteScreen, registerTabPages, usePageView } from '@/shell';
+import { BaseRootRoute, BaseRoute } from '@tanstack/router-core';
+import { AuthenticateScreenArgs, installAppNavigation, loadedRouteScreen, loadRouteScreen, registerTabPages, usePageView, whenFirstScreenReady } from '@/shell';
 import { ArgsErrorPage } from './ArgsErrorPage';
 import { ArgsMemory, refFor, resolveRouteArgs } from './argsResolution';
 import { guestAwareGuard, normalisePath, tokenGuard } from './guards';
@@ -75,6 +75,18 @@ function makeRouteComponent(item: IndexedRoute, memory: ArgsMemory): RouteCompon
   };
 }
 
+// The router's own route classes: React Router's add hooks and a link bound to each
+// route, which nothing here uses, and which would bring the link's code into the start.
+interface RouteOptions {
+  getParentRoute?: () => AnyRoute;
+  path?: string;
+  component?: RouteComponent;
+  staticData?: StaticDataRouteOption;
+  beforeLoad?: (context: { location: ParsedLocation }) => unknown;
+}
+const createRootRoute = (options: RouteOptions): AnyRoute => new BaseRootRoute(options as never) as unknown as AnyRoute;
+const createRoute = (options: RouteOptions): AnyRoute => new BaseRoute(options as never) as unknown as AnyRoute;
+
 function tanstackPath(path: string): string {
   return path.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, '$$$1');
 }
@@ -127,6 +139,8 @@ function buildTree(rootComponent: RouteComponent, memory: ArgsMemory, items: Ind
   return root.addChildren([...top, ...(extraRoutes?.(root) ?? [])]);
 }
 
+const OTHER_TABS = ['WalletScreen', 'PromotionScreen', 'ShareScreen', 'MemberScreen'] as const;
+
 export type AppRouter = ReturnType<typeof createAppRouterInstance>;
 
 function createAppRouterInstance(history: RouterHistory | undefined, tree: AnyRoute) {
@@ -170,12 +184,11 @@ export function createAppRouter(options: { rootComponent: RouteComponent; histor
   };
   registerTabPages({
     lobby: () => import('@/features/games/screens/GameLobbyScreen').then((m) => ({ default: m.GameLobbyScreen })),
-    others: [
-      withScreen('WalletScreen', () => import('@/features/payment/wallet/WalletScreen')),
-      withScreen('PromotionScreen', () => import('@/features/promotions/screens/PromotionScreen')),
-      withScreen('ShareScreen', () => import('@/features/promotions/referral/ShareScreen')),
-      withScreen('MemberScreen', () => import('@/features/member/centre/MemberScreen')),
-    ],
+    others: OTHER_TABS.map((name) => withScreen(name, () => import('./routeScreens').then((m) => m.TAB_MODULES[name]()))),
   });
+  // The other routes' screens are one module away: it comes in once the first screen is ready.
+  void whenFirstScreenReady()
+    .then(() => import('./routeScreens'))
+    .catch(() => undefined);
   return { router, navigation };
 }

@@ -1,4 +1,5 @@
-import { BehaviorSubject, combineLatest, Subscription, type Observable } from 'rxjs';
+import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
+import { latestOf } from './latestOf';
 import { AccessDeniedNotifier, accessBlockedFlag } from '@/core/network';
 import type { ControllerRegistry } from '@/core/state';
 import { readStartFlags, runSplashStart, type SplashStartFlags } from '@/core/startupChecks';
@@ -115,7 +116,7 @@ export class SplashController {
     const r = this.registry;
     this.subscriptions.push(
       new Subscription(AccessDeniedNotifier.subscribe(() => this.accessDenied.next(true))),
-      combineLatest([
+      latestOf([
         accessBlockedFlag.state$,
         this.accessDenied,
         maintenanceDocumentHolder.state$,
@@ -124,7 +125,7 @@ export class SplashController {
         r.get(maintenanceShownFlagToken).state$,
         r.get(maintenanceNoticeFlagToken).state$,
         r.get(connectionProblemModeToken).state$,
-      ]).subscribe(([blocked, denied, document, progress, update, maintenanceShown, systemMaintenance, problemMode]) => {
+      ] as const, ([blocked, denied, document, progress, update, maintenanceShown, systemMaintenance, problemMode]) => {
         if (this.handedOff || this.closed) return;
         let view: SplashView;
         if (blocked || denied) view = 'empty';

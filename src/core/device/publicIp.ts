@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { newHttpClient } from '@/core/http';
 import { EnvConfig } from '@/core/env';
 
 /** Environment-file keys of the two public IP services. */
@@ -31,7 +31,7 @@ async function get<T>(address: string, responseType: 'text' | 'json'): Promise<{
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), IP_LOOKUP_TIMEOUT_MS);
   try {
-    return await axios.create().get<T>(address, {
+    return await newHttpClient().get<T>(address, {
       signal: abort.signal,
       validateStatus: () => true,
       ...(responseType === 'text' ? { responseType: 'text', transformResponse: (d: unknown) => d } : {}),

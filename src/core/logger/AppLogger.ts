@@ -4,7 +4,7 @@ import type { PackageInfo } from '@/platform';
 import { Level, NamedLogger, RootLogger, type FrameworkRecord } from './framework';
 import { maskSecrets, maskText } from './mask';
 import { DeviceInfoRecord, formatIsoUtcTimestamp, LogRecord, NO_MEMBER_ID } from './records';
-import { sendLogToServer, type ShipLevel } from './shipping';
+import type { ShipLevel } from './shipping';
 
 const TYPE_NAME = 'AppLogger';
 const DEBOUNCE_MS = 500;
@@ -216,6 +216,8 @@ export class AppLogger {
       BundleID: f.packageInfo?.packageName,
       Connection: f.connection,
     });
+    // The shipping code (cipher and its own client) loads with the first record shipped.
+    const { sendLogToServer } = await import('./shipping');
     await sendLogToServer(JSON.stringify(maskSecrets(record.toJson())), level, (line) => this.logLine(line));
   }
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { newHttpClient } from '@/core/http';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { logServerCipherKey, PRODUCT_ID } from '@/core/env';
 import { aesEncrypt, base64Encode, type CryptoLog } from '@/core/crypto';
@@ -27,5 +27,5 @@ export async function sendLogToServer(document: string, level: ShipLevel, log: C
   const cipher = await aesEncrypt(document, key, log);
   if (!cipher) throw new Error('Log record could not be enciphered');
   const body = JSON.stringify({ ID: PRODUCT_ID, body: base64Encode(cipher), keyType: level });
-  await axios.create().post(address, body, { headers: { ...LOG_SERVER_HEADERS } });
+  await newHttpClient().post(address, body, { headers: { ...LOG_SERVER_HEADERS } });
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { appPlatformKey } from '@/core/device';
 import { AppLogger, maskSecrets } from '@/core/logger';
@@ -9,7 +9,7 @@ import { AccessDeniedNotifier, MaintenanceNoticeNotifier, MaintenanceWindowNotif
 import { ApiResponse, isMaintenanceOn, MaintenanceInfo, MaintenanceNotice, PlatformMaintenance, ServerError } from './envelope';
 import { isJsonMap, type JsonMap } from './jsonReader';
 import { ApiError, classifyFailure, errorText, noHostError, RequestTimeoutError, surelyNotSent } from './errors';
-import { sharedHttp, withTimeout } from './httpClient';
+import { isAxiosError, sharedHttp, withTimeout } from './httpClient';
 import { benchTimedOutHost, nextHostAfter, resolveUrlFromList, splitHostList } from './NetworkHelper';
 import { isSendOncePath, isTrackedPaymentPath, timeoutFor } from './paths';
 import { buildErrorSha } from './requestBody';

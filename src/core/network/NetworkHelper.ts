@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { aesDecrypt } from '@/core/crypto';
 import { EnvConfig } from '@/core/env';
@@ -10,7 +9,7 @@ import { ServerErrorNotifier } from './channels';
 import { ServerError } from './envelope';
 import { isJsonMap } from './jsonReader';
 import { classifyFailure, errorText, RequestTimeoutError } from './errors';
-import { sharedHttp, withTimeout } from './httpClient';
+import { isAxiosError, sharedHttp, withTimeout } from './httpClient';
 import { categoryOfEntry, isHttpAddress, urlEntriesFromJson, type UrlEntry, type UrlHealthResult } from './urlEntry';
 import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
 

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from './httpClient';
 
 /**
  * An error of the call layer: one text, which repositories pass on as the

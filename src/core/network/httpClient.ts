@@ -1,20 +1,22 @@
-import axios, { type AxiosInstance } from 'axios';
+import { AxiosError, isAxiosError, newHttpClient, type HttpClient } from '@/core/http';
 
-let shared: AxiosInstance | undefined;
+export { AxiosError, isAxiosError, type HttpClient };
+
+let shared: HttpClient | undefined;
 
 /**
  * The one HTTP client of the API layer, the health checks and the savings client:
  * default options (no base address, no client time-out, no interceptors). Time-outs
  * are the caller's own timers, so tests drive them with fake timers.
  */
-export function sharedHttp(): AxiosInstance {
-  shared ??= axios.create();
+export function sharedHttp(): HttpClient {
+  shared ??= newHttpClient();
   return shared;
 }
 
 /** A client of default options for one request (maintenance document, start-up settings file). */
-export function freshHttp(): AxiosInstance {
-  return axios.create();
+export function freshHttp(): HttpClient {
+  return newHttpClient();
 }
 
 /**

@@ -11,7 +11,7 @@ export {
   LastValueChannel,
 } from './channels';
 export { ApiError, RequestTimeoutError, classifyFailure, surelyNotSent, errorText, type FailureKind, type Failure } from './errors';
-export { sharedHttp, freshHttp, withTimeout } from './httpClient';
+export { sharedHttp, freshHttp, withTimeout, AxiosError, isAxiosError, type HttpClient } from './httpClient';
 export { TRACKED_PAYMENT_PATHS, MONEY_PATHS, WRITE_PATHS, isTrackedPaymentPath, isWalletPath, isMoneyPath, isSendOncePath, timeoutFor } from './paths';
 export {
   NetworkHelper,

@@ -1,7 +1,8 @@
 export { Controller, type Emit, type Handler } from './Controller';
 export { ValueHolder } from './ValueHolder';
 export { ControllerRegistry, controllerToken, type ControllerToken, type Closable } from './ControllerRegistry';
-export { ControllerRegistryProvider, useController, useControllerState, useRegistry, useScreenController, useFormController, useFormSubmitted, useFormSubmits } from './react';
+export { ControllerRegistryProvider, useController, useControllerState, useRegistry, useScreenController } from './react';
+export { useFormController, useFormSubmitted, useFormSubmits } from './formHooks';
 export { LoadState, loadPhases, statusPhase, type LoadPhase } from './LoadState';
 export { LoadController, type LoadEvent } from './LoadController';
 export { FormController, type FormFieldEntry } from './FormController';

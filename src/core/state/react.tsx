@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { ControllerRegistry, type ControllerToken } from './ControllerRegistry';
-import { FormController } from './FormController';
 
 const RegistryContext = createContext<ControllerRegistry | null>(null);
 
@@ -51,22 +50,4 @@ export function useScreenController<C extends { close(): void }>(create: () => C
   const [controller] = useState(create);
   useEffect(() => () => controller.close(), [controller]);
   return controller;
-}
-
-/** A form controller that lives as long as the component that made it. */
-export function useFormController(): FormController {
-  const [form] = useState(() => new FormController());
-  return form;
-}
-
-const noSubscribe = () => () => undefined;
-
-/** True once the form was submitted. */
-export function useFormSubmitted(form: FormController | null | undefined): boolean {
-  return useSyncExternalStore(form?.subscribe ?? noSubscribe, () => form?.isSubmitted ?? false, () => false);
-}
-
-/** How often the form was submitted (0: never), for fields that follow every submit. */
-export function useFormSubmits(form: FormController | null | undefined): number {
-  return useSyncExternalStore(form?.subscribe ?? noSubscribe, () => form?.validated ?? 0, () => 0);
 }

@@ -9,4 +9,5 @@ export type {
   ReceivedNotification,
 } from './NotificationsAdapter';
 export { CapacitorNotifications } from './CapacitorNotifications';
+export { DeferredNotifications } from './DeferredNotifications';
 export { RecordingNotifications } from './RecordingNotifications';

@@ -1,7 +1,10 @@
 import { adapterSlot, WITH_DOUBLES } from '../adapterSlot';
-import { CapacitorNotifications, RecordingNotifications, type NotificationsAdapter } from '../notifications';
+import { DeferredNotifications } from '../notifications/DeferredNotifications';
+import { RecordingNotifications } from '../notifications/RecordingNotifications';
+import type { NotificationsAdapter } from '../notifications';
 
 export const notifications = adapterSlot<NotificationsAdapter>('Notifications', {
-  platform: () => new CapacitorNotifications(),
+  // The plugins' code loads with the first call.
+  platform: () => new DeferredNotifications(() => import('../notifications/CapacitorNotifications').then((m) => new m.CapacitorNotifications())),
   double: WITH_DOUBLES ? () => new RecordingNotifications() : undefined,
 });

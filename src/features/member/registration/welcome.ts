@@ -1,9 +1,9 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { readJsonFile } from '@/core/assets';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
-import { errorText, isJsonMap, RequestTimeoutError, withTimeout } from '@/core/network';
+import { errorText, freshHttp, isJsonMap, RequestTimeoutError, withTimeout } from '@/core/network';
 import { notifications } from '@/platform';
 import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
 
@@ -40,7 +40,7 @@ export async function fetchWelcomePageDocument(): Promise<AxiosResponse<unknown>
   try {
     // A plain client: no API headers, no host rotation; a status outside 2xx is an error.
     const address = `${GlobalConfig.imageHost}${WELCOME_PAGE_PATH}`;
-    return await withTimeout((signal) => axios.create().get<unknown>(address, { signal }), WELCOME_PAGE_TIMEOUT_MS, () => new RequestTimeoutError(address, WELCOME_PAGE_TIMEOUT_MS));
+    return await withTimeout((signal) => freshHttp().get<unknown>(address, { signal }), WELCOME_PAGE_TIMEOUT_MS, () => new RequestTimeoutError(address, WELCOME_PAGE_TIMEOUT_MS));
   } catch (error) {
     AppLogger.instance.logLine(`[UncaughtException] ${errorText(error)}`);
     return undefined;

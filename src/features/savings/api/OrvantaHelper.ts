@@ -1,12 +1,14 @@
-import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { AppLogger } from '@/core/logger';
 import {
   ACCESS_BLOCKED_STATUS,
   ApiError,
+  AxiosError,
   accessBlockedFlag,
   classifyFailure,
   getMaintenanceJson,
+  isAxiosError,
   isJsonMap,
   MaintenanceNotice,
   MaintenanceNoticeNotifier,
