@@ -26,7 +26,7 @@ const FIRST_SCREEN_TARGET_KIB = 120;
 const FIRST_SCREEN_TARGET_FILES = 12;
 const BUDGETS = {
   first: { kib: 140, files: 3 },
-  returning: { kib: 179, files: 4 },
+  returning: { kib: 170, files: 4 },
 };
 // The animation player's own code (lottie-web names its global so).
 const ANIMATION_PLAYER_MARK = 'bodymovin';
