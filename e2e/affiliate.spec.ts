@@ -9,7 +9,8 @@ async function openAffiliate(page: Page, member: boolean): Promise<void> {
   if (member) await loginAsDemo(page);
   await openLanding(page);
   await page.evaluate(() => window.__platform!.launcher.record());
-  await page.getByTestId('side-nav').getByRole('menuitem', { name: '合营伙伴', exact: true }).click();
+  // A click without the pointer: a pointer left over the side navigation may open a category's pop-out over the page.
+  await page.getByTestId('side-nav').getByRole('menuitem', { name: '合营伙伴', exact: true }).dispatchEvent('click');
   await expect(screenOf(page).getByRole('heading', { name: '合营伙伴管理系统' })).toBeVisible();
 }
 
