@@ -28,6 +28,7 @@ const BUDGETS = {
   first: { kib: 140, files: 3 },
   returning: { kib: 170, files: 4 },
 };
+const SPLASH_PICTURES_KIB = 400;
 // The animation player's own code (lottie-web names its global so).
 const ANIMATION_PLAYER_MARK = 'bodymovin';
 const DIST = process.argv[2] ?? 'dist';
@@ -169,6 +170,11 @@ try {
     const player = scripts.filter((s) => isAnimationPlayer(s.path));
     if (player.length) failures.push(`${name}: the animation player (${player.map((s) => s.path).join(', ')}) is loaded before the screen answers taps`);
   }
+  // The first-time splash's pictures load while the hosts are chosen, on what may be a slow line.
+  const splashDir = join(DIST, 'assets/images/splash');
+  const splashBytes = readdirSync(splashDir).filter((f) => /^splash_(bg|img\d+)\.png$/.test(f)).reduce((sum, f) => sum + statSync(join(splashDir, f)).size, 0);
+  console.log(`first start's splash pictures: ${kib(splashBytes)} KiB (budget ${SPLASH_PICTURES_KIB} KiB)`);
+  if (splashBytes / 1024 > SPLASH_PICTURES_KIB) failures.push(`the first start's splash pictures are over budget by ${kib(splashBytes - SPLASH_PICTURES_KIB * 1024)} KiB`);
   console.log(`content-security policy: ${policy.policy}`);
   failures.push(...policy.problems);
   site.stop();

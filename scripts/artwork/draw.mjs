@@ -1,7 +1,7 @@
 // Draws the app's artwork: `node scripts/artwork/draw.mjs`. Vector pictures are
 // written as they are; PNG and JPEG copies are rendered by the system Chromium
 // (the one the browser tests use). The mock image server's pictures are SVG.
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,26 @@ const only = process.argv[2];
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+// Pictures marked `palette` (large ones on the first start's path) are reduced to a
+// palette by Debian's pngquant when it is there: a quarter of the bytes on a slow line.
+let pngquant;
+function hasPngquant() {
+  if (pngquant === undefined) {
+    try {
+      execSync('command -v pngquant', { stdio: 'ignore', shell: '/bin/sh' });
+      pngquant = true;
+    } catch {
+      pngquant = false;
+      console.warn('pngquant not found (apt-get install pngquant): palette pictures are written in full colour');
+    }
+  }
+  return pngquant;
+}
+
+function toPalette(png) {
+  return execFileSync('pngquant', ['--quality=70-92', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 64 << 20 });
 }
 
 function write(path, content) {
@@ -38,7 +58,7 @@ try {
       await page.evaluate(() => globalThis.document.fonts.ready);
       const image = await page.locator('svg').screenshot({ type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 86 : undefined, omitBackground: !jpeg });
       await page.close();
-      write(out, image);
+      write(out, piece.palette && !jpeg && hasPngquant() ? toPalette(image) : image);
     }
     count += 1;
   }

@@ -477,11 +477,11 @@ function promoTile(active) {
 // ---- the catalogue ---------------------------------------------------------------
 
 const packed = {
-  'splash/splash_bg.png': { w: 360, h: 690, make: splashBackground },
-  'splash/splash_img01.png': { w: 300, h: 500, scale: 2, make: () => splashCard(0) },
-  'splash/splash_img02.png': { w: 300, h: 500, scale: 2, make: () => splashCard(1) },
-  'splash/splash_img03.png': { w: 300, h: 500, scale: 2, make: () => splashCard(2) },
-  'splash/splash_img04.png': { w: 300, h: 500, scale: 2, make: () => splashCard(3) },
+  'splash/splash_bg.png': { w: 360, h: 690, palette: true, make: splashBackground },
+  'splash/splash_img01.png': { w: 300, h: 500, scale: 2, palette: true, make: () => splashCard(0) },
+  'splash/splash_img02.png': { w: 300, h: 500, scale: 2, palette: true, make: () => splashCard(1) },
+  'splash/splash_img03.png': { w: 300, h: 500, scale: 2, palette: true, make: () => splashCard(2) },
+  'splash/splash_img04.png': { w: 300, h: 500, scale: 2, palette: true, make: () => splashCard(3) },
   'app_maintenance/app_update_banner.png': { w: 640, h: 280, make: updateBanner },
   'app_maintenance/maintenance.png': { w: 400, h: 260, scale: 2, make: maintenancePicture },
   'internet/internet_problem_banner.png': { w: 640, h: 280, make: connectionPicture },
