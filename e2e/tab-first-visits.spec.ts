@@ -99,10 +99,15 @@ test.describe('a tab\'s first drawing is its frame', () => {
     for (const [label, screen] of [['钱包', 'WalletScreen'], ['优惠', 'PromotionScreen'], ['收益', 'ShareScreen'], ['我的', 'MemberScreen']] as const) {
       await page.evaluate((screen) => {
         const w = window as unknown as { __bodyFirst?: Promise<boolean> };
+        const current = () => document.querySelector('[data-route="LandingScreen"] .home-tab-body:not([data-kept-tab])');
+        // The page shown before the tap: until it goes, a change (the lobby's marquee, a countdown) is not the tab's drawing.
+        const before = current();
+        const shownBefore = before?.querySelector('[data-route]') ?? null;
         w.__bodyFirst = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
-            const body = document.querySelector('[data-route="LandingScreen"] .home-tab-body:not([data-kept-tab])');
+            const body = current();
             if (!body) return;
+            if (body === before && shownBefore !== null && body.contains(shownBefore)) return;
             observer.disconnect();
             resolve(body.querySelector(`[data-route="${screen}"]`) !== null);
           });
