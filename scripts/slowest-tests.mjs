@@ -32,6 +32,33 @@ function e2eTimes(report) {
   return out;
 }
 
+/** Names of the tests that failed, so the tail of a CI log names them. */
+function failedNames(unit, e2e) {
+  const out = [];
+  for (const file of unit?.testResults ?? []) {
+    for (const t of file.assertionResults ?? []) {
+      if (t.status === 'failed') out.push(`vitest ${relative(process.cwd(), file.name)} > ${t.fullName ?? t.title}`);
+    }
+  }
+  const walk = (suite, titles) => {
+    const path = suite.title && !suite.title.endsWith('.ts') ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'unexpected') out.push(`playwright [${test.projectName}] ${spec.file} > ${[...path, spec.title].join(' > ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, path);
+  };
+  for (const suite of e2e?.suites ?? []) walk(suite, []);
+  return out;
+}
+
+const failed = failedNames(readJson('test-reports/vitest.json'), readJson('test-reports/playwright.json'));
+if (failed.length > 0) {
+  console.log(`Failed tests:`);
+  for (const name of failed) console.log(`  ${name}`);
+}
+
 const all = [...unitTimes(readJson('test-reports/vitest.json')), ...e2eTimes(readJson('test-reports/playwright.json'))];
 if (all.length > 0) {
   const slowest = all.sort((a, b) => b.ms - a.ms).slice(0, COUNT);
