@@ -141,10 +141,16 @@ test.describe('the 优惠 tab', () => {
       await expect(promotionScreen(page)).toHaveAttribute('data-status', /loading|error/);
       // At most three hosts, each within its ten-second time-out: the clock runs one time-out at a time.
       const status = () => promotionScreen(page).getAttribute('data-status');
+      // Each failed host starts a health check whose probes are answered in real time; the
+      // clock is run only once they are in, or its jump would time the check out with no host
+      // left, and "重试" would then have nowhere to send.
+      const settleChecks = () => page.evaluate(() => window.__platform!.network.settleBackgroundChecks());
       for (let i = 0; i < 3 && (await status()) === 'loading'; i++) {
         await expect.poll(async () => (await status()) !== 'loading' || (await mock.requests(LIST_PATH)).length > i).toBe(true);
+        await settleChecks();
         await page.clock.runFor(10_500);
       }
+      await settleChecks();
       await expect(promotionScreen(page)).toHaveAttribute('data-status', 'error');
       await expect(promotionScreen(page).getByTestId('load-error')).toHaveText(LOAD_ERROR);
       await expect(promotionScreen(page).getByTestId('page-loading')).toHaveCount(0);
