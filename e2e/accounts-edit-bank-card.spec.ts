@@ -84,6 +84,7 @@ test.describe('editing a bank card', () => {
     await mock.fault({ kind: 'timeout', path: UPDATE_PATH });
     await screenOf(page).getByTestId('edit-bank-save').click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await mock.sent(UPDATE_PATH);
     await page.clock.runFor(46_000);
     await expect(page.getByTestId('animated-dialog-message')).toHaveText('请联系客服人员为您提供协助。');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -88,6 +88,7 @@ test.describe('editing a USDT address', () => {
     await mock.fault({ kind: 'timeout', path: UPDATE_PATH });
     await switchOffAndConfirm(page);
     await page.getByTestId('content-dialog-confirm').click();
+    await mock.sent(UPDATE_PATH);
     await page.clock.runFor(46_000);
     await expect(dialogMessage(page).last()).toContainText('Oops!发生了一个错误。');
     await expect(page.getByTestId('content-dialog')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { test, expect, route, clickEvents } from './fixtures';
+import { test, expect, route, clickEvents, settleHealthChecks } from './fixtures';
 import { overrideReply } from './loginSupport';
 import { LOAD_ERROR, SUMMARY_PATH, fieldsOf, openBetRecords, summaryWith, todayMidnightText } from './recordSupport';
 
@@ -57,16 +57,25 @@ test.describe('bet records', () => {
     await openBetRecords(page, [{ kind: 'timeout', path: SUMMARY_PATH }]);
     const screen = route(page, 'BetRecordScreen');
     await expect(screen.getByTestId('bet-record-shimmer')).toBeVisible();
-    // Each host gives up on its own time limit.
+    // Each host gives up on its own time limit. The clock jumps only once the host's request
+    // is out and the health check the move to it started is in: a jump during the check would
+    // time it out and leave no host current for "昨天".
+    const errorShown = () => screen.getByText(LOAD_ERROR).isVisible();
+    let jumps = 0;
     await expect
       .poll(async () => {
+        if (await errorShown()) return true;
+        if ((await mock.requests(SUMMARY_PATH)).length <= jumps) return false;
+        await settleHealthChecks(page);
         await page.clock.fastForward(15_000);
-        return screen.getByText(LOAD_ERROR).isVisible();
+        jumps += 1;
+        return errorShown();
       }, { timeout: 20_000 })
       .toBe(true);
     await expect(screen.getByTestId('total-bet')).toHaveText('¥ -');
 
     await mock.clearFaults();
+    await settleHealthChecks(page);
     await screen.getByRole('tab', { name: '昨天' }).click();
     await expect(screen.getByTestId('bet-record-card')).toHaveCount(3);
     await expect(screen.getByTestId('total-bet')).toHaveText(/^¥ \d+\.\d\d$/);

@@ -83,6 +83,7 @@ test.describe('the capsule-ball draw on a phone', () => {
       for (const x of [120, 160, 200]) await page.mouse.click(x, 400);
       await page.clock.runFor(2_000);
       await expect(ticket(page)).toHaveCount(0);
+      await mock.sent(SPIN);
       await page.clock.runFor(10_000);
       expect(await messageText(page)).toContain(GENERIC_ERROR);
       await expect(page.getByText('活动尚未开启', { exact: false })).toHaveCount(0);

@@ -205,6 +205,8 @@ test.describe('the 每日签到 page', () => {
       await dialog(page, 'signin-draw-card-dialog').getByTestId('daily_sign_in_heart_button').click();
       await mock.fault({ ...fault, path: DO });
       await dialog(page, 'signin-win-dialog').getByRole('button', { name: '领取' }).click();
+      // The guess's own sign-in, then the take.
+      await mock.sent(DO, 2);
       await page.clock.fastForward(30_000);
       await expect(alertMessage(page)).toHaveText('加载信息时出错，请稍后重试');
       await expect(page.getByTestId('signin-credited-dialog')).toHaveCount(0);

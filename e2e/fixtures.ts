@@ -28,6 +28,15 @@ export class MockSite {
   async requests(path?: string): Promise<RecordedRequest[]> {
     return this.page.evaluate((p) => (p ? window.__mock!.requestsFor(p) : window.__mock!.requests()), path);
   }
+
+  /**
+   * Waits until `count` requests for `path` have come in. A clock jump taken
+   * before a request is out passes over its time-out, which then runs in real
+   * time, past any expectation.
+   */
+  async sent(path: string, count = 1): Promise<void> {
+    await expect.poll(async () => (await this.requests(path)).length, { message: `${count} request(s) for ${path}` }).toBeGreaterThanOrEqual(count);
+  }
 }
 
 export const test = base.extend<{ mock: MockSite }>({
@@ -93,4 +102,21 @@ export async function chooseHosts(page: Page): Promise<void> {
     return net.config.apiHost;
   });
   expect(apiHost, 'an API host chosen').not.toBe('');
+}
+
+/**
+ * Waits until the background health checks started so far have ended. A call
+ * that moves past a failed host starts one, and its probes are answered in
+ * real time: a clock jump taken while they are out times the check out, and a
+ * call that used up the list then leaves no host current for the next one.
+ * Only for checks whose probes answer (no fault on every path).
+ */
+export async function settleHealthChecks(page: Page): Promise<void> {
+  await test.step('the health checks end', () => page.evaluate(() => window.__platform!.network.settleBackgroundChecks()), { box: true, timeout: 15_000 });
+}
+
+/** Runs the page clock `ms` on, once the health checks out have ended. */
+export async function runClockPast(page: Page, ms: number): Promise<void> {
+  await settleHealthChecks(page);
+  await page.clock.runFor(ms);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, route } from './fixtures';
+import { test, expect, route, settleHealthChecks } from './fixtures';
 import { CASINO_LAUNCH, FAVOURITE, GAME_LIST, answer, openLobby, productTile } from './gamesSupport';
 
 /** A provider's casino lobby, opened from its product tile. */
@@ -56,6 +56,9 @@ test.describe('GameScreen: a provider\'s casino lobby', () => {
     await page.goBack();
     await mock.clearFaults();
     await answer(page, GAME_LIST, { code: 'COMM0000', body: [{ casinoGames: [{ displayName: 'x', rating: 'high' }] }], times: 1 });
+    // The 500s moved past every host: the check that started makes one current again, or
+    // the next list would fail for want of a host, not for its shape.
+    await settleHealthChecks(page);
     await openCasino(page, 'MG电子', { fresh: false });
     await expect(page.getByTestId('casino-error')).toHaveText('加载信息时出错，请稍后重试');
   });

@@ -159,6 +159,7 @@ test.describe('login', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     // Ten seconds: a login that may have reached the server is not sent to the next host.
+    await mock.sent(LOGIN_PATH);
     await page.clock.runFor(10_000);
     const text = await messageText(page);
     expect(text.startsWith('Oops!发生了一个错误。')).toBe(true);

@@ -117,6 +117,7 @@ test.describe('message centre faults', () => {
     await openMessageCentre(page);
     const screen = route(page, 'MessageScreen');
     await expect(screen.getByTestId('message-loading')).toBeVisible();
+    await mock.sent('api/General/GetAnnouncement');
     await page.clock.fastForward(10_000);
     await expect(screen.getByTestId('message-load-error')).toHaveText(LOAD_ERROR);
     expect((await mock.requests('api/General/GetAnnouncement')).length).toBeGreaterThan(1);

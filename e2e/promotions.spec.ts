@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, route, stackNames as stack, clickEvents as clicks } from './fixtures';
+import { test, expect, route, runClockPast, settleHealthChecks, stackNames as stack, clickEvents as clicks } from './fixtures';
 import { overrideReply, startWithHosts } from './loginSupport';
 import { loginAsDemo, openLanding, openLandingAfter } from './memberSupport';
 import { HOSTILE_PROMOTION_KEY, PWNED_FLAG, hostilePromotionList } from '../mock/hostilePromotion';
@@ -141,16 +141,12 @@ test.describe('the 优惠 tab', () => {
       await expect(promotionScreen(page)).toHaveAttribute('data-status', /loading|error/);
       // At most three hosts, each within its ten-second time-out: the clock runs one time-out at a time.
       const status = () => promotionScreen(page).getAttribute('data-status');
-      // Each failed host starts a health check whose probes are answered in real time; the
-      // clock is run only once they are in, or its jump would time the check out with no host
-      // left, and "重试" would then have nowhere to send.
-      const settleChecks = () => page.evaluate(() => window.__platform!.network.settleBackgroundChecks());
+      // Each failed host starts a health check: the clock runs only once it is in, or the
+      // jump would time it out with no host left, and "重试" would have nowhere to send.
       for (let i = 0; i < 3 && (await status()) === 'loading'; i++) {
         await expect.poll(async () => (await status()) !== 'loading' || (await mock.requests(LIST_PATH)).length > i).toBe(true);
-        await settleChecks();
-        await page.clock.runFor(10_500);
+        await runClockPast(page, 10_500);
       }
-      await settleChecks();
       await expect(promotionScreen(page)).toHaveAttribute('data-status', 'error');
       await expect(promotionScreen(page).getByTestId('load-error')).toHaveText(LOAD_ERROR);
       await expect(promotionScreen(page).getByTestId('page-loading')).toHaveCount(0);
@@ -160,6 +156,8 @@ test.describe('the 优惠 tab', () => {
 
       await mock.clearFaults();
       await overrideReply(page, LIST_PATH, { code: 'COMM0000', body: TWO_CATEGORIES });
+      // The last host's failure started a check of its own, which makes a host current again.
+      await settleHealthChecks(page);
       await promotionScreen(page).getByRole('button', { name: '重试' }).click();
       await page.clock.runFor(1_000);
       await expect(cards(page)).toHaveCount(2);

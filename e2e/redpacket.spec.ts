@@ -121,6 +121,7 @@ test.describe('a waiting packet', () => {
     await page.clock.install();
     await dialog.getByRole('button', { name: '迎接好运' }).click();
     await expect(dialog.getByRole('button', { name: '迎接好运' })).toHaveCount(0);
+    await mock.sent(JOIN);
     await page.clock.runFor(11_000);
     await expect(page.getByTestId('animated-dialog-message')).toContainText('Oops!发生了一个错误。');
     await page.locator('.app-animated-dialog').getByRole('button', { name: '关闭' }).click();

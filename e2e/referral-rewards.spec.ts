@@ -107,6 +107,7 @@ test.describe('the reward details', () => {
       await page.getByTestId('claim-dialog').getByRole('button', { name: '接受' }).click();
       // A refusal may answer before the overlay can be seen; a silent host keeps it up until the time-out.
       if (fault.kind === 'timeout') await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      await mock.sent(CLAIM);
       await page.clock.runFor(46_000);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expect(page.getByTestId('animated-dialog-message')).toContainText('Oops!发生了一个错误。');

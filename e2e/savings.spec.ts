@@ -129,6 +129,7 @@ test.describe('apply outcomes', () => {
     await openSavings(page, mock, { faults: [{ kind: 'timeout', host: ORV_1, path: APPLY_MATCH }] });
     await confirmApply(page);
     await expect(savings(page)).toHaveAttribute('data-apply', 'applySubmitting');
+    await mock.sent(APPLY_MATCH);
     await page.clock.runFor(10_000);
     await expect(dialog(page).filter({ hasText: GENERIC_ERROR })).toBeVisible();
     expect((await mock.requests(APPLY_MATCH)).map((r) => r.host)).toEqual([ORV_1]);
@@ -150,6 +151,7 @@ test.describe('savings host faults', () => {
     await page.clock.install();
     await openSavings(page, mock, { faults: [{ kind: 'timeout', host: ORV_1, path: GET_MATCH }] });
     await expect(savings(page)).toHaveAttribute('data-match', 'matchLoading');
+    await mock.sent(GET_MATCH);
     await page.clock.runFor(10_000);
     await expect(card(page)).toBeVisible();
     expect((await mock.requests(GET_MATCH)).map((r) => r.host)).toEqual([ORV_1, ORV_2]);

@@ -42,6 +42,7 @@ test.describe('wallet settings', () => {
     const loads = (await mock.requests(BANK_LIST_PATH)).length;
     await tile(page, 'bank', 1).getByRole('switch').click();
     await expect(tile(page, 'bank', 1)).toHaveAttribute('data-status', '2');
+    await mock.sent(BANK_UPDATE_PATH);
     await page.clock.runFor(46_000);
     await expect.poll(async () => (await mock.requests(BANK_LIST_PATH)).length).toBe(loads + 1);
     await expect(tile(page, 'bank', 1)).toHaveAttribute('data-status', '1');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../mock/faults';
-import { test, expect, route, type MockSite } from './fixtures';
+import { test, expect, route, settleHealthChecks, type MockSite } from './fixtures';
 import { fingerprintWritten, openLogin, overrideReply, startWithHosts, typeCredentials } from './loginSupport';
 import { loginAsDemo, openLanding, openMemberCentre, shanghaiToday, successWith } from './memberSupport';
 import { openMessageCentre } from './messageSupport';
@@ -344,7 +344,7 @@ for (const action of ACTIONS) {
       await test.step(`${action.name} x ${faultName}`, async () => {
         const row = `${action.name} x ${faultName}`;
         // A host that failed has been left: the background check puts the healthy ones back first.
-        await page.evaluate(() => window.__platform!.network.settleBackgroundChecks());
+        await settleHealthChecks(page);
         await page.evaluate(() => window.__mock!.clearRequests());
         await mock.fault({ ...fault, path: action.path } as Fault);
 
