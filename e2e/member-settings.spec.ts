@@ -76,6 +76,8 @@ test.describe('settings', () => {
       await expect(row(page, '网络类型')).not.toBeEmpty();
       if (fault.kind === 'timeout') {
         await expect(row(page, '国家')).toHaveText('');
+        // The jump passes over the first service's time-out only once that request is out.
+        await expect.poll(async () => (await mock.requests()).some((r) => r.host === mockHosts.ipPrimary)).toBe(true);
         await page.clock.runFor(20_000);
       }
       await expect(row(page, '国家')).toHaveText('N/A /');
