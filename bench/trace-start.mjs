@@ -59,6 +59,8 @@ try {
   const answered = await answersTaps(page, ...LOBBY_TAB);
   await page.waitForTimeout(500);
   const { profile } = await cdp.send('Profiler.stop');
+  const marks = await page.evaluate(() => performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]));
+  if (marks.length) console.log(`marks: ${marks.map(([n, t]) => `${n} ${t}`).join(', ')}`);
   const trace = JSON.parse((await browser.stopTracing()).toString());
   writeFileSync(OUT, JSON.stringify(trace));
   writeFileSync(OUT.replace(/(\.json)?$/, '.cpuprofile'), JSON.stringify(profile));

@@ -4,10 +4,11 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { RouterProvider, createRoute, type AnyRoute } from '@tanstack/react-router';
 import { GoogleAnalyticsHelper } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { DeviceInfoService } from '@/core/device';
 import { restoreChosenHosts } from '@/core/network';
 import { checkSessionOnResume, watchLifecycle } from '@/core/services/foregroundRefresh';
 import { ControllerRegistryProvider, type ControllerRegistry } from '@/core/state';
-import { PreferencesStore } from '@/core/storage';
+import { PreferencesStore, SecureKeys, SecureStore } from '@/core/storage';
 import { DialogHost, appThemeController, refreshGuestState } from '@/shell';
 import { ScalingFrame, ThemeFrame } from './frames';
 import { NoticeListeners } from './notices/NoticeListeners';
@@ -74,6 +75,17 @@ export interface AppRootProps {
   registry?: ControllerRegistry;
 }
 
+/**
+ * The start's first reads, asked for before the router is built: the session
+ * token (the guest flag, the token check's body, the landing's guard) and the
+ * device (the token check's fields). They wait on the platform's storage, not
+ * on this thread, and both keep what they read.
+ */
+function warmStartReads(): void {
+  SecureStore.readValue(SecureKeys.ssoToken).catch(() => undefined);
+  DeviceInfoService.instance.tokenCheckFields().catch(() => undefined);
+}
+
 async function prepare(registry: ControllerRegistry, openedAt: string): Promise<void> {
   // The stored theme and the guest flag decide the first paint and the first guard.
   await PreferencesStore.open().catch(() => undefined);
@@ -86,7 +98,10 @@ async function prepare(registry: ControllerRegistry, openedAt: string): Promise<
 /** The application root: scaling, the lazy registry, the theme, zh-CN texts and the router. */
 export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: given }: AppRootProps) {
   const [registry] = useState(() => given ?? createRootRegistry());
-  const [bundle] = useState(() => router ?? appRouter());
+  const [bundle] = useState(() => {
+    warmStartReads();
+    return router ?? appRouter();
+  });
   const [ready, setReady] = useState(false);
   // Where the app was opened; later moves do not change what start-up prepares.
   const [openedAt] = useState(() => bundle.router.state.location.pathname);
