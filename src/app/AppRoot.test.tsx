@@ -92,12 +92,12 @@ describe('AppRoot', () => {
     expect(Number(document.documentElement.style.getPropertyValue('--app-sh'))).toBeCloseTo(designFactors(window.innerWidth, window.innerHeight).heightFactor);
   });
 
-  it('asks for the session token and the device as it is first drawn, which the start checks then find read', async () => {
+  it('asks for the secure store values and the device as it is first drawn, which the start checks then find read', async () => {
     const read = vi.spyOn(secureStorage.get(), 'read');
     const device = deviceInfo.get() as FakeDeviceInfo;
     mount('/orvanta-tnc');
     expect(device.describeCalls).toBe(1);
-    expect(read.mock.calls[0]?.[0]).toBe('ssoToken');
+    expect(read.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['ssoToken', 'urlApiList', 'urlImgList', 'urlLiveChatDomain1', 'urlLiveChatDomain2']));
     await find('详细条款');
   });
 });

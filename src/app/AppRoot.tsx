@@ -76,13 +76,14 @@ export interface AppRootProps {
 }
 
 /**
- * The start's first reads, asked for before the router is built: the session
- * token (the guest flag, the token check's body, the landing's guard) and the
- * device (the token check's fields). They wait on the platform's storage, not
- * on this thread, and both keep what they read.
+ * The start's first reads, asked for before the router is built: the secure
+ * store's values (the session token for the guest flag, the token check's body
+ * and the landing's guard; the hosts the splash restores) and the device (the
+ * token check's fields). They wait on the platform's storage, not on this
+ * thread, and both keep what they read.
  */
 function warmStartReads(): void {
-  SecureStore.readValue(SecureKeys.ssoToken).catch(() => undefined);
+  for (const key of Object.values(SecureKeys)) SecureStore.readValue(key).catch(() => undefined);
   DeviceInfoService.instance.tokenCheckFields().catch(() => undefined);
 }
 
