@@ -121,8 +121,8 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
 
   useEffect(() => {
     let live = true;
-    // Opened past the splash: that page's code loads while the start prepares.
-    if (openedAt !== '/') warmScreensAt(openedAt);
+    // The page the app opens on (the splash, or a page past it) loads its code while the start prepares.
+    warmScreensAt(openedAt);
     void prepare(registry, openedAt).then(() => {
       if (live) setReady(true);
     });
