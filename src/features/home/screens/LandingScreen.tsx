@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter, type AnyRouter } from '@tanstack/react-router';
 import { useController, useRegistry } from '@/core/state';
 import { DesktopFrameContext, appNavigation, isWideScreen, refreshGuestState, registerMainPageView, useFirstScreenReady, useIsWideScreen, tabPages, usePageLocation, usePageMatches, usePageOnTop, type StackEntry, homeLobbyControllerToken, memberProfileControllerToken, useGuest, LANDING_PATH, LANDING_TABS, LOBBY_TAB, refusesTab, tabIndexOfPath, tabPath, tabResetsSharedText, installLandingTabBar, landingFlagToken, landingTextToken } from '@/shell';
@@ -20,23 +20,13 @@ const SHARE_TAB = 3;
 const loadReferralControllers = () => import('@/features/promotions/widgets');
 
 // The lobby's page is the same module its route shows: kept here, it is built once
-// and stays while the member visits the other tabs. Its module is asked for with
-// this one, so that the frame's first build finds it in and draws it at once: a
-// lazy page suspends its first build even when its code is in, and the frame
-// would be built a second time for it.
-type LobbyLoader = ReturnType<typeof tabPages>['lobby'];
-const lobbyPages = new WeakMap<LobbyLoader, ComponentType>();
-function loadLobbyPage(): ReturnType<LobbyLoader> {
-  const load = tabPages().lobby;
-  return load().then((module) => {
-    lobbyPages.set(load, module.default);
-    return module;
-  });
-}
-loadLobbyPage().catch(() => undefined);
-const LazyLobbyPage = lazy(loadLobbyPage);
+// and stays while the member visits the other tabs. When its code is in (the start
+// warms it with the landing's), the frame's first build draws it at once: a lazy
+// page suspends its first build even when its code is in, and the frame would be
+// built a second time for it.
+const LazyLobbyPage = lazy(() => tabPages().lobby());
 const LobbyPage = memo(function LobbyPage() {
-  const [Page] = useState(() => lobbyPages.get(tabPages().lobby) ?? LazyLobbyPage);
+  const [Page] = useState(() => tabPages().loadedLobby?.() ?? LazyLobbyPage);
   return <Page />;
 });
 
