@@ -26,7 +26,7 @@ const FIRST_SCREEN_TARGET_KIB = 120;
 const FIRST_SCREEN_TARGET_FILES = 12;
 const BUDGETS = {
   first: { kib: 140, files: 3 },
-  returning: { kib: 170, files: 4 },
+  returning: { kib: 166, files: 4 },
 };
 const SPLASH_PICTURES_KIB = 400;
 // V8's file-wide eager-compile hint (vite-plugins/compile-hints.ts), which the start's
