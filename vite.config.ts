@@ -11,6 +11,7 @@ import { startChainPreload } from './vite-plugins/start-chain.ts';
 import { contentSecurityPolicyMeta } from './vite-plugins/csp.ts';
 import { noFetchAdapter } from './vite-plugins/no-fetch-adapter.ts';
 import { startChunks } from './vite-plugins/start-chunks.ts';
+import { compileHints } from './vite-plugins/compile-hints.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -66,7 +67,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK__: JSON.stringify(mock),
     },
-    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url))), withoutEnvPreload()] : []), startChainPreload(START_CHAIN_MODULES), START_CHUNKS.plugin, contentSecurityPolicyMeta(), noFetchAdapter()],
+    plugins: [react(), staticFiles(files), envFileModule(fileURLToPath(new URL('./.env.production', import.meta.url))), packedJsonModules(fileURLToPath(new URL('./public/assets/json', import.meta.url))), ...(mock ? [mockPages(fileURLToPath(new URL('./mock/pages', import.meta.url))), withoutEnvPreload()] : []), startChainPreload(START_CHAIN_MODULES), START_CHUNKS.plugin, contentSecurityPolicyMeta(), noFetchAdapter(), compileHints(['start', 'landing'])],
     resolve: {
       // RxJS's ES2015 build: smaller than its ES5 one, and without the tslib helpers.
       conditions: ['es2015', ...defaultClientConditions],

@@ -26,9 +26,13 @@ const FIRST_SCREEN_TARGET_KIB = 120;
 const FIRST_SCREEN_TARGET_FILES = 12;
 const BUDGETS = {
   first: { kib: 140, files: 3 },
-  returning: { kib: 170, files: 4 },
+  returning: { kib: 166, files: 4 },
 };
 const SPLASH_PICTURES_KIB = 400;
+// V8's file-wide eager-compile hint (vite-plugins/compile-hints.ts), which the start's
+// larger scripts carry: their functions compile off the main thread as they stream in.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const HINTED_ABOVE_KIB = 2;
 // The animation player's own code (lottie-web names its global so).
 const ANIMATION_PLAYER_MARK = 'bodymovin';
 const DIST = process.argv[2] ?? 'dist';
@@ -167,6 +171,8 @@ try {
     console.log(`  ${scripts.length} files (budget ${budget.files}; target ${FIRST_SCREEN_TARGET_FILES}: ${met(scripts.length <= FIRST_SCREEN_TARGET_FILES)})`);
     if (bytes / 1024 > budget.kib) failures.push(`${name}: JavaScript over budget by ${kib(bytes - budget.kib * 1024)} KiB`);
     if (scripts.length > budget.files) failures.push(`${name}: ${scripts.length} script files, more than ${budget.files}`);
+    const unhinted = scripts.filter((s) => gzSize(s.path) / 1024 > HINTED_ABOVE_KIB && !readFileSync(join(DIST, s.path), 'utf8').startsWith(EAGER_COMPILE_HINT));
+    if (unhinted.length) failures.push(`${name}: ${unhinted.map((s) => s.path).join(', ')} without the eager-compile hint on the first line`);
     const player = scripts.filter((s) => isAnimationPlayer(s.path));
     if (player.length) failures.push(`${name}: the animation player (${player.map((s) => s.path).join(', ')}) is loaded before the screen answers taps`);
   }

@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { EnvConfig } from '@/core/env';
 import { AppLogger, setLoggerDeviceFacts } from '@/core/logger';
 import { DeviceInfoService, deviceFactsSource } from '@/core/device';
+import { markFirstScreenReady } from '@/core/state/firstScreenReady';
 import { mockLogServer } from '@mock/handlers/log';
 import { AppVersionNotifier, clearBenchedHosts, healthCheckState, settleBackgroundChecks } from '@/core/network';
 import { configure } from '@testing-library/dom';
@@ -40,6 +41,8 @@ beforeEach(() => {
   DeviceInfoService.resetForTests();
   // As start-up does: the logger takes its device facts from the device service.
   setLoggerDeviceFacts(deviceFactsSource());
+  // Past the first screen, as most code runs (the logger's public-address lookup waits for it).
+  markFirstScreenReady();
   mockLogServer.clear();
   // A check left running by an earlier test must not keep later ones from starting theirs.
   healthCheckState.running = false;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createMemoryHistory, createRoute, type AnyRoute } from '@tanstack/react-router';
-import { keyValueStore, MemoryKeyValueStore } from '@/platform';
+import { deviceInfo, keyValueStore, MemoryKeyValueStore, secureStorage, type FakeDeviceInfo } from '@/platform';
 import { ControllerRegistry, useController } from '@/core/state';
 import { AppRoot, PageFrame } from './AppRoot';
 import { createAppRouter, type AppRouterBundle } from './routing';
@@ -90,5 +90,14 @@ describe('AppRoot', () => {
     ]);
     expect(Number(document.documentElement.style.getPropertyValue('--app-sw'))).toBeCloseTo(designFactors(window.innerWidth, window.innerHeight).widthFactor);
     expect(Number(document.documentElement.style.getPropertyValue('--app-sh'))).toBeCloseTo(designFactors(window.innerWidth, window.innerHeight).heightFactor);
+  });
+
+  it('asks for the secure store values and the device as it is first drawn, which the start checks then find read', async () => {
+    const read = vi.spyOn(secureStorage.get(), 'read');
+    const device = deviceInfo.get() as FakeDeviceInfo;
+    mount('/orvanta-tnc');
+    expect(device.describeCalls).toBe(1);
+    expect(read.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['ssoToken', 'urlApiList', 'urlImgList', 'urlLiveChatDomain1', 'urlLiveChatDomain2']));
+    await find('详细条款');
   });
 });

@@ -4,10 +4,11 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { RouterProvider, createRoute, type AnyRoute } from '@tanstack/react-router';
 import { GoogleAnalyticsHelper } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { DeviceInfoService } from '@/core/device';
 import { restoreChosenHosts } from '@/core/network';
 import { checkSessionOnResume, watchLifecycle } from '@/core/services/foregroundRefresh';
 import { ControllerRegistryProvider, type ControllerRegistry } from '@/core/state';
-import { PreferencesStore } from '@/core/storage';
+import { PreferencesStore, SecureKeys, SecureStore } from '@/core/storage';
 import { DialogHost, appThemeController, refreshGuestState } from '@/shell';
 import { ScalingFrame, ThemeFrame } from './frames';
 import { NoticeListeners } from './notices/NoticeListeners';
@@ -74,6 +75,18 @@ export interface AppRootProps {
   registry?: ControllerRegistry;
 }
 
+/**
+ * The start's first reads, asked for before the router is built: the secure
+ * store's values (the session token for the guest flag, the token check's body
+ * and the landing's guard; the hosts the splash restores) and the device (the
+ * token check's fields). They wait on the platform's storage, not on this
+ * thread, and both keep what they read.
+ */
+function warmStartReads(): void {
+  for (const key of Object.values(SecureKeys)) SecureStore.readValue(key).catch(() => undefined);
+  DeviceInfoService.instance.tokenCheckFields().catch(() => undefined);
+}
+
 async function prepare(registry: ControllerRegistry, openedAt: string): Promise<void> {
   // The stored theme and the guest flag decide the first paint and the first guard.
   await PreferencesStore.open().catch(() => undefined);
@@ -86,7 +99,10 @@ async function prepare(registry: ControllerRegistry, openedAt: string): Promise<
 /** The application root: scaling, the lazy registry, the theme, zh-CN texts and the router. */
 export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: given }: AppRootProps) {
   const [registry] = useState(() => given ?? createRootRegistry());
-  const [bundle] = useState(() => router ?? appRouter());
+  const [bundle] = useState(() => {
+    warmStartReads();
+    return router ?? appRouter();
+  });
   const [ready, setReady] = useState(false);
   // Where the app was opened; later moves do not change what start-up prepares.
   const [openedAt] = useState(() => bundle.router.state.location.pathname);
@@ -105,8 +121,8 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
 
   useEffect(() => {
     let live = true;
-    // Opened past the splash: that page's code loads while the start prepares.
-    if (openedAt !== '/') warmScreensAt(openedAt);
+    // The page the app opens on (the splash, or a page past it) loads its code while the start prepares.
+    warmScreensAt(openedAt);
     void prepare(registry, openedAt).then(() => {
       if (live) setReady(true);
     });

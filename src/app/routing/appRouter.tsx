@@ -182,8 +182,11 @@ export function createAppRouter(options: { rootComponent: RouteComponent; histor
     const tab = items.find((i) => i.entry.name === name && i.fullPath.startsWith(`${landingEntry.path}/`))!.entry;
     return Promise.all([load(), loadRouteScreen(tab, tab.screen)]).then(([module]) => module);
   };
+  // The lobby's page is its route's screen: warmed with the landing, it is drawn in the frame's first build.
+  const lobbyTab = items.find((i) => i.entry.name === 'GameLobbyScreen' && i.fullPath.startsWith(`${landingEntry.path}/`))!.entry;
   registerTabPages({
-    lobby: () => import('@/features/games/screens/GameLobbyScreen').then((m) => ({ default: m.GameLobbyScreen })),
+    lobby: () => loadRouteScreen(lobbyTab, lobbyTab.screen) as Promise<{ default: ComponentType }>,
+    loadedLobby: () => loadedRouteScreen<ComponentType>(lobbyTab),
     others: OTHER_TABS.map((name) => withScreen(name, () => import('./routeScreens').then((m) => m.TAB_MODULES[name]()))),
   });
   // The other routes' screens are one module away: it comes in once the first screen is ready.

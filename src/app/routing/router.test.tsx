@@ -117,7 +117,7 @@ describe('guards', () => {
       }
     }
 
-    /** The web store with the token's sealed bytes altered, so deciphering it fails. */
+    /** The web store with the token's sealed bytes altered between two starts, so deciphering it fails. */
     async function tamperedWebStore(): Promise<void> {
       const idb = new IDBFactory();
       secureStorage.set(new WebSecureStorage(idb));
@@ -135,6 +135,8 @@ describe('guards', () => {
         values().put({ iv: sealed.iv, data: bytes.buffer }, 'ssoToken').onsuccess = resolve;
       });
       db.close();
+      // A later start, whose store has read nothing yet, finds the altered bytes.
+      secureStorage.set(new WebSecureStorage(idb));
     }
 
     async function failingStore(): Promise<void> {

@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { routesAt } from './warmScreens';
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadedRouteScreen } from '@/shell';
+import { resetWarmScreensForTests, routesAt, warmScreensAt } from './warmScreens';
+
+// The kit's CommonJS build loads its style sheets through require(); the page loaded here needs none of it.
+vi.mock('antd-mobile', () => ({}));
+
+afterEach(() => resetWarmScreensForTests());
 
 describe('routesAt', () => {
   it.each([
@@ -14,5 +21,15 @@ describe('routesAt', () => {
     ['/no/such/page', []],
   ])('%s opens %j', (path, names) => {
     expect(routesAt(path).map((r) => r.entry.name)).toEqual(names);
+  });
+});
+
+describe('a warmed page', () => {
+  it('is found loaded by its route, which draws it in its first build', async () => {
+    const [entry] = routesAt('/orvanta-tnc').map((r) => r.entry);
+    expect(loadedRouteScreen(entry!)).toBeUndefined();
+    warmScreensAt('/orvanta-tnc');
+    const { OrvantaTermsPage } = await import('@/features/savings/screens/OrvantaTermsPage');
+    await vi.waitFor(() => expect(loadedRouteScreen(entry!)).toBe(OrvantaTermsPage));
   });
 });

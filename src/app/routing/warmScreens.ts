@@ -1,4 +1,4 @@
-import type { RouteTarget } from '@/shell';
+import { loadRouteScreen, type RouteTarget } from '@/shell';
 import { indexRoutes, type IndexedRoute } from './routeIndex';
 import { normalisePath } from './guards';
 import { LANDING_TABS } from './routeTable';
@@ -8,7 +8,9 @@ import { LANDING_TABS } from './routeTable';
  * screens are known (or well guessed) much earlier: loading their code then
  * lets it arrive while the start's other steps run instead of after them. A
  * warmed screen is the same module the route loads later, so nothing changes
- * but the moment; a failed load is left for the route to report.
+ * but the moment; a failed load is left for the route to report. The route
+ * then finds the screen loaded and draws it in its first build, without the
+ * suspension and second build of a lazy screen.
  */
 
 let items: IndexedRoute[] | undefined;
@@ -19,7 +21,7 @@ function warm(item: IndexedRoute): void {
   const load = item.entry.screen;
   if (warmed.has(load)) return;
   warmed.add(load);
-  load().catch(() => warmed.delete(load));
+  loadRouteScreen(item.entry, load).catch(() => warmed.delete(load));
 }
 
 const segments = (path: string): string[] => normalisePath(path).split('/').filter((s) => s !== '');

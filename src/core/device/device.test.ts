@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { MOCK_FALLBACK_IP, MOCK_PUBLIC_IP } from '@mock/handlers/ip';
 import { mockHosts } from '@mock/hosts';
 import { connectivity, deviceInfo, type FakeConnectivity, type FakeDeviceInfo } from '@/platform';
-import { DeviceInfoService, fetchPublicIp } from '.';
+import { markFirstScreenReady, resetFirstScreenReadyForTests } from '@/core/state/firstScreenReady';
+import { DeviceInfoService, deviceFactsSource, fetchPublicIp } from '.';
 
 describe('fetchPublicIp', () => {
   it('answers the primary service text', async () => {
@@ -62,5 +63,27 @@ describe('DeviceInfoService', () => {
   ] as const)('connection kinds %j read as %s', async (kinds, expected) => {
     (connectivity.get() as FakeConnectivity).kinds = [...kinds];
     expect(await DeviceInfoService.instance.connectionKind()).toBe(expected);
+  });
+});
+
+describe('the device facts of log records', () => {
+  it('ask for the public address only once the first screen is ready', async () => {
+    resetFirstScreenReadyForTests();
+    let collected = false;
+    const facts = deviceFactsSource()
+      .collect()
+      .then((f) => {
+        collected = true;
+        return f;
+      });
+    // Every other fact comes from the device: once the connection is known, the address would be asked next.
+    const connection = vi.spyOn(connectivity.get() as FakeConnectivity, 'connectionKinds');
+    await vi.waitFor(() => expect(connection).toHaveBeenCalled());
+    // A lookup of our own, asked after it, has its answer: one asked by the facts would have it too.
+    expect(await fetchPublicIp()).toBe(MOCK_PUBLIC_IP);
+    expect(collected).toBe(false);
+    expect(mockControl.requests().filter((r) => r.url.startsWith(mockHosts.ipPrimary))).toHaveLength(1);
+    markFirstScreenReady();
+    expect(await facts).toMatchObject({ deviceId: 'test-device-id', model: 'TestModel', publicIp: MOCK_PUBLIC_IP });
   });
 });

@@ -1,11 +1,14 @@
 import type { DeviceFacts } from '@/core/logger';
+import { whenFirstScreenReady } from '@/core/state/firstScreenReady';
 import { deviceInfo } from '@/platform';
 import { APP_OS_TYPE, DeviceInfoService } from './DeviceInfoService';
 import { fetchPublicIp } from './publicIp';
 
 /**
  * The device facts that log records carry, one lookup after the other; a lookup
- * that fails leaves its fact absent. Start-up hands this to the logger.
+ * that fails leaves its fact absent. Start-up hands this to the logger. The
+ * public address is a request to an outside service: it waits until the first
+ * screen is drawn, so that the start's own requests go first.
  */
 export function deviceFactsSource(service: DeviceInfoService = DeviceInfoService.instance) {
   return {
@@ -26,7 +29,7 @@ export function deviceFactsSource(service: DeviceInfoService = DeviceInfoService
       await step('osVersion', () => service.osVersion());
       await step('packageInfo', () => deviceInfo.get().packageInfo());
       await step('connection', () => service.connectionKind());
-      await step('publicIp', () => fetchPublicIp());
+      await step('publicIp', () => whenFirstScreenReady().then(fetchPublicIp));
       return facts;
     },
   };

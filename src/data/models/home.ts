@@ -1,4 +1,4 @@
-import { PromotionAlert, TransferWalletResult } from './login';
+import { PromotionAlert, TransferWalletResult } from './walletsAndAlerts';
 import { MemberProfile } from './member';
 import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 import { isoText } from '@/core/network/jsonDates';

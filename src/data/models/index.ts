@@ -8,6 +8,7 @@ export {
   TransferWalletResult,
   PromotionAlert,
   LoginResult,
+  LoginReply,
   MAX_LOGIN_ATTEMPTS,
   remainingLoginAttempts,
   loginRequestFields,
@@ -46,7 +47,7 @@ export {
   gameLaunchRequestFor,
   type GameLaunchRequest,
 } from './game';
-export { LoginReply, ProfileUpdateReply, PasswordResetReply, HomeDataReply, GameLobbyReply, type ReplyWithBody } from './replies';
+export { ProfileUpdateReply, PasswordResetReply, HomeDataReply, GameLobbyReply, type ReplyWithBody } from './replies';
 export {
   VirtualAccount,
   BankIconInfo,

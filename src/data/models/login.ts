@@ -1,6 +1,10 @@
 import { MemberProfile } from './member';
 import { JsonReader, orNull, type JsonMap } from '@/core/network/jsonReader';
 import { isoText } from '@/core/network/jsonDates';
+import { readTypedReply, type TypedReply } from '@/data/repositories/base';
+import { PromotionAlert, TransferWalletResult } from './walletsAndAlerts';
+
+export { PartnerWallet, TransferWalletResult, PromotionAlert } from './walletsAndAlerts';
 
 /**
  * The login reply's records. Every field may be absent; absent lists read as
@@ -145,67 +149,6 @@ export const AppMap = {
   },
 };
 
-/** One partner wallet; the key "parnerCode" is spelt so by the server. */
-export interface PartnerWallet {
-  parnerCode?: string;
-  partnerName?: string;
-  isMaintenance?: boolean;
-  maintenanceMsg?: unknown;
-}
-
-export const PartnerWallet = {
-  fromJson(json: unknown): PartnerWallet {
-    const r = JsonReader.of('PartnerWallet', json);
-    return { parnerCode: r.optText('parnerCode'), partnerName: r.optText('partnerName'), isMaintenance: r.optBool('isMaintenance'), maintenanceMsg: r.raw('maintenanceMsg') };
-  },
-  toJson(w: PartnerWallet): JsonMap {
-    return { parnerCode: orNull(w.parnerCode), partnerName: orNull(w.partnerName), isMaintenance: orNull(w.isMaintenance), maintenanceMsg: orNull(w.maintenanceMsg) };
-  },
-};
-
-export interface TransferWalletResult {
-  wallets: PartnerWallet[];
-}
-
-export const TransferWalletResult = {
-  fromJson(json: unknown): TransferWalletResult {
-    return { wallets: JsonReader.of('TransferWalletResult', json).list('wallets', PartnerWallet.fromJson) };
-  },
-  toJson(t: TransferWalletResult): JsonMap {
-    return { wallets: t.wallets.map(PartnerWallet.toJson) };
-  },
-};
-
-export interface PromotionAlert {
-  signInAlert?: boolean;
-  redPacketAlert?: boolean;
-  redPacketPromotionStartDate?: unknown;
-  isAllowToSign?: boolean;
-  signInVersion?: string;
-}
-
-export const PromotionAlert = {
-  fromJson(json: unknown): PromotionAlert {
-    const r = JsonReader.of('PromotionAlert', json);
-    return {
-      signInAlert: r.optBool('signInAlert'),
-      redPacketAlert: r.optBool('redPacketAlert'),
-      redPacketPromotionStartDate: r.raw('redPacketPromotionStartDate'),
-      isAllowToSign: r.optBool('isAllowToSign'),
-      signInVersion: r.optText('signInVersion'),
-    };
-  },
-  toJson(a: PromotionAlert): JsonMap {
-    return {
-      signInAlert: orNull(a.signInAlert),
-      redPacketAlert: orNull(a.redPacketAlert),
-      redPacketPromotionStartDate: orNull(a.redPacketPromotionStartDate),
-      isAllowToSign: orNull(a.isAllowToSign),
-      signInVersion: orNull(a.signInVersion),
-    };
-  },
-};
-
 /** The body of the login reply (also after a registration's automatic login). */
 export interface LoginResult {
   loginToken?: LoginToken;
@@ -259,6 +202,12 @@ export const LoginResult = {
       promotionAlert: l.promotionAlert ? PromotionAlert.toJson(l.promotionAlert) : null,
     };
   },
+};
+
+/** The login reply: the envelope with the login result as body (absent when the reply has none). */
+export type LoginReply = TypedReply<LoginResult>;
+export const LoginReply = {
+  fromJson: (json: unknown): LoginReply => readTypedReply(json, LoginResult.fromJson),
 };
 
 export const MAX_LOGIN_ATTEMPTS = 5;

@@ -1,6 +1,5 @@
 import { readTypedReply, type TypedReply } from '@/data/repositories/base';
 import { AppInfo, GameLobbyBody } from './home';
-import { LoginResult } from './login';
 import { MemberProfile } from './member';
 import { kindOf } from '@/core/network/jsonReader';
 
@@ -11,12 +10,6 @@ function withBody<B>(reply: TypedReply<B>, record: string): ReplyWithBody<B> {
   if (reply.body === undefined) throw new TypeError(`${record}: the reply has no "body"`);
   return reply as ReplyWithBody<B>;
 }
-
-/** The login reply: the envelope with the login result as body (absent when the reply has none). */
-export type LoginReply = TypedReply<LoginResult>;
-export const LoginReply = {
-  fromJson: (json: unknown): LoginReply => readTypedReply(json, LoginResult.fromJson),
-};
 
 /** The profile-update reply; its body, when present, is the member profile. */
 export type ProfileUpdateReply = TypedReply<MemberProfile>;

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebSecureStorage } from './WebSecureStorage';
 
 describe('WebSecureStorage', () => {
@@ -43,5 +43,76 @@ describe('WebSecureStorage', () => {
     // A third tab opened later agrees with both.
     const c = new WebSecureStorage(idb);
     expect([await c.read('ssoToken'), await c.read('hosts')]).toEqual(['from-a', 'from-b']);
+  });
+
+  describe('values read before', () => {
+    it('are answered without asking the database again', async () => {
+      const idb = new IDBFactory();
+      const store = new WebSecureStorage(idb, globalThis.crypto.subtle, 'answered-from-memory');
+      await store.write('ssoToken', 'tok');
+      await store.write('hosts', 'h');
+      expect(await store.read('hosts')).toBe('h');
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const open = idb.open('answered-from-memory', 1);
+        open.onsuccess = () => resolve(open.result);
+      });
+      const transaction = vi.spyOn(Object.getPrototypeOf(db) as IDBDatabase, 'transaction');
+      expect([await store.read('ssoToken'), await store.read('ssoToken')]).toEqual(['tok', 'tok']);
+      expect(transaction).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['written', (s: WebSecureStorage) => s.write('ssoToken', 'new'), 'new'],
+      ['deleted', (s: WebSecureStorage) => s.delete('ssoToken'), null],
+      ['cleared', (s: WebSecureStorage) => s.clear(), null],
+    ])('are read again once another tab has %s them', async (_case, change, expected) => {
+      const idb = new IDBFactory();
+      const name = `other-tab-${_case}`;
+      const [tab, other] = [new WebSecureStorage(idb, globalThis.crypto.subtle, name), new WebSecureStorage(idb, globalThis.crypto.subtle, name)];
+      await tab.write('ssoToken', 'old');
+      expect(await other.read('ssoToken')).toBe('old');
+      await change(tab);
+      // The other tab hears of it with its next task.
+      await vi.waitFor(async () => expect(await other.read('ssoToken')).toBe(expected), { timeout: 2000 });
+    });
+
+    it('give what this tab wrote, deleted or cleared since', async () => {
+      const store = new WebSecureStorage(new IDBFactory(), globalThis.crypto.subtle, 'own-changes');
+      await store.write('ssoToken', 'one');
+      expect(await store.read('ssoToken')).toBe('one');
+      await store.write('ssoToken', 'two');
+      expect(await store.read('ssoToken')).toBe('two');
+      await store.delete('ssoToken');
+      expect(await store.read('ssoToken')).toBeNull();
+      await store.write('hosts', 'h');
+      expect(await store.read('hosts')).toBe('h');
+      await store.clear();
+      expect(await store.read('hosts')).toBeNull();
+    });
+
+    it('a read that failed is not kept: the next read asks again', async () => {
+      const idb = new IDBFactory();
+      await new WebSecureStorage(idb, globalThis.crypto.subtle, 'failed-read').write('ssoToken', 'tok');
+      const subtle = globalThis.crypto.subtle;
+      let failNext = true;
+      const flaky = new Proxy(subtle, {
+        get(target, prop) {
+          if (prop === 'decrypt') {
+            return (...args: Parameters<SubtleCrypto['decrypt']>) => {
+              if (failNext) {
+                failNext = false;
+                return Promise.reject(new Error('decrypt failed'));
+              }
+              return target.decrypt(...args);
+            };
+          }
+          const value = Reflect.get(target, prop, target) as unknown;
+          return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+        },
+      });
+      const store = new WebSecureStorage(idb, flaky, 'failed-read');
+      await expect(store.read('ssoToken')).rejects.toThrow('decrypt failed');
+      expect(await store.read('ssoToken')).toBe('tok');
+    });
   });
 });

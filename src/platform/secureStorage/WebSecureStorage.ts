@@ -17,20 +17,49 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** What one tab tells the others after it changed the store: one key, or every key. */
+type Changed = { key: string } | { all: true };
+
 /**
  * Web secure store: every value is sealed with AES-GCM under a key that is
  * generated non-extractable and kept as a CryptoKey object in IndexedDB, so the
  * raw key material never reaches script-readable storage.
+ *
+ * A value read once is answered from memory afterwards (the session token is
+ * read by every request body, every guarded page and the start's checks; each
+ * read from IndexedDB is a database and a decryption round trip). Writes,
+ * deletes and clears keep that memory right, and other tabs of the app are told
+ * of them so that they read the store again.
  */
 export class WebSecureStorage implements SecureStorage {
   private dbPromise: Promise<IDBDatabase> | null = null;
   private keyPromise: Promise<CryptoKey> | null = null;
+  private readonly known = new Map<string, Promise<string | null>>();
+  private readonly otherTabs: BroadcastChannel | null;
 
   constructor(
     private readonly idb: IDBFactory = globalThis.indexedDB,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
     private readonly dbName: string = DB_NAME,
-  ) {}
+  ) {
+    this.otherTabs = typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${dbName}-changes`) : null;
+    if (this.otherTabs) {
+      // Outside a browser (Node) a listening channel would keep the process alive.
+      (this.otherTabs as { unref?: () => void }).unref?.();
+      this.otherTabs.onmessage = (event: MessageEvent<Changed>) => {
+        if ('all' in event.data) this.known.clear();
+        else this.known.delete(event.data.key);
+      };
+    }
+  }
+
+  private changed(change: Changed): void {
+    try {
+      this.otherTabs?.postMessage(change);
+    } catch {
+      // a closed channel: no other tab to tell
+    }
+  }
 
   private db(): Promise<IDBDatabase> {
     this.dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -73,7 +102,20 @@ export class WebSecureStorage implements SecureStorage {
     return this.keyPromise;
   }
 
-  async read(key: string): Promise<string | null> {
+  read(key: string): Promise<string | null> {
+    let value = this.known.get(key);
+    if (!value) {
+      value = this.readStored(key);
+      this.known.set(key, value);
+      // A failed read is not kept: the next one asks the database again.
+      value.catch(() => {
+        if (this.known.get(key) === value) this.known.delete(key);
+      });
+    }
+    return value;
+  }
+
+  private async readStored(key: string): Promise<string | null> {
     const sealed = (await request((await this.store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
     if (!sealed) return null;
     const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await this.key(), sealed.data);
@@ -81,15 +123,30 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    // Until the write has landed (or failed) a read asks the database.
+    this.known.delete(key);
     const cryptoKey = await this.key();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
     const sealed: Sealed = { iv, data };
-    await request((await this.store(VALUES, 'readwrite')).put(sealed, key));
+    try {
+      await request((await this.store(VALUES, 'readwrite')).put(sealed, key));
+    } finally {
+      this.known.delete(key);
+    }
+    this.known.set(key, Promise.resolve(value));
+    this.changed({ key });
   }
 
   async delete(key: string): Promise<void> {
-    await request((await this.store(VALUES, 'readwrite')).delete(key));
+    this.known.delete(key);
+    try {
+      await request((await this.store(VALUES, 'readwrite')).delete(key));
+    } finally {
+      this.known.delete(key);
+    }
+    this.known.set(key, Promise.resolve(null));
+    this.changed({ key });
   }
 
   async keys(): Promise<string[]> {
@@ -98,6 +155,12 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async clear(): Promise<void> {
-    await request((await this.store(VALUES, 'readwrite')).clear());
+    this.known.clear();
+    try {
+      await request((await this.store(VALUES, 'readwrite')).clear());
+    } finally {
+      this.known.clear();
+    }
+    this.changed({ all: true });
   }
 }

@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { LazyAnimation } from './LazyAnimation';
 import { FIRST_SCREEN_WAIT_MS, markFirstScreenReady, resetFirstScreenReadyForTests } from './firstScreenReady';
 
 vi.mock('./AnimationPlayer', () => ({ default: ({ src }: { src: string }) => <div data-testid="player" data-src={src} /> }));
+
+// Each case starts before the first screen.
+beforeEach(() => resetFirstScreenReadyForTests());
 
 afterEach(() => {
   cleanup();

@@ -6,6 +6,8 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
  */
 export interface TabPages {
   lobby: () => Promise<{ default: ComponentType }>;
+  /** The lobby's page when its code is in already, to be drawn without a suspension. */
+  loadedLobby?: () => ComponentType | undefined;
   /**
    * The other tabs' modules, warmed while the lobby is idle. A module that
    * exports `warmTabData` has it called once its code is in, so that the page's
@@ -54,7 +56,7 @@ export function loadedRouteScreen<S>(key: object): S | undefined {
 let pages: TabPages = { lobby: () => Promise.resolve({ default: () => null }), others: [] };
 
 export function registerTabPages(next: TabPages): void {
-  pages = { lobby: next.lobby, others: next.others.map(warmsData) };
+  pages = { lobby: next.lobby, loadedLobby: next.loadedLobby, others: next.others.map(warmsData) };
 }
 
 export const tabPages = (): TabPages => pages;

@@ -20,8 +20,15 @@ const SHARE_TAB = 3;
 const loadReferralControllers = () => import('@/features/promotions/widgets');
 
 // The lobby's page is the same module its route shows: kept here, it is built once
-// and stays while the member visits the other tabs.
-const LobbyPage = memo(lazy(() => tabPages().lobby()));
+// and stays while the member visits the other tabs. When its code is in (the start
+// warms it with the landing's), the frame's first build draws it at once: a lazy
+// page suspends its first build even when its code is in, and the frame would be
+// built a second time for it.
+const LazyLobbyPage = lazy(() => tabPages().lobby());
+const LobbyPage = memo(function LobbyPage() {
+  const [Page] = useState(() => tabPages().loadedLobby?.() ?? LazyLobbyPage);
+  return <Page />;
+});
 
 // The other tabs' pages (the modules their routes load), asked for while the lobby
 // is idle so that a first visit finds its code there.
