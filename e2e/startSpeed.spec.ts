@@ -103,6 +103,27 @@ test.describe('first screen ahead of time', () => {
   });
 });
 
+test.describe('work a first start holds for its first screen', () => {
+  test('on a phone the background host checks go out once the first-time splash shows its first page', async ({ page, mock }) => {
+    const remoteList = 'csh/tt/ms/CDN/P007/config/dnsList40.json';
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The mock site's service worker fetches the page's own files: the context sees those requests.
+    await page.context().route('**/assets/images/splash/splash_img01.png', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.goto('/');
+    await expect(route(page, 'FirstTimeSplashScreen')).toBeVisible();
+    // Hosts chosen, token checked, the first screen open: its picture is still on the way, and no check has begun.
+    expect(await mock.requests(remoteList)).toHaveLength(0);
+    release();
+    // Both checks of a first start, each reading the first remote list.
+    await expect.poll(async () => (await mock.requests(remoteList)).length).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.__platform!.secureStorage.read('urlImgList'))).toContain('https://img.mock.site');
+  });
+});
+
 test.describe('content-security policy', () => {
   test('the page carries the policy: scripts from its own origin only, no eval, no plug-ins, its own base', async ({ page, mock }) => {
     await mock.setup(HOLD_HOSTS);

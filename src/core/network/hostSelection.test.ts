@@ -154,6 +154,24 @@ describe('the first start', () => {
     await settleBackgroundChecks();
   });
 
+  it('its two background checks go out through the splash when it takes them, and only when it runs them', async () => {
+    const remoteList = 'csh/tt/ms/CDN/P007/config/dnsList40.json';
+    const held: (() => void)[] = [];
+    const { s, events } = splash(false, { startBackgroundCheck: (check) => held.push(check) });
+    await selectHosts(s);
+    await settleBackgroundChecks();
+    expect(events.ready).toEqual([true]);
+    // The selection itself asked each local API host once; no check has begun.
+    expect(heartbeatsOf(api3)).toHaveLength(1);
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(0);
+    expect(held).toHaveLength(2);
+    for (const check of held) check();
+    await settleBackgroundChecks();
+    expect(heartbeatsOf(api3)).toHaveLength(3);
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(2);
+    expect(await SecureStore.readValue('urlImgList')).toContain(mockHosts.image);
+  });
+
   it('a script text as a line address keeps the address from the host list', async () => {
     mockControl.setFault({ kind: 'json', path: 'api/general/GetCsLineUrl', json: envelope('<script>alert(1)</script>') });
     await selectHosts(splash(false).s);

@@ -36,6 +36,11 @@ export interface HostSelectionSplash {
    * text, or undefined to keep the code held now.
    */
   affiliateCodeFromClipboard?(text: string): string | undefined | Promise<string | undefined>;
+  /**
+   * Starts a background health check: at once unless the splash holds it for a
+   * while (nothing the start waits for needs its answer).
+   */
+  startBackgroundCheck?: (check: () => void) => void;
 }
 
 /** The first host of the stored list, or an empty text. */
@@ -176,6 +181,7 @@ export async function restoreChosenHosts(): Promise<boolean> {
 
 /** Chooses the hosts while the splash screen shows; runs once per start. */
 export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
+  const inBackground = () => (splash.startBackgroundCheck ? splash.startBackgroundCheck(runUrlHealthCheck) : runUrlHealthCheck());
   if (GlobalConfig.packageName.includes('dev')) {
     const domain = EnvConfig.get('DOMAIN') ?? '';
     const stored = splitHostList(await SecureStore.readValue(SecureKeys.urlApiList));
@@ -197,7 +203,7 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
     await keepClipboardAffiliate(splash);
     await SecureStore.clearAll();
     await selectStartHosts();
-    runUrlHealthCheck();
+    inBackground();
   }
 
   splash.apiHostChosen?.();
@@ -206,7 +212,7 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
   GlobalConfig.liveChat1 = line1;
   GlobalConfig.liveChat2 = line2;
   PreferencesStore.writeInt('lastOpenAppTimestamp', now);
-  if (checkAgain) runUrlHealthCheck();
+  if (checkAgain) inBackground();
   AppLogger.instance.logLine(`[${TAG}][selectHosts()] Hosts chosen in ${Date.now() - started} ms`);
   splash.hostsReady(true);
 }
