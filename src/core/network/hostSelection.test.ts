@@ -154,6 +154,27 @@ describe('the first start', () => {
     await settleBackgroundChecks();
   });
 
+  it('checks the API hosts while the live-chat addresses are still being stored, and ends only once they are', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store = secureStorage.get() as MemorySecureStorage;
+    const write = store.write.bind(store);
+    vi.spyOn(store, 'write').mockImplementation(async (key, value) => {
+      if (key === 'urlLiveChatDomain1') await held;
+      return write(key, value);
+    });
+    const { s, events } = splash(false);
+    const selection = selectHosts(s);
+    await until(() => heartbeatsOf(api1).length === 1);
+    expect(await SecureStore.readValue('urlLiveChatDomain1')).toBeNull();
+    expect(events.ready).toEqual([]);
+    release();
+    await selection;
+    expect(events.ready).toEqual([true]);
+    expect(GlobalConfig.apiHost).toBe(api1);
+    expect([await SecureStore.readValue('urlLiveChatDomain1'), await SecureStore.readValue('urlLiveChatDomain2')]).toEqual([...mockHosts.liveChat]);
+  });
+
   it('its two background checks go out through the splash when it takes them, and only when it runs them', async () => {
     const remoteList = 'csh/tt/ms/CDN/P007/config/dnsList40.json';
     const held: (() => void)[] = [];

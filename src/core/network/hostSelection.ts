@@ -130,13 +130,18 @@ function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
 export async function selectStartHosts(): Promise<boolean> {
   const helper = new NetworkHelper(AppLogger.instance);
   const local = await helper.getAssetUrls();
-  await selectLiveChatDomains(local);
+  // The API checks need nothing of the live-chat step: they go out while its
+  // addresses are being stored (a first write also makes the store's key).
+  const localChat = selectLiveChatDomains(local);
   const found = await within(firstHealthyApiHost(local, DomainSource.LOCAL, helper), LOCAL_SELECTION_LIMIT_MS, false);
+  await localChat;
   if (!found) {
     const remoteStep = (async () => {
       const remote = await helper.getRemoteUrls();
-      await selectLiveChatDomains(remote);
-      return firstHealthyApiHost(remote, DomainSource.REMOTE, helper);
+      const remoteChat = selectLiveChatDomains(remote);
+      const chosen = await firstHealthyApiHost(remote, DomainSource.REMOTE, helper);
+      await remoteChat;
+      return chosen;
     })();
     await within(remoteStep, REMOTE_SELECTION_LIMIT_MS, false);
   }
