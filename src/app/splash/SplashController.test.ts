@@ -164,6 +164,8 @@ describe('a first start\'s background health checks', () => {
     await settleBackgroundChecks();
     expect(mockControl.requestsFor(remoteList)).toHaveLength(0);
     releaseFirstPageWork();
+    // The second check goes in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await settleBackgroundChecks();
     expect(mockControl.requestsFor(remoteList)).toHaveLength(2);
   });
@@ -180,6 +182,7 @@ describe('a first start\'s background health checks', () => {
     // The site refuses the token check: the splash stays.
     mockControl.setFault({ kind: 'json', path: 'api/General/ValidateSsoTokenStatusApp4/', json: envelope(null, { code: 'LOGN0001' }) });
     expect(await run(false)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await settleBackgroundChecks();
     expect(mockControl.requestsFor(remoteList)).toHaveLength(2);
   });

@@ -7,16 +7,24 @@ afterEach(() => {
 });
 
 describe('work held for the first page', () => {
-  it('waits for the release, then runs once in the order it was held; work held later runs at once', () => {
+  it('waits for the release, then runs once in the order it was held, one job a task; work held later runs at once', () => {
+    vi.useFakeTimers();
     const ran: string[] = [];
     afterFirstPage(() => ran.push('first'));
     afterFirstPage(() => ran.push('second'));
+    afterFirstPage(() => ran.push('third'));
     expect(ran).toEqual([]);
     releaseFirstPageWork();
+    expect(ran).toEqual(['first']);
+    vi.advanceTimersToNextTimer();
     expect(ran).toEqual(['first', 'second']);
+    vi.advanceTimersToNextTimer();
+    expect(ran).toEqual(['first', 'second', 'third']);
     releaseFirstPageWork();
     afterFirstPage(() => ran.push('later'));
-    expect(ran).toEqual(['first', 'second', 'later']);
+    expect(ran).toEqual(['first', 'second', 'third', 'later']);
+    vi.runAllTimers();
+    expect(ran).toEqual(['first', 'second', 'third', 'later']);
   });
 
   it('a page that never reports does not hold the work for good', () => {

@@ -20,14 +20,24 @@ export function afterFirstPage(job: () => void): void {
   limit ??= setTimeout(releaseFirstPageWork, FIRST_PAGE_WAIT_MS);
 }
 
-/** The first page is on screen, or will not be: held work goes now, later work at once. */
+/**
+ * The first page is on screen, or will not be: held work goes now, each job in
+ * a task of its own (in the order held) so that the page stays answering taps;
+ * later work runs at once.
+ */
 export function releaseFirstPageWork(): void {
   shown = true;
   clearTimeout(limit);
   limit = undefined;
   const jobs = held;
   held = [];
-  for (const job of jobs) job();
+  const next = () => {
+    const job = jobs.shift();
+    if (!job) return;
+    if (jobs.length > 0) setTimeout(next, 0);
+    job();
+  };
+  next();
 }
 
 /** Tests: back to before the first page. */

@@ -165,10 +165,13 @@ describe('the first start', () => {
     });
     const { s, events } = splash(false);
     const selection = selectHosts(s);
-    await until(() => heartbeatsOf(api1).length === 1);
-    expect(await SecureStore.readValue('urlLiveChatDomain1')).toBeNull();
-    expect(events.ready).toEqual([]);
-    release();
+    try {
+      await vi.waitFor(() => expect(heartbeatsOf(api1)).toHaveLength(1), { timeout: 5000 });
+      expect(await SecureStore.readValue('urlLiveChatDomain1')).toBeNull();
+      expect(events.ready).toEqual([]);
+    } finally {
+      release();
+    }
     await selection;
     expect(events.ready).toEqual([true]);
     expect(GlobalConfig.apiHost).toBe(api1);
