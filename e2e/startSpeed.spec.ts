@@ -69,6 +69,43 @@ test.describe('first paint', () => {
     await expectSplashOverFirstPaint(page, browser, { width: 1280, height: 800 });
   });
 
+  test('the first paint shows no SVG picture: its stills are PNG copies of the animations\' first frames, and so is its icon', async ({ page, mock }) => {
+    await mock.setup(HOLD_HOSTS);
+    const pictures: string[] = [];
+    page.on('response', (r) => {
+      const type = r.headers()['content-type'] ?? '';
+      if (type.startsWith('image/')) pictures.push(`${new URL(r.url()).pathname} ${type}`);
+    });
+    await page.goto('/');
+    await expect(animation(page, 'logo.json')).toBeVisible();
+    expect(pictures.filter((p) => p.includes('svg'))).toEqual([]);
+    const icon = await page.locator('link[rel="icon"]').evaluate(async (link: HTMLLinkElement) => (await fetch(link.href)).headers.get('content-type'));
+    expect(icon).toBe('image/png');
+    // Each copy, drawn beside the vector still it was made from, differs from it by little more than its palette.
+    for (const [name, box] of [['logo', 120], ['loading', 80]] as const) {
+      const difference = await page.evaluate(async ({ name, size }) => {
+        const load = (src: string) =>
+          new Promise<HTMLImageElement>((resolve, reject) => {
+            const picture = new Image();
+            picture.onload = () => resolve(picture);
+            picture.onerror = reject;
+            picture.src = src;
+          });
+        const pixels = async (src: string) => {
+          const canvas = Object.assign(document.createElement('canvas'), { width: size, height: size });
+          const g = canvas.getContext('2d')!;
+          g.drawImage(await load(src), 0, 0, size, size);
+          return g.getImageData(0, 0, size, size).data;
+        };
+        const [png, svg] = await Promise.all([pixels(`/assets/animations/stills/${name}.png`), pixels(`/assets/animations/stills/${name}.svg`)]);
+        let sum = 0;
+        for (let i = 0; i < png.length; i++) sum += Math.abs(png[i]! - svg[i]!);
+        return sum / png.length;
+      }, { name, size: box * 4 });
+      expect(difference, name).toBeLessThan(2);
+    }
+  });
+
   test('the logo and loading animations play once their player has loaded', async ({ page, mock }) => {
     await mock.setup(HOLD_HOSTS);
     await page.goto('/');
@@ -100,6 +137,27 @@ test.describe('first screen ahead of time', () => {
     await Promise.all(wanted);
     await expect(route(page, 'SplashScreen')).toBeVisible();
     await expect(route(page, 'FirstTimeSplashScreen')).toHaveCount(0);
+  });
+});
+
+test.describe('work a first start holds for its first screen', () => {
+  test('on a phone the background host checks go out once the first-time splash shows its first page', async ({ page, mock }) => {
+    const remoteList = 'csh/tt/ms/CDN/P007/config/dnsList40.json';
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The mock site's service worker fetches the page's own files: the context sees those requests.
+    await page.context().route('**/assets/images/splash/splash_img01.png', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.goto('/');
+    await expect(route(page, 'FirstTimeSplashScreen')).toBeVisible();
+    // Hosts chosen, token checked, the first screen open: its picture is still on the way, and no check has begun.
+    expect(await mock.requests(remoteList)).toHaveLength(0);
+    release();
+    // Both checks of a first start, each reading the first remote list.
+    await expect.poll(async () => (await mock.requests(remoteList)).length).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.__platform!.secureStorage.read('urlImgList'))).toContain('https://img.mock.site');
   });
 });
 

@@ -1,14 +1,30 @@
 #!/usr/bin/env node
 // Draws the first frame of the splash's animations with the app's own player
 // (lottie-web's light build) in Chromium and writes it as an SVG picture beside
-// them: the page's first paint shows these before any script has run. Run it
-// again whenever one of these animations changes (a browser test compares them).
-import { execSync } from 'node:child_process';
+// them, and a PNG copy of it: the page's first paint shows the PNG before any
+// script has run (an SVG picture is a document of its own, built on the main
+// thread ahead of the start's script). Run it again whenever one of these
+// animations changes (a browser test compares them).
+import { execFileSync, execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
 export const STILLS = ['logo', 'loading'];
+// The splash's boxes in design pixels (1/360 of the screen width); the copies have
+// four pixels to each, enough for the sharpest phone screens.
+const BOX = { logo: 120, loading: 80 };
+const PNG_SCALE = 4;
+
+/** A palette copy when Debian's pngquant is there; the full-colour one otherwise. */
+function toPalette(png) {
+  try {
+    return execFileSync('pngquant', ['--quality=80-98', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 64 << 20 });
+  } catch {
+    console.warn('pngquant not found (apt-get install pngquant): the stills are written in full colour');
+    return png;
+  }
+}
 const require = createRequire(import.meta.url);
 const OUT = 'public/assets/animations/stills';
 
@@ -37,6 +53,14 @@ try {
     }, data);
     writeFileSync(`${OUT}/${name}.svg`, svg + '\n');
     console.log(`${OUT}/${name}.svg  ${svg.length} bytes`);
+    const size = BOX[name] * PNG_SCALE;
+    const raster = await browser.newPage({ viewport: { width: size, height: size } });
+    await raster.setContent(`<!doctype html><body style="margin:0;background:transparent"><img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}" style="display:block;width:${size}px;height:${size}px"></body>`);
+    await raster.waitForFunction(() => document.images[0].complete);
+    const png = toPalette(await raster.screenshot({ omitBackground: true }));
+    await raster.close();
+    writeFileSync(`${OUT}/${name}.png`, png);
+    console.log(`${OUT}/${name}.png  ${png.length} bytes`);
   }
 } finally {
   await browser.close();

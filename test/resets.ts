@@ -15,3 +15,4 @@ export { resetFingerprintLoaderForTests } from '@/core/services/fingerprint/Load
 export { resetAbiNameForTests } from '@/core/update/abiName';
 export { resetCrashReportOptionsForTests } from '@/core/env/crashReportOptions';
 export { resetGuestFlagForTests } from '@/core/storage/services';
+export { resetFirstPageForTests } from '@/app/splash/firstPageShown';

@@ -67,7 +67,17 @@ try {
     write(join(root, 'mock/images', `${name}.svg`), make());
     count += 1;
   }
-  if (!only) write(join(root, 'public/favicon.svg'), favicon());
+  if (!only) {
+    write(join(root, 'public/favicon.svg'), favicon());
+    // The page's icon is this PNG copy: the browser builds an SVG icon as a
+    // document of its own on the page's main thread, at start and after the
+    // first navigations.
+    const page = await browser.newPage({ viewport: { width: 100, height: 100 }, deviceScaleFactor: 0.96 });
+    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${favicon()}</body></html>`);
+    const icon = await page.locator('svg').screenshot({ type: 'png', omitBackground: true });
+    await page.close();
+    write(join(root, 'public/favicon.png'), hasPngquant() ? toPalette(icon) : icon);
+  }
   console.log(`drew ${count} pictures`);
 } finally {
   await browser.close();

@@ -3,6 +3,7 @@ import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
 import { appNavigation, AuthenticateScreenArgs, h, HIT_AREA, sp, useFirstScreenReady, w } from '@/shell';
 import { SPLASH_BACKGROUND, SPLASH_PAGES } from './firstTimeSplashPictures';
+import { releaseFirstPageWork } from './firstPageShown';
 
 export const COUNTDOWN_START = 4;
 export const AUTO_ADVANCE_MS = 5500;
@@ -22,6 +23,7 @@ export function FirstTimeSplashScreen() {
   const finished = useRef(false);
   const swipeFrom = useRef<number | null>(null);
   useFirstScreenReady();
+  const firstPicture = useFirstPageShown();
 
   const stopTimer = () => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -93,7 +95,15 @@ export function FirstTimeSplashScreen() {
         {SPLASH_PAGES.map((src, i) => (
           // The picture stays clear of the skip button and the page dots under it.
           <div key={src} style={{ width: `${100 / SPLASH_PAGES.length}%`, height: '100%', boxSizing: 'border-box', padding: `${h(24)} ${w(16)} ${h(96)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={src} alt={`引导页 ${i + 1}`} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+            <img
+              ref={i === 0 ? firstPicture.ref : undefined}
+              onLoad={i === 0 ? firstPicture.settled : undefined}
+              onError={i === 0 ? firstPicture.settled : undefined}
+              src={src}
+              alt={`引导页 ${i + 1}`}
+              draggable={false}
+              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
           </div>
         ))}
       </div>
@@ -122,6 +132,40 @@ export function FirstTimeSplashScreen() {
       </div>
     </section>
   );
+}
+
+/**
+ * The first page's picture has loaded (or failed) and been on screen for a
+ * frame: the work the start held for it may go.
+ */
+function useFirstPageShown() {
+  const ref = useRef<HTMLImageElement>(null);
+  const done = useRef(false);
+  const frame = useRef<number | undefined>(undefined);
+  const settled = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    if (typeof requestAnimationFrame !== 'function') {
+      releaseFirstPageWork();
+      return;
+    }
+    frame.current = requestAnimationFrame(() => {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        releaseFirstPageWork();
+      });
+    });
+  }, []);
+  useEffect(() => {
+    // A picture from the cache may be complete before its load event is listened to.
+    if (ref.current?.complete) settled();
+    return () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      // Closed: there is no page left to wait for.
+      releaseFirstPageWork();
+    };
+  }, [settled]);
+  return { ref, settled };
 }
 
 export default FirstTimeSplashScreen;

@@ -7,11 +7,13 @@ import { PreferencesStore } from '@/core/storage';
 import { accessBlockedFlag, settleBackgroundChecks, sharedHttp } from '@/core/network';
 import { installAppNavigation, type AppNavigation, type RouteTarget } from '@/shell';
 import { issueToken, mockHosts } from '@mock/index';
+import { envelope } from '@mock/envelope';
 import { mockControl } from '@mock/control';
 import { connectionState } from '../notices/startupState';
 import { maintenanceShownFlagToken, updateFlagToken } from '../rootRegistry';
 import { SplashController, STAYED_GRACE_MS } from './SplashController';
-import { resetNoticeStateForTests } from '@test/resets';
+import { resetFirstPageForTests, resetNoticeStateForTests } from '@test/resets';
+import { releaseFirstPageWork } from './firstPageShown';
 
 function recordingNavigation(): { nav: AppNavigation; replaced: string[][] } {
   const replaced: string[][] = [];
@@ -62,6 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  resetFirstPageForTests();
   controller?.close();
   controller = undefined;
   installAppNavigation(null);
@@ -148,5 +151,39 @@ describe('the splash hand-off', () => {
     expect(connectionState.value.problem).toBe(false);
     await vi.advanceTimersByTimeAsync(STAYED_GRACE_MS);
     expect(connectionState.value).toEqual({ problem: true, errorCode: 'NETWORK_ERROR', detail: '' });
+  });
+});
+
+describe('a first start\'s background health checks', () => {
+  const remoteList = 'csh/tt/ms/CDN/P007/config/dnsList40.json';
+  const firstStart = { lastUpdateVersion: BUILD };
+
+  it('on a phone wait until the first-time splash has shown its first page, then both go out', async () => {
+    await stored(firstStart);
+    expect(await run(false)).toEqual([['FirstTimeSplashScreen']]);
+    await settleBackgroundChecks();
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(0);
+    releaseFirstPageWork();
+    // The second check goes in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleBackgroundChecks();
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(2);
+  });
+
+  it('on a wide screen, which opens the landing screen, go out at once', async () => {
+    await stored(firstStart);
+    expect(await run(true)).toEqual([[LANDING]]);
+    await settleBackgroundChecks();
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(2);
+  });
+
+  it('go out when the start ends without the first-time splash', async () => {
+    await stored(firstStart);
+    // The site refuses the token check: the splash stays.
+    mockControl.setFault({ kind: 'json', path: 'api/General/ValidateSsoTokenStatusApp4/', json: envelope(null, { code: 'LOGN0001' }) });
+    expect(await run(false)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleBackgroundChecks();
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import { connectionProblemModeToken, ensureNoticeFeeds, maintenanceDocumentHolde
 import { splashStartDeps } from '../startup/splashStart';
 import { warmScreenOf } from '../routing/warmScreens';
 import { preloadFirstTimeSplashPictures } from './firstTimeSplashPictures';
+import { afterFirstPage, releaseFirstPageWork } from './firstPageShown';
 
 /** What the splash page shows: its own content while it waits, an empty box while another notice holds it. */
 export type SplashView = 'content' | 'empty' | 'zero' | 'handedOff';
@@ -78,8 +79,12 @@ export class SplashController {
     };
     const flags = readStartFlags();
     update({ flags });
-    this.warmFirstScreen(flags);
+    const next = this.warmFirstScreen(flags);
+    // The first-time splash's pictures are packed, so the hosts a full check
+    // chooses are first needed after it: its first page is drawn first.
+    const holdChecks = next.name === 'FirstTimeSplashScreen';
     const deps = splashStartDeps({
+      startBackgroundCheck: holdChecks ? afterFirstPage : undefined,
       networkSettingsLoaded: () => undefined,
       hostsReady: (ready) => update({ hostsReady: ready }),
       checksPassed: (memberKnown) => update({ checksPassed: true, memberKnown }),
@@ -88,6 +93,8 @@ export class SplashController {
       },
     });
     await runSplashStart(deps);
+    // No first page to wait for: what the start held goes now.
+    if (holdChecks && !this.handedOff) releaseFirstPageWork();
     if (this.progress.value.stayed && !this.progress.value.checksPassed) this.whenNothingTookOver();
   }
 
@@ -96,13 +103,14 @@ export class SplashController {
    * are chosen, once the splash has drawn its first frame (which needs none of
    * them). Before the token check the guess for a member is the stored token.
    */
-  private warmFirstScreen(flags: SplashStartFlags): void {
+  private warmFirstScreen(flags: SplashStartFlags): RouteTarget {
     const next = firstScreen(flags, !isGuest(), this.isWide());
     afterFrame(() => {
       if (this.closed) return;
       warmScreenOf(next);
       if (next.name === 'FirstTimeSplashScreen') preloadFirstTimeSplashPictures();
     });
+    return next;
   }
 
   close(): void {

@@ -1,7 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-/** The stills of the splash's first frame, which the page's first paint shows too. */
-export const SPLASH_STILLS = { logo: 'assets/animations/stills/logo.svg', loading: 'assets/animations/stills/loading.svg' } as const;
+/**
+ * The stills of the splash's first frame, which the page's first paint shows too:
+ * PNG copies, since an SVG picture is built as a document of its own on the main
+ * thread while the start runs.
+ */
+export const SPLASH_STILLS = { logo: 'assets/animations/stills/logo.png', loading: 'assets/animations/stills/loading.png' } as const;
 
 /**
  * The page's static first paint (index.html) drawn by React: the same classes,

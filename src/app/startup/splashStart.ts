@@ -36,6 +36,7 @@ export function splashStartDeps(splash: SplashStartHolders): SplashStartDeps {
         networkSettingsLoaded: () => splash.networkSettingsLoaded(),
         hostsReady: (ready) => splash.hostsReady(ready),
         apiHostChosen: () => void checkTokenOnce(),
+        startBackgroundCheck: splash.startBackgroundCheck,
         // The install link of a first start (the clipboard's text on phones).
         affiliateCodeFromClipboard: (text) => affiliateCodeFromInstallLink(text),
       });

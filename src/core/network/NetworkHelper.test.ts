@@ -164,6 +164,17 @@ describe('the whole check', () => {
     expect(healthCheckState.running).toBe(false);
   });
 
+  it('a background check sends its entries a task apart, all under way together, results in list order', async () => {
+    const helper = new NetworkHelper();
+    const sent = vi.spyOn(helper, 'checkEntry');
+    const entries = [api1, api2, api3].map((url) => ({ url, category: 'API', order: 1 }));
+    const results = helper.checkEntriesInTasks(entries, DomainSource.LOCAL);
+    // The first goes in this task; the others each wait for a task of their own.
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect((await results).map((r) => r?.url)).toEqual([api1, api2, api3]);
+    expect(sent.mock.calls.map(([entry]) => entry.url)).toEqual([api1, api2, api3]);
+  });
+
   it('checks all hosts side by side: all seven heartbeats are asked before the first answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     mockControl.setFault({ kind: 'delay', ms: 500, path: 'hbb' });

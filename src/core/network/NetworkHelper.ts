@@ -79,13 +79,13 @@ export class NetworkHelper {
     healthCheckState.running = true;
     const started = Date.now();
     try {
-      const localChecks = this.getAssetUrls().then((entries) => this.checkEntries(entries, DomainSource.LOCAL));
+      const localChecks = this.getAssetUrls().then((entries) => this.checkEntriesInTasks(entries, DomainSource.LOCAL));
       const remoteChecks = this.getRemoteUrls()
         .catch((error: unknown) => {
           void this.logger.logError(`[${TAG}] Error get remote urls: ${errorText(error)}`);
           return [] as UrlEntry[];
         })
-        .then((entries) => this.checkEntries(entries, DomainSource.REMOTE));
+        .then((entries) => this.checkEntriesInTasks(entries, DomainSource.REMOTE));
       const [local, remote] = await Promise.all([localChecks, remoteChecks]);
       const present = [...local, ...remote].filter((r): r is UrlHealthResult => r !== undefined);
       await this.storeHealthyUrls(dedupeByUrl(present));
@@ -145,6 +145,20 @@ export class NetworkHelper {
 
   checkEntries(entries: readonly UrlEntry[], source: DomainSource): Promise<(UrlHealthResult | undefined)[]> {
     return Promise.all(entries.map((e) => this.checkEntry(e, source)));
+  }
+
+  /**
+   * `checkEntries` for a check in the background: every entry is under way at
+   * once all the same, but each is sent in a task of its own, so that a dozen
+   * sends do not make one long task while the member taps.
+   */
+  async checkEntriesInTasks(entries: readonly UrlEntry[], source: DomainSource): Promise<(UrlHealthResult | undefined)[]> {
+    const checks: Promise<UrlHealthResult | undefined>[] = [];
+    for (const [i, entry] of entries.entries()) {
+      if (i > 0) await nextTask();
+      checks.push(this.checkEntry(entry, source));
+    }
+    return Promise.all(checks);
   }
 
   async checkEntry(entry: UrlEntry, source: DomainSource): Promise<UrlHealthResult | undefined> {
@@ -213,6 +227,20 @@ export class NetworkHelper {
       return false;
     });
   }
+}
+
+/** The next task of the event loop (a message, not a timer: a fake clock does not hold it). */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      channel.port2.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** API, affiliate and referral hosts must answer their heartbeat with 204. */

@@ -154,6 +154,48 @@ describe('the first start', () => {
     await settleBackgroundChecks();
   });
 
+  it('checks the API hosts while the live-chat addresses are still being stored, and ends only once they are', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store = secureStorage.get() as MemorySecureStorage;
+    const write = store.write.bind(store);
+    vi.spyOn(store, 'write').mockImplementation(async (key, value) => {
+      if (key === 'urlLiveChatDomain1') await held;
+      return write(key, value);
+    });
+    const { s, events } = splash(false);
+    const selection = selectHosts(s);
+    try {
+      await vi.waitFor(() => expect(heartbeatsOf(api1)).toHaveLength(1), { timeout: 5000 });
+      expect(await SecureStore.readValue('urlLiveChatDomain1')).toBeNull();
+      expect(events.ready).toEqual([]);
+    } finally {
+      release();
+    }
+    await selection;
+    expect(events.ready).toEqual([true]);
+    expect(GlobalConfig.apiHost).toBe(api1);
+    expect([await SecureStore.readValue('urlLiveChatDomain1'), await SecureStore.readValue('urlLiveChatDomain2')]).toEqual([...mockHosts.liveChat]);
+  });
+
+  it('its two background checks go out through the splash when it takes them, and only when it runs them', async () => {
+    const remoteList = 'csh/tt/ms/CDN/P007/config/dnsList40.json';
+    const held: (() => void)[] = [];
+    const { s, events } = splash(false, { startBackgroundCheck: (check) => held.push(check) });
+    await selectHosts(s);
+    await settleBackgroundChecks();
+    expect(events.ready).toEqual([true]);
+    // The selection itself asked each local API host once; no check has begun.
+    expect(heartbeatsOf(api3)).toHaveLength(1);
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(0);
+    expect(held).toHaveLength(2);
+    for (const check of held) check();
+    await settleBackgroundChecks();
+    expect(heartbeatsOf(api3)).toHaveLength(3);
+    expect(mockControl.requestsFor(remoteList)).toHaveLength(2);
+    expect(await SecureStore.readValue('urlImgList')).toContain(mockHosts.image);
+  });
+
   it('a script text as a line address keeps the address from the host list', async () => {
     mockControl.setFault({ kind: 'json', path: 'api/general/GetCsLineUrl', json: envelope('<script>alert(1)</script>') });
     await selectHosts(splash(false).s);

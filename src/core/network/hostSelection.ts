@@ -36,6 +36,11 @@ export interface HostSelectionSplash {
    * text, or undefined to keep the code held now.
    */
   affiliateCodeFromClipboard?(text: string): string | undefined | Promise<string | undefined>;
+  /**
+   * Starts a background health check: at once unless the splash holds it for a
+   * while (nothing the start waits for needs its answer).
+   */
+  startBackgroundCheck?: (check: () => void) => void;
 }
 
 /** The first host of the stored list, or an empty text. */
@@ -125,13 +130,18 @@ function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
 export async function selectStartHosts(): Promise<boolean> {
   const helper = new NetworkHelper(AppLogger.instance);
   const local = await helper.getAssetUrls();
-  await selectLiveChatDomains(local);
+  // The API checks need nothing of the live-chat step: they go out while its
+  // addresses are being stored (a first write also makes the store's key).
+  const localChat = selectLiveChatDomains(local);
   const found = await within(firstHealthyApiHost(local, DomainSource.LOCAL, helper), LOCAL_SELECTION_LIMIT_MS, false);
+  await localChat;
   if (!found) {
     const remoteStep = (async () => {
       const remote = await helper.getRemoteUrls();
-      await selectLiveChatDomains(remote);
-      return firstHealthyApiHost(remote, DomainSource.REMOTE, helper);
+      const remoteChat = selectLiveChatDomains(remote);
+      const chosen = await firstHealthyApiHost(remote, DomainSource.REMOTE, helper);
+      await remoteChat;
+      return chosen;
     })();
     await within(remoteStep, REMOTE_SELECTION_LIMIT_MS, false);
   }
@@ -176,6 +186,7 @@ export async function restoreChosenHosts(): Promise<boolean> {
 
 /** Chooses the hosts while the splash screen shows; runs once per start. */
 export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
+  const inBackground = () => (splash.startBackgroundCheck ? splash.startBackgroundCheck(runUrlHealthCheck) : runUrlHealthCheck());
   if (GlobalConfig.packageName.includes('dev')) {
     const domain = EnvConfig.get('DOMAIN') ?? '';
     const stored = splitHostList(await SecureStore.readValue(SecureKeys.urlApiList));
@@ -197,7 +208,7 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
     await keepClipboardAffiliate(splash);
     await SecureStore.clearAll();
     await selectStartHosts();
-    runUrlHealthCheck();
+    inBackground();
   }
 
   splash.apiHostChosen?.();
@@ -206,7 +217,7 @@ export async function selectHosts(splash: HostSelectionSplash): Promise<void> {
   GlobalConfig.liveChat1 = line1;
   GlobalConfig.liveChat2 = line2;
   PreferencesStore.writeInt('lastOpenAppTimestamp', now);
-  if (checkAgain) runUrlHealthCheck();
+  if (checkAgain) inBackground();
   AppLogger.instance.logLine(`[${TAG}][selectHosts()] Hosts chosen in ${Date.now() - started} ms`);
   splash.hostsReady(true);
 }
