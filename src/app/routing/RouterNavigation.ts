@@ -144,6 +144,8 @@ export class RouterNavigation implements AppNavigation {
   }
 
   private async open(href: string, routeName: RouteName | null, args: RouteArgs | undefined, appStack: StackState, replace: boolean): Promise<void> {
+    // A move back still under way (an overlay taking its entry back) lands first, or it would undo this one.
+    await this.moving;
     const state: HistoryState = { appStack } as HistoryState;
     if (routeName && args) state.routeArgs = { [routeName]: refFor(args, this.memory) };
     await this.router.navigate({ to: href, replace, state });
@@ -181,12 +183,14 @@ export class RouterNavigation implements AppNavigation {
   }
 
   async pop(): Promise<boolean> {
+    await this.moving;
     if (stackOf(this.router.state.location.state).depth === 0) return false;
     await this.go(-1);
     return true;
   }
 
   async popUntil(predicate: (top: StackEntry) => boolean): Promise<void> {
+    await this.moving;
     const entries = this.stack();
     let target = 0;
     for (let i = entries.length - 1; i >= 0; i--) {
@@ -204,7 +208,21 @@ export class RouterNavigation implements AppNavigation {
     return this.popUntil((top) => top.path === wanted);
   }
 
+  /** Resolves once the history moves started so far have landed. */
+  settled(): Promise<void> {
+    return this.moving;
+  }
+
+  /** The last history move under way; each waits for the one before it. */
+  private moving: Promise<void> = Promise.resolve();
+
   private go(delta: number): Promise<void> {
+    const move = this.moving.then(() => this.move(delta));
+    this.moving = move;
+    return move;
+  }
+
+  private move(delta: number): Promise<void> {
     return new Promise<void>((resolve) => {
       let done = false;
       const finish = () => {

@@ -47,6 +47,8 @@ export interface AppNavigation {
    * of the history: Back closes it, and closing it takes the entry back.
    */
   pushOverlay?(dialog: { close(): void; readonly isOpen: boolean }): Promise<void>;
+  /** Resolves once the history moves the app started (a closed overlay taking its entry back) have landed. */
+  settled?(): Promise<void>;
 }
 
 let installed: AppNavigation | null = null;

@@ -69,6 +69,8 @@ const showsTab = (entry: StackEntry | undefined) => entry !== undefined && tabIn
  */
 async function showTab(router: AnyRouter, index: number): Promise<void> {
   const navigation = appNavigation();
+  // A closed overlay's entry going back would land after this move and undo it.
+  await navigation.settled?.();
   const stack = navigation.stack();
   if (!showsTab(stack[stack.length - 1]) && stack.some(showsTab)) await navigation.popUntil(showsTab);
   await router.navigate({ to: tabPath(index), replace: true, state: (prev) => prev });
