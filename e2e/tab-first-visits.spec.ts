@@ -6,6 +6,8 @@ const LIST = 'api/PiperPromotion/GetAll';
 const ADS = 'api/General/Advertisement';
 const VIP = 'api/VIP/GetVipInfo';
 const PRIZE_DOC = 'csh/tt/ms/CDN/P007/tavroapp4/sharefriend_prize.json';
+const BALANCES = 'api/Banking/GetAllBalance';
+const API_HOSTS = 3;
 // The lobby warms one tab per idle moment, each within its own five-second bound.
 const WARM_BOUND = { timeout: 30_000 };
 test.describe.configure({ timeout: 60_000 });
@@ -52,15 +54,17 @@ test.describe('the idle lobby and the tabs\' first visits', () => {
   test('a member\'s idle lobby asks for the list, the advertisement, the VIP levels and the prize table once; the first visits show them without asking again', async ({ page, mock }) => {
     await loginAsDemo(page);
     await openLanding(page);
-    for (const path of [LIST, ADS, VIP, PRIZE_DOC]) await expect.poll(() => asked(mock, path), { ...WARM_BOUND, message: path }).toBe(1);
+    for (const path of [BALANCES, LIST, ADS, VIP, PRIZE_DOC]) await expect.poll(() => asked(mock, path), { ...WARM_BOUND, message: path }).toBe(1);
 
+    await tab(page, '钱包').click();
+    await expect(route(page, 'WalletScreen').getByTestId('wallet-balance-amount')).not.toHaveText('0.00');
     await tab(page, '优惠').click();
     await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
     await tab(page, '我的').click();
     await expect(route(page, 'MemberScreen').getByTestId('member-centre-body')).toBeVisible();
     await tab(page, '收益').click();
     await expect(route(page, 'ShareScreen').getByTestId('share-friend-panel')).toBeVisible();
-    for (const path of [LIST, ADS, VIP, PRIZE_DOC]) expect(await asked(mock, path), path).toBe(1);
+    for (const path of [BALANCES, LIST, ADS, VIP, PRIZE_DOC]) expect(await asked(mock, path), path).toBe(1);
 
     // A later visit is the page's own: it asks again.
     await tab(page, '优惠').click();
@@ -76,6 +80,29 @@ test.describe('the idle lobby and the tabs\' first visits', () => {
     await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
     expect(await asked(mock, ADS)).toBe(0);
     expect(await asked(mock, VIP)).toBe(0);
+    expect(await asked(mock, BALANCES)).toBe(0);
+  });
+
+  test('a list the idle lobby met with a 500 on every host leaves the lobby as it was; the first visit asks again and shows the page\'s own load error', async ({ page, mock }) => {
+    await page.clock.install();
+    await mock.setup({ faults: [{ kind: 'status', status: 500, path: LIST }] });
+    await loginAsDemo(page);
+    await openLanding(page);
+    await expect.poll(async () => new Set((await mock.requests(LIST)).map((r) => r.host)).size, WARM_BOUND).toBe(API_HOSTS);
+    await memberCentreWarmed(mock);
+    // The connection problem's notice would be up by now: it follows the failure after two seconds.
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/landing\/game-lobby-screen$/);
+    await expect(route(page, 'GameLobbyScreen')).toBeVisible();
+    expect(await page.getByTestId('connection-problem-dialog').count()).toBe(0);
+
+    const warmAsks = await asked(mock, LIST);
+    await mock.clearFaults();
+    await mock.fault(refusal(LIST, 'PROM9999'));
+    await tab(page, '优惠').click();
+    await expect(route(page, 'PromotionScreen')).toHaveAttribute('data-status', 'error');
+    await expect(route(page, 'PromotionScreen').getByTestId('load-error')).toBeVisible();
+    expect(await asked(mock, LIST)).toBe(warmAsks + 1);
   });
 
   test('a list the idle lobby could not have is asked for again by the first visit, which shows it', async ({ page, mock }) => {
@@ -131,9 +158,9 @@ test.describe('a tab\'s first drawing is its frame', () => {
   test('钱包: the header and the tab bar first, the deposit tab after', async ({ page }) => {
     await loginAsDemo(page);
     await openLanding(page);
-    await watchFirstDraw(page, 'WalletScreen', { header: '[data-testid="wallet-header"]', tabs: '.adm-tabs', deposit: '[data-testid="deposit-tab-view"]' });
+    await watchFirstDraw(page, 'WalletScreen', { header: '[data-testid="wallet-header"]', tabs: '.adm-tabs [role="tab"][aria-selected="true"] .adm-tabs-tab-line', measured: '.adm-tabs:not([data-tabs-frame])', deposit: '[data-testid="deposit-tab-view"]' });
     await tab(page, '钱包').click();
-    expect(await firstDraw(page)).toEqual({ header: true, tabs: true, deposit: false });
+    expect(await firstDraw(page)).toEqual({ header: true, tabs: true, measured: false, deposit: false });
     await expect(route(page, 'WalletScreen').getByTestId('deposit-tab-view')).toBeVisible();
   });
 
@@ -141,9 +168,9 @@ test.describe('a tab\'s first drawing is its frame', () => {
     await loginAsDemo(page);
     await openLanding(page);
     await memberCentreWarmed(mock);
-    await watchFirstDraw(page, 'PromotionScreen', { title: '[data-testid="app-bar-title"]', category: '[data-testid="promotion-tab"]', card: '[data-testid="promotion-card"]' });
+    await watchFirstDraw(page, 'PromotionScreen', { title: '[data-testid="app-bar-title"]', category: '[data-testid="promotion-tab"]', measured: '.adm-tabs:not([data-tabs-frame])', card: '[data-testid="promotion-card"]' });
     await tab(page, '优惠').click();
-    expect(await firstDraw(page)).toEqual({ title: true, category: true, card: false });
+    expect(await firstDraw(page)).toEqual({ title: true, category: true, measured: false, card: false });
     await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
   });
 });

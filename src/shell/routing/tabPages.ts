@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { askAhead } from '@/core/network';
 
 /**
  * The landing's tab pages, as the app's route table loads them: the landing keeps
@@ -94,6 +95,9 @@ export const WARM_KEEP_MS = 120_000;
  * the screen's first visit takes it instead of making its own, so the load goes
  * out once. A load that failed, or one grown old, is dropped: the screen then
  * makes its own controller and asks again, as it would have without the warm-up.
+ * The member has not asked for that load: while it runs, a failure of its
+ * `paths` is its own (no connection-problem or blocked-access notice over the
+ * lobby); the visit that asks again reports its own failure as usual.
  */
 export class WarmedController<C extends { close(): void }> {
   private held: { controller: C; at: number } | undefined;
@@ -102,14 +106,15 @@ export class WarmedController<C extends { close(): void }> {
   constructor(
     private readonly make: () => C,
     private readonly failed: (controller: C) => boolean,
+    private readonly paths: readonly string[],
   ) {}
 
   /** Makes the controller and sends its first load, unless one is held or the screen has been shown already. */
-  warm(load: (controller: C) => void): void {
+  warm(load: (controller: C) => Promise<unknown>): void {
     if (this.held || this.visited) return;
     const controller = this.make();
     this.held = { controller, at: Date.now() };
-    load(controller);
+    void askAhead(this.paths, load(controller)).catch(() => undefined);
   }
 
   /**

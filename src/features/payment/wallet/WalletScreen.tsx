@@ -4,14 +4,16 @@ import { Tabs } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
-import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
+import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TabsFrame, TopBar, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
 import { goWalletBindingBlocToken } from '@/shell/wallet';
 import { allBalanceBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
 import { DepositTabView } from '../screens/DepositTabView';
 import { WalletRecordsTab } from '../records/WalletRecordsTab';
 import { TransferTabPage } from './TransferTab';
 import { WalletBalanceDropdown } from './WalletBalanceDropdown';
-import { WalletScope } from './walletScope';
+import { warmedBalances, WalletScope } from './walletScope';
+
+export { warmWalletData as warmTabData } from './walletScope';
 
 export const WALLET_SCREEN = 'WalletScreen';
 export const PROFILE_NEEDED_TEXT = '请完善个人资料才能编辑钱包';
@@ -173,7 +175,7 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   changeTabRef.current = changeTab;
 
   useEffect(() => {
-    void balances.add({ type: 'FetchAllBalance' });
+    if (!warmedBalances.claim(balances)) void balances.add({ type: 'FetchAllBalance' });
   }, [balances]);
 
   // The other screens' signals: "前往存款" moves to "存款"; a wallet to bind first moves to "钱包绑定" (wide only).
@@ -245,12 +247,16 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
     if (next >= 0 && next < tabs.length) changeTab(next);
   };
 
-  const tabBar = (
-    <Tabs className="wallet-tabs" activeKey={String(shown)} onChange={tapTab} stretch style={{ '--title-font-size': sp(wide ? 16 : 14), '--active-line-color': 'var(--app-color-accent)', '--active-title-color': 'var(--app-text-accent)' } as CSSProperties}>
+  const tabStyle = { '--title-font-size': sp(wide ? 16 : 14), '--active-line-color': 'var(--app-color-accent)', '--active-title-color': 'var(--app-text-accent)' } as CSSProperties;
+  // The first frame draws the bar's look; the control (which measures its titles) comes with the tab's page.
+  const tabBar = tabReady ? (
+    <Tabs className="wallet-tabs" activeKey={String(shown)} onChange={tapTab} stretch style={tabStyle}>
       {tabs.map((label, i) => (
         <Tabs.Tab key={String(i)} title={label} />
       ))}
     </Tabs>
+  ) : (
+    <TabsFrame className="wallet-tabs" titles={tabs} active={shown} onTap={(i) => tapTab(String(i))} style={tabStyle} />
   );
   const body: ReactNode = (
     <div ref={content} data-testid="wallet-tab-content" data-tab={tabs[shown]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ flex: 1, minHeight: 0 }}>
