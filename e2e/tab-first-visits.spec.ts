@@ -14,6 +14,8 @@ test.describe.configure({ timeout: 60_000 });
 
 const tab = (page: Page, name: string) => page.getByTestId('landing-tab-bar').getByRole('tab', { name, exact: true });
 const asked = async (mock: MockSite, path: string) => (await mock.requests(path)).length;
+const WALLET_BANNER = /\/wallet_banner\.svg$/;
+const fetched = (page: Page, file: RegExp) => page.evaluate((source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name)), file.source);
 
 /** Resolves once the idle lobby has asked for the member centre's data (the last tab it warms). */
 async function memberCentreWarmed(mock: MockSite): Promise<void> {
@@ -55,6 +57,8 @@ test.describe('the idle lobby and the tabs\' first visits', () => {
     await loginAsDemo(page);
     await openLanding(page);
     for (const path of [BALANCES, LIST, ADS, VIP, PRIZE_DOC]) await expect.poll(() => asked(mock, path), { ...WARM_BOUND, message: path }).toBe(1);
+    // The wallet's banner too: a picture read into a document of its own when it arrives.
+    expect(await fetched(page, WALLET_BANNER)).toBe(true);
 
     await tab(page, '钱包').click();
     await expect(route(page, 'WalletScreen').getByTestId('wallet-balance-amount')).not.toHaveText('0.00');
@@ -81,6 +85,7 @@ test.describe('the idle lobby and the tabs\' first visits', () => {
     expect(await asked(mock, ADS)).toBe(0);
     expect(await asked(mock, VIP)).toBe(0);
     expect(await asked(mock, BALANCES)).toBe(0);
+    expect(await fetched(page, WALLET_BANNER)).toBe(false);
   });
 
   test('a list the idle lobby met with a 500 on every host leaves the lobby as it was; the first visit asks again and shows the page\'s own load error', async ({ page, mock }) => {

@@ -2,6 +2,7 @@ import './wallet.css';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
+import { isGuest } from '@/core/storage';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
 import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TabsFrame, TopBar, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
@@ -11,9 +12,7 @@ import { DepositTabView } from '../screens/DepositTabView';
 import { WalletRecordsTab } from '../records/WalletRecordsTab';
 import { TransferTabPage } from './TransferTab';
 import { WalletBalanceDropdown } from './WalletBalanceDropdown';
-import { warmedBalances, WalletScope } from './walletScope';
-
-export { warmWalletData as warmTabData } from './walletScope';
+import { warmedBalances, warmWalletData, WalletScope } from './walletScope';
 
 export const WALLET_SCREEN = 'WalletScreen';
 export const PROFILE_NEEDED_TEXT = '请完善个人资料才能编辑钱包';
@@ -22,6 +21,25 @@ export const WIDE_TABS = Object.freeze(['存款', '提款', '转账', '交易记
 const BINDING_TAB = 4;
 const MEMBER_LANDING_TAB = 4;
 const SWIPE_MIN_PX = 60;
+
+export const WALLET_BANNER = 'assets/images/banner/wallet_banner.svg';
+
+// A picture asked for ahead is held here: the memory cache keeps what a live image uses.
+const picturesAhead: HTMLImageElement[] = [];
+
+/**
+ * The wallet's first data and its banner, asked for while the lobby is idle: an
+ * SVG picture is read into a document of its own when it arrives, which would
+ * otherwise hold up the visit's first frame.
+ */
+export function warmTabData(): void {
+  if (isGuest()) return;
+  warmWalletData();
+  if (picturesAhead.length > 0) return;
+  const banner = new Image();
+  banner.src = assetUrl(WALLET_BANNER);
+  picturesAhead.push(banner);
+}
 
 const WithdrawalView = lazy(() => import('../withdrawal/WithdrawalView'));
 const WalletBindingTab = lazy(() =>
@@ -80,7 +98,7 @@ function BalanceHeader() {
   const balance = headerBalance(useControllerState(useController(allBalanceBlocToken)));
   return (
     <div data-testid="wallet-header" style={{ position: 'relative', margin: `0 ${w(5)}` }}>
-      <img src={assetUrl('assets/images/banner/wallet_banner.svg')} alt="" style={{ display: 'block', width: '100%', height: h(120), objectFit: 'contain' }} />
+      <img src={assetUrl(WALLET_BANNER)} alt="" style={{ display: 'block', width: '100%', height: h(120), objectFit: 'contain' }} />
       <div style={{ position: 'absolute', top: w(8), right: w(8), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(4), color: '#FFFFFF' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
           <span style={{ fontSize: sp(14) }}>账户余额</span>

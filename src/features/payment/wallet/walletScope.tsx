@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ControllerRegistry, ControllerRegistryProvider, useRegistry, type ControllerToken } from '@/core/state';
-import { isGuest } from '@/core/storage';
 import { ALL_BALANCE_PATH } from '@/data/repositories';
 import { recordDateFilterHolderToken, selectedTransactionTypeToken, transactionHistoryControllerToken } from '@/features/records';
 import { WarmedController } from '@/shell';
@@ -35,9 +34,8 @@ export const warmedBalances = new WarmedController(
   [ALL_BALANCE_PATH],
 );
 
-/** The wallet is a member's only: a guest's idle lobby asks nothing of it. */
+/** Sends the balance list's first load ahead of the wallet's first visit. */
 export function warmWalletData(): void {
-  if (isGuest()) return;
   warmedBalances.warm((bloc) => bloc.add({ type: 'FetchAllBalance' }));
 }
 
