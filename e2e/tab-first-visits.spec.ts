@@ -160,6 +160,32 @@ test.describe('a tab\'s first drawing is its frame', () => {
     await expect(route(page, 'ShareScreen').getByTestId('share-friend-panel')).toBeVisible();
   });
 
+  test('the wide share page with its data at hand: its body first, the panel with the QR code after @wide', async ({ page }) => {
+    const nav = (name: string) => page.getByTestId('side-nav').getByRole('menuitem', { name, exact: true }).click();
+    await loginAsDemo(page);
+    await openLanding(page);
+    // A first visit brings the member's mission in; the next one has it at hand.
+    await nav('分享好友');
+    await expect(route(page, 'ShareScreen').getByTestId('share-qr')).toBeVisible();
+    await nav('优惠');
+    await expect(route(page, 'ShareScreen')).toHaveCount(0);
+    await page.evaluate(() => {
+      const w = window as unknown as { __bodyFirst?: Promise<boolean> };
+      w.__bodyFirst = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const body = document.querySelector('[data-route="ShareScreen"] [data-testid="share-wide-body"]');
+          if (!body) return;
+          observer.disconnect();
+          resolve(body.querySelector('[data-testid="share-qr"]') !== null);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await nav('分享好友');
+    expect(await page.evaluate(() => (window as unknown as { __bodyFirst: Promise<boolean> }).__bodyFirst)).toBe(false);
+    await expect(route(page, 'ShareScreen').getByTestId('share-qr')).toBeVisible();
+  });
+
   test('钱包: the header and the tab bar first, the deposit tab after', async ({ page }) => {
     await loginAsDemo(page);
     await openLanding(page);
