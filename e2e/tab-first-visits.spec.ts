@@ -8,6 +8,8 @@ const VIP = 'api/VIP/GetVipInfo';
 const PRIZE_DOC = 'csh/tt/ms/CDN/P007/tavroapp4/sharefriend_prize.json';
 const BALANCES = 'api/Banking/GetAllBalance';
 const API_HOSTS = 3;
+// How long balances read ahead are good for the wallet's visit.
+const BALANCES_KEEP_MS = 10_000;
 // The lobby warms one tab per idle moment, each within its own five-second bound.
 const WARM_BOUND = { timeout: 30_000 };
 test.describe.configure({ timeout: 60_000 });
@@ -56,24 +58,45 @@ test.describe('the idle lobby and the tabs\' first visits', () => {
   test('a member\'s idle lobby asks for the list, the advertisement, the VIP levels and the prize table once; the first visits show them without asking again', async ({ page, mock }) => {
     await loginAsDemo(page);
     await openLanding(page);
-    for (const path of [BALANCES, LIST, ADS, VIP, PRIZE_DOC]) await expect.poll(() => asked(mock, path), { ...WARM_BOUND, message: path }).toBe(1);
-    // The wallet's banner too: a picture read into a document of its own when it arrives.
-    expect(await fetched(page, WALLET_BANNER)).toBe(true);
+    for (const path of [LIST, ADS, VIP, PRIZE_DOC]) await expect.poll(() => asked(mock, path), { ...WARM_BOUND, message: path }).toBe(1);
 
-    await tab(page, '钱包').click();
-    await expect(route(page, 'WalletScreen').getByTestId('wallet-balance-amount')).not.toHaveText('0.00');
     await tab(page, '优惠').click();
     await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
     await tab(page, '我的').click();
     await expect(route(page, 'MemberScreen').getByTestId('member-centre-body')).toBeVisible();
     await tab(page, '收益').click();
     await expect(route(page, 'ShareScreen').getByTestId('share-friend-panel')).toBeVisible();
-    for (const path of [BALANCES, LIST, ADS, VIP, PRIZE_DOC]) expect(await asked(mock, path), path).toBe(1);
+    for (const path of [LIST, ADS, VIP, PRIZE_DOC]) expect(await asked(mock, path), path).toBe(1);
 
     // A later visit is the page's own: it asks again.
     await tab(page, '优惠').click();
     await expect(route(page, 'PromotionScreen').getByTestId('promotion-card').first()).toBeVisible();
     expect(await asked(mock, LIST)).toBe(2);
+  });
+
+  test('a member\'s idle lobby asks for the wallet\'s balances and banner; a visit soon after shows them without asking again, a later one asks again', async ({ page, mock }) => {
+    await loginAsDemo(page);
+    await openLanding(page);
+    await expect.poll(() => asked(mock, BALANCES), WARM_BOUND).toBe(1);
+    // The banner too: a picture read into a document of its own when it arrives.
+    await expect.poll(() => fetched(page, WALLET_BANNER), WARM_BOUND).toBe(true);
+    await tab(page, '钱包').click();
+    await expect(route(page, 'WalletScreen').getByTestId('wallet-balance-amount')).not.toHaveText('0.00');
+    expect(await asked(mock, BALANCES)).toBe(1);
+    await tab(page, '大厅').click();
+    await tab(page, '钱包').click();
+    await expect.poll(() => asked(mock, BALANCES)).toBe(2);
+  });
+
+  test('balances the idle lobby read longer ago than a transfer or a game could take are asked for again by the visit', async ({ page, mock }) => {
+    await page.clock.install();
+    await loginAsDemo(page);
+    await openLanding(page);
+    await expect.poll(() => asked(mock, BALANCES), WARM_BOUND).toBe(1);
+    await page.clock.fastForward(BALANCES_KEEP_MS);
+    await tab(page, '钱包').click();
+    await expect.poll(() => asked(mock, BALANCES)).toBe(2);
+    await expect(route(page, 'WalletScreen').getByTestId('wallet-balance-amount')).not.toHaveText('0.00');
   });
 
   test('a guest\'s idle lobby asks nothing of the member centre', async ({ page, mock }) => {

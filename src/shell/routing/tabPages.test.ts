@@ -98,6 +98,18 @@ describe('WarmedController', () => {
     expect(slot.claim(taken)).toBe(false);
   });
 
+  it('a slot of a shorter keep drops its load once that keep is over', () => {
+    vi.useFakeTimers();
+    const made: Probe[] = [];
+    const slot = new WarmedController(() => made[made.push(new Probe()) - 1]!, (p) => p.failed, [], 1_000);
+    slot.warm(() => Promise.resolve());
+    vi.advanceTimersByTime(999);
+    expect(slot.take()).toBe(made[0]);
+    vi.advanceTimersByTime(1);
+    expect(slot.take()).not.toBe(made[0]);
+    expect(made[0]!.closed).toBe(true);
+  });
+
   it('a load just short of the limit is still taken', () => {
     vi.useFakeTimers();
     const { slot, warm, made } = warmedProbe();

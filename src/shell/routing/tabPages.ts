@@ -107,6 +107,8 @@ export class WarmedController<C extends { close(): void }> {
     private readonly make: () => C,
     private readonly failed: (controller: C) => boolean,
     private readonly paths: readonly string[],
+    /** How long the load stays good for the visit: shorter for what the member's play changes, such as balances. */
+    private readonly keepMs: number = WARM_KEEP_MS,
   ) {}
 
   /** Makes the controller and sends its first load, unless one is held or the screen has been shown already. */
@@ -123,7 +125,7 @@ export class WarmedController<C extends { close(): void }> {
    */
   take(): C {
     const held = this.held;
-    if (held && !this.failed(held.controller) && Date.now() - held.at < WARM_KEEP_MS) return held.controller;
+    if (held && !this.failed(held.controller) && Date.now() - held.at < this.keepMs) return held.controller;
     this.held = undefined;
     held?.controller.close();
     return this.make();

@@ -27,11 +27,15 @@ export const WALLET_SCOPE_TOKENS: readonly ControllerToken<unknown>[] = Object.f
 
 const liveScopes: ControllerRegistry[] = [];
 
+/** How long balances read ahead stay good for the visit: a transfer or a game in between changes them. */
+export const BALANCES_KEEP_MS = 10_000;
+
 /** The header's balances, asked for while the lobby is idle and taken by the wallet's first visit. */
 export const warmedBalances = new WarmedController(
   () => new AllBalanceBloc(),
   (bloc) => bloc.state.kind === 'AllBalanceError',
   [ALL_BALANCE_PATH],
+  BALANCES_KEEP_MS,
 );
 
 /** Sends the balance list's first load ahead of the wallet's first visit. */
