@@ -62,22 +62,26 @@ export const tabPages = (): TabPages => pages;
 
 /**
  * False while a tab page's frame (app bar, layout, placeholders) is first drawn,
- * true once that frame has been painted: the page's heavy parts are built after
- * it (in a transition, which yields to taps), never in the frame itself.
+ * true once that frame is on screen and the next one has been painted too: the
+ * page's heavy parts are built after them (in a transition, which yields to
+ * taps), never in the frame itself, and their first long commit does not hold
+ * back the frame that follows the page's first one.
  */
 export function useBodyAfterFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
-    // The frame is painted between an animation frame and the task it posts.
-    const frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        if (live) startTransition(() => setReady(true));
-      };
-      channel.port2.postMessage(null);
+    // A frame is painted between an animation frame and the task it posts.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          if (live) startTransition(() => setReady(true));
+        };
+        channel.port2.postMessage(null);
+      });
     });
     return () => {
       live = false;
