@@ -5,6 +5,7 @@ import { AppLogger, maskSecrets } from '@/core/logger';
 import { SecureStore } from '@/core/storage';
 import { checkAppVersion, getMaintenanceJson } from './appChecks';
 import { ACCESS_BLOCKED_STATUS, accessBlockedFlag } from './accessBlocked';
+import { askedAhead } from './askedAhead';
 import { AccessDeniedNotifier, MaintenanceNoticeNotifier, MaintenanceWindowNotifier, ServerErrorNotifier, TokenStatusNotifier } from './channels';
 import { ApiResponse, isMaintenanceOn, MaintenanceInfo, MaintenanceNotice, PlatformMaintenance, ServerError } from './envelope';
 import { isJsonMap, type JsonMap } from './jsonReader';
@@ -159,7 +160,7 @@ class ApiHelperImpl {
           return undefined;
         }
         case 'forbidden':
-          AccessDeniedNotifier.publish(true);
+          if (!askedAhead(step.path)) AccessDeniedNotifier.publish(true);
           return undefined;
         case 'client':
           if (call.attempt < maxRetry) {
@@ -222,6 +223,7 @@ class ApiHelperImpl {
 
   /** The fingerprint names the host that failed, whatever is current by now. */
   private async publishServerError(step: SendStep, host: string, status: number | undefined): Promise<void> {
+    if (askedAhead(step.path)) return;
     const sha = await buildErrorSha(step.path, { host, suffix: 'failure' });
     ServerErrorNotifier.publish(new ServerError(true, String(status), sha));
   }

@@ -1,4 +1,5 @@
 export { ApiHelper, type ApiCallOptions, type HttpMethod } from './ApiHelper';
+export { askAhead } from './askedAhead';
 export { buildRequestBody, buildErrorSha, jsonHeaders, DEFAULT_LANG_CODE, type RequestBody, type RequestBodyOptions } from './requestBody';
 export {
   AppVersionNotifier,

@@ -7,3 +7,4 @@ export { whenPageCloses, pageClosed } from './pageClosed';
 export { landingMenuIndexToken } from './landingMenuIndex';
 export { PageViewContext, useChildPageMatches, usePageLocation, usePageMatches, usePageOnTop, usePageView, type PageLocation, type PageMatch, type PageView } from './pageView';
 export { loadedRouteScreen, loadRouteScreen, registerTabPages, tabPages, useBodyAfterFrame, WarmedController, WARM_KEEP_MS, type TabPages, type TabPageModule } from './tabPages';
+export { TabsFrame } from './TabsFrame';

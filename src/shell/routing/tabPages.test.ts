@@ -1,4 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mockControl } from '@mock/control';
+import { mockHosts } from '@mock/hosts';
+import { GlobalConfig } from '@/core/config/GlobalConfig';
+import { ApiHelper, healthCheckState, ServerErrorNotifier, AccessDeniedNotifier, type ServerError } from '@/core/network';
+import { SecureStore } from '@/core/storage';
 import { loadedRouteScreen, loadRouteScreen, registerTabPages, tabPages, WarmedController, WARM_KEEP_MS } from './tabPages';
 
 /** A screen controller that notes its loads and whether it was closed. */
@@ -20,12 +25,20 @@ function warmedProbe() {
       return p;
     },
     (p) => p.failed,
+    [],
   );
-  const warm = () => slot.warm((p) => (p.loads += 1));
+  const warm = () =>
+    slot.warm((p) => {
+      p.loads += 1;
+      return Promise.resolve();
+    });
   return { slot, made, warm };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  healthCheckState.running = false;
+});
 
 describe('the tab-page registry', () => {
   it('asks a module for its first data once its code is in, once however often the code is asked for', async () => {
@@ -85,12 +98,78 @@ describe('WarmedController', () => {
     expect(slot.claim(taken)).toBe(false);
   });
 
+  it('a slot of a shorter keep drops its load once that keep is over', () => {
+    vi.useFakeTimers();
+    const made: Probe[] = [];
+    const slot = new WarmedController(() => made[made.push(new Probe()) - 1]!, (p) => p.failed, [], 1_000);
+    slot.warm(() => Promise.resolve());
+    vi.advanceTimersByTime(999);
+    expect(slot.take()).toBe(made[0]);
+    vi.advanceTimersByTime(1);
+    expect(slot.take()).not.toBe(made[0]);
+    expect(made[0]!.closed).toBe(true);
+  });
+
   it('a load just short of the limit is still taken', () => {
     vi.useFakeTimers();
     const { slot, warm, made } = warmedProbe();
     warm();
     vi.advanceTimersByTime(WARM_KEEP_MS - 1);
     expect(slot.take()).toBe(made[0]);
+  });
+});
+
+describe('a warm-up that fails', () => {
+  const PATH = 'api/PiperPromotion/GetAll';
+  const OTHER = 'api/General/AppVersion';
+  /** A screen controller whose load is one read of `path`; it fails when no reply came. */
+  class Reader {
+    failed = false;
+    constructor(private readonly path: string) {}
+    async load(): Promise<void> {
+      this.failed = (await ApiHelper.post(this.path, {})) === undefined;
+    }
+    close(): void {}
+  }
+
+  async function onHosts(): Promise<void> {
+    const hosts = mockHosts.api.slice(0, 2);
+    await SecureStore.writeValue('urlApiList', hosts.join(','));
+    GlobalConfig.apiHost = hosts[0]!;
+    // Health checks have tests of their own; here they would move the host under the call.
+    healthCheckState.running = true;
+  }
+
+  function heard() {
+    const errors: ServerError[] = [];
+    const denied: boolean[] = [];
+    const stops = [ServerErrorNotifier.subscribe((e) => errors.push(e)), AccessDeniedNotifier.subscribe((d) => denied.push(d))];
+    return { errors, denied, stop: () => stops.forEach((s) => s()) };
+  }
+
+  it.each([
+    ['a 500 on every host', { kind: 'status' as const, status: 500 }],
+    ['a 403', { kind: 'forbidden' as const }],
+  ])('%s while the lobby warms is heard by no app-wide channel; the visit that asks again is heard as usual', async (_name, fault) => {
+    await onHosts();
+    mockControl.setFault({ ...fault, path: PATH });
+    const channels = heard();
+    let warmed: Promise<void> | undefined;
+    const slot = new WarmedController(() => new Reader(PATH), (r) => r.failed, [PATH]);
+    slot.warm((r) => (warmed = r.load()));
+    // A read of another path under way at the same time is the member's own.
+    mockControl.setFault({ ...fault, path: OTHER });
+    await Promise.all([warmed, ApiHelper.post(OTHER, {})]);
+    expect(mockControl.requestsFor(PATH).length).toBeGreaterThan(0);
+    expect(channels.errors.length + channels.denied.length).toBe(1);
+
+    const visit = slot.take();
+    expect(slot.claim(visit)).toBe(false);
+    await onHosts();
+    await visit.load();
+    expect(visit.failed).toBe(true);
+    expect(channels.errors.length + channels.denied.length).toBe(2);
+    channels.stop();
   });
 });
 

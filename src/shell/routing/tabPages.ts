@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { askAhead } from '@/core/network';
 
 /**
  * The landing's tab pages, as the app's route table loads them: the landing keeps
@@ -63,22 +64,26 @@ export const tabPages = (): TabPages => pages;
 
 /**
  * False while a tab page's frame (app bar, layout, placeholders) is first drawn,
- * true once that frame has been painted: the page's heavy parts are built after
- * it (in a transition, which yields to taps), never in the frame itself.
+ * true once that frame is on screen and the next one has been painted too: the
+ * page's heavy parts are built after them (in a transition, which yields to
+ * taps), never in the frame itself, and their first long commit does not hold
+ * back the frame that follows the page's first one.
  */
 export function useBodyAfterFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
-    // The frame is painted between an animation frame and the task it posts.
-    const frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        if (live) startTransition(() => setReady(true));
-      };
-      channel.port2.postMessage(null);
+    // A frame is painted between an animation frame and the task it posts.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          if (live) startTransition(() => setReady(true));
+        };
+        channel.port2.postMessage(null);
+      });
     });
     return () => {
       live = false;
@@ -96,6 +101,9 @@ export const WARM_KEEP_MS = 120_000;
  * the screen's first visit takes it instead of making its own, so the load goes
  * out once. A load that failed, or one grown old, is dropped: the screen then
  * makes its own controller and asks again, as it would have without the warm-up.
+ * The member has not asked for that load: while it runs, a failure of its
+ * `paths` is its own (no connection-problem or blocked-access notice over the
+ * lobby); the visit that asks again reports its own failure as usual.
  */
 export class WarmedController<C extends { close(): void }> {
   private held: { controller: C; at: number } | undefined;
@@ -104,14 +112,17 @@ export class WarmedController<C extends { close(): void }> {
   constructor(
     private readonly make: () => C,
     private readonly failed: (controller: C) => boolean,
+    private readonly paths: readonly string[],
+    /** How long the load stays good for the visit: shorter for what the member's play changes, such as balances. */
+    private readonly keepMs: number = WARM_KEEP_MS,
   ) {}
 
   /** Makes the controller and sends its first load, unless one is held or the screen has been shown already. */
-  warm(load: (controller: C) => void): void {
+  warm(load: (controller: C) => Promise<unknown>): void {
     if (this.held || this.visited) return;
     const controller = this.make();
     this.held = { controller, at: Date.now() };
-    load(controller);
+    void askAhead(this.paths, load(controller)).catch(() => undefined);
   }
 
   /**
@@ -120,7 +131,7 @@ export class WarmedController<C extends { close(): void }> {
    */
   take(): C {
     const held = this.held;
-    if (held && !this.failed(held.controller) && Date.now() - held.at < WARM_KEEP_MS) return held.controller;
+    if (held && !this.failed(held.controller) && Date.now() - held.at < this.keepMs) return held.controller;
     this.held = undefined;
     held?.controller.close();
     return this.make();

@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import { trackClick } from '@/core/analytics';
 import { useRegistry, useScreenController } from '@/core/state';
 import { isGuest, PreferencesStore, PrefKeys } from '@/core/storage';
+import { ADVERTISEMENT_PATH, VIP_INFO_PATH } from '@/data/repositories';
 import { CustomAppBar, LoadingIndicator, appNavigation, sp, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, type RouteName, tabPath, useOpenInFrame, goToDepositSignalToken, memberProfilePhase, WarmedController } from '@/shell';
 import { showChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { LogoutButton } from '../settings/components/LogoutButton';
@@ -25,17 +26,19 @@ export const MEMBER_TABS = ['资料', '账号记录', '更改密码'] as const;
 const warmedAds = new WarmedController(
   () => new AdvertisementController(),
   (controller) => controller.state.kind === 'AdvertisementFailed',
+  [ADVERTISEMENT_PATH],
 );
 const warmedLevels = new WarmedController(
   () => new VipLevelController(),
   (controller) => controller.state.status === 'error',
+  [VIP_INFO_PATH],
 );
 
 /** The centre is a member's only: a guest's idle lobby asks for nothing of it. */
 export function warmTabData(): void {
   if (isGuest()) return;
-  warmedAds.warm((controller) => void controller.add({ type: 'FetchAdvertisement' }));
-  warmedLevels.warm((controller) => void controller.add({ type: 'FetchVipLevels' }));
+  warmedAds.warm((controller) => controller.add({ type: 'FetchAdvertisement' }));
+  warmedLevels.warm((controller) => controller.add({ type: 'FetchVipLevels' }));
 }
 
 export type CentreSection = 'vipInfo' | 'member' | 'advertisement';

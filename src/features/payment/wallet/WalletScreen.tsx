@@ -2,16 +2,17 @@ import './wallet.css';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
+import { isGuest } from '@/core/storage';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
 import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
-import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TopBar, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
+import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TabsFrame, TopBar, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
 import { goWalletBindingBlocToken } from '@/shell/wallet';
 import { allBalanceBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
 import { DepositTabView } from '../screens/DepositTabView';
 import { WalletRecordsTab } from '../records/WalletRecordsTab';
 import { TransferTabPage } from './TransferTab';
 import { WalletBalanceDropdown } from './WalletBalanceDropdown';
-import { WalletScope } from './walletScope';
+import { warmedBalances, warmWalletData, WalletScope } from './walletScope';
 
 export const WALLET_SCREEN = 'WalletScreen';
 export const PROFILE_NEEDED_TEXT = '请完善个人资料才能编辑钱包';
@@ -20,6 +21,25 @@ export const WIDE_TABS = Object.freeze(['存款', '提款', '转账', '交易记
 const BINDING_TAB = 4;
 const MEMBER_LANDING_TAB = 4;
 const SWIPE_MIN_PX = 60;
+
+export const WALLET_BANNER = 'assets/images/banner/wallet_banner.svg';
+
+// A picture asked for ahead is held here: the memory cache keeps what a live image uses.
+const picturesAhead: HTMLImageElement[] = [];
+
+/**
+ * The wallet's first data and its banner, asked for while the lobby is idle: an
+ * SVG picture is read into a document of its own when it arrives, which would
+ * otherwise hold up the visit's first frame.
+ */
+export function warmTabData(): void {
+  if (isGuest()) return;
+  warmWalletData();
+  if (picturesAhead.length > 0) return;
+  const banner = new Image();
+  banner.src = assetUrl(WALLET_BANNER);
+  picturesAhead.push(banner);
+}
 
 const WithdrawalView = lazy(() => import('../withdrawal/WithdrawalView'));
 const WalletBindingTab = lazy(() =>
@@ -78,7 +98,7 @@ function BalanceHeader() {
   const balance = headerBalance(useControllerState(useController(allBalanceBlocToken)));
   return (
     <div data-testid="wallet-header" style={{ position: 'relative', margin: `0 ${w(5)}` }}>
-      <img src={assetUrl('assets/images/banner/wallet_banner.svg')} alt="" style={{ display: 'block', width: '100%', height: h(120), objectFit: 'contain' }} />
+      <img src={assetUrl(WALLET_BANNER)} alt="" style={{ display: 'block', width: '100%', height: h(120), objectFit: 'contain' }} />
       <div style={{ position: 'absolute', top: w(8), right: w(8), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(4), color: '#FFFFFF' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
           <span style={{ fontSize: sp(14) }}>账户余额</span>
@@ -173,7 +193,7 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   changeTabRef.current = changeTab;
 
   useEffect(() => {
-    void balances.add({ type: 'FetchAllBalance' });
+    if (!warmedBalances.claim(balances)) void balances.add({ type: 'FetchAllBalance' });
   }, [balances]);
 
   // The other screens' signals: "前往存款" moves to "存款"; a wallet to bind first moves to "钱包绑定" (wide only).
@@ -245,12 +265,16 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
     if (next >= 0 && next < tabs.length) changeTab(next);
   };
 
-  const tabBar = (
-    <Tabs className="wallet-tabs" activeKey={String(shown)} onChange={tapTab} stretch style={{ '--title-font-size': sp(wide ? 16 : 14), '--active-line-color': 'var(--app-color-accent)', '--active-title-color': 'var(--app-text-accent)' } as CSSProperties}>
+  const tabStyle = { '--title-font-size': sp(wide ? 16 : 14), '--active-line-color': 'var(--app-color-accent)', '--active-title-color': 'var(--app-text-accent)' } as CSSProperties;
+  // The first frame draws the bar's look; the control (which measures its titles) comes with the tab's page.
+  const tabBar = tabReady ? (
+    <Tabs className="wallet-tabs" activeKey={String(shown)} onChange={tapTab} stretch style={tabStyle}>
       {tabs.map((label, i) => (
         <Tabs.Tab key={String(i)} title={label} />
       ))}
     </Tabs>
+  ) : (
+    <TabsFrame className="wallet-tabs" titles={tabs} active={shown} onTap={(i) => tapTab(String(i))} style={tabStyle} />
   );
   const body: ReactNode = (
     <div ref={content} data-testid="wallet-tab-content" data-tab={tabs[shown]} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ flex: 1, minHeight: 0 }}>

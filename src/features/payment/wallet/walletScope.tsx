@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ControllerRegistry, ControllerRegistryProvider, useRegistry, type ControllerToken } from '@/core/state';
+import { ALL_BALANCE_PATH } from '@/data/repositories';
 import { recordDateFilterHolderToken, selectedTransactionTypeToken, transactionHistoryControllerToken } from '@/features/records';
-import { allBalanceBlocToken, chosenDepositOptionToken, customRangePanelFlagToken, depositOptionBarIndexToken, depositPromotionControllerToken, paymentTypeDetailsControllerToken } from '../controllers';
+import { WarmedController } from '@/shell';
+import { AllBalanceBloc, allBalanceBlocToken, chosenDepositOptionToken, customRangePanelFlagToken, depositOptionBarIndexToken, depositPromotionControllerToken, paymentTypeDetailsControllerToken } from '../controllers';
 import { WithdrawalScopeProvider } from '../withdrawal/scope';
 
 
@@ -25,6 +27,41 @@ export const WALLET_SCOPE_TOKENS: readonly ControllerToken<unknown>[] = Object.f
 
 const liveScopes: ControllerRegistry[] = [];
 
+/** How long balances read ahead stay good for the visit: a transfer or a game in between changes them. */
+export const BALANCES_KEEP_MS = 10_000;
+
+/** The header's balances, asked for while the lobby is idle and taken by the wallet's first visit. */
+export const warmedBalances = new WarmedController(
+  () => new AllBalanceBloc(),
+  (bloc) => bloc.state.kind === 'AllBalanceError',
+  [ALL_BALANCE_PATH],
+  BALANCES_KEEP_MS,
+);
+
+/** Sends the balance list's first load ahead of the wallet's first visit. */
+export function warmWalletData(): void {
+  warmedBalances.warm((bloc) => bloc.add({ type: 'FetchAllBalance' }));
+}
+
+/** The wallet's scope, whose balance list is the one warmed ahead of the visit while that one is good. */
+class WalletRegistry extends ControllerRegistry {
+  private balances: AllBalanceBloc | undefined;
+
+  override get<T>(token: ControllerToken<T>): T {
+    if (token !== allBalanceBlocToken) return super.get(token);
+    return (this.balances ??= warmedBalances.take()) as T;
+  }
+
+  override has(token: ControllerToken<unknown>): boolean {
+    return token === allBalanceBlocToken ? this.balances !== undefined : super.has(token);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.balances?.close();
+  }
+}
+
 /**
  * The controllers of the wallet screen that lives under the pages above it (the
  * last one opened), for a page over it that changes what the wallet shows.
@@ -36,7 +73,7 @@ export function liveWalletScope(): ControllerRegistry | undefined {
 /** Gives the wallet's tabs their own controllers, closed when the screen goes away. */
 export function WalletScope({ children }: { children: ReactNode }) {
   const parent = useRegistry();
-  const [scope] = useState(() => new ControllerRegistry(parent, WALLET_SCOPE_TOKENS));
+  const [scope] = useState(() => new WalletRegistry(parent, WALLET_SCOPE_TOKENS));
   useEffect(() => {
     liveScopes.push(scope);
     return () => {

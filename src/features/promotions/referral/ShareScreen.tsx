@@ -72,14 +72,16 @@ function useInLandingFrame(): boolean {
 function ShareWideBody() {
   const data = useShareData(true);
   const inFrame = useInLandingFrame();
+  // The panel (QR code, pictures) and the footer come in after the page's first frame.
+  const panels = useBodyAfterFrame();
   if (data.loading) return <PageLoading />;
   const link = shareLink(GlobalConfig.referralHost, data.fields, true);
   return (
     <div data-testid="share-wide-body" data-link={link} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <WideSharePanel shareLink={link} shareBonus={data.fields.claimedBonus} isGuest={data.guest} wide />
+        {panels ? <WideSharePanel shareLink={link} shareBonus={data.fields.claimedBonus} isGuest={data.guest} wide /> : null}
       </div>
-      {inFrame ? null : <DesktopFooter />}
+      {inFrame || !panels ? null : <DesktopFooter />}
     </div>
   );
 }

@@ -6,7 +6,8 @@ import { trackClick } from '@/core/analytics';
 import { Status } from '@/core/enums';
 import { useControllerState, useScreenController, statusPhase } from '@/core/state';
 import { promotionsOfCategory, type PromotionData, type PromotionItem } from '@/data/models';
-import { assetUrl, CustomAppBar, h, scaleHeight, scaleWidth, sp, useBodyAfterFrame, useInsideDesktopFrame, useIsWideScreen, w, WarmedController, type RouteName } from '@/shell';
+import { PROMOTION_LIST_PATH } from '@/data/repositories';
+import { assetUrl, CustomAppBar, h, scaleHeight, scaleWidth, sp, TabsFrame, useBodyAfterFrame, useInsideDesktopFrame, useIsWideScreen, w, WarmedController, type RouteName } from '@/shell';
 import { PromotionListController } from '../controllers/PromotionListController';
 import { PromotionHtml } from '../html/PromotionHtml';
 import { PageLoadError, PageLoadingIndicator } from '../components/pageStates';
@@ -28,10 +29,11 @@ export function promotionImageUrl(image: string | undefined): string | undefined
 const warmedList = new WarmedController(
   () => new PromotionListController(),
   (controller) => controller.state.status === Status.error,
+  [PROMOTION_LIST_PATH],
 );
 
 export function warmTabData(): void {
-  warmedList.warm((controller) => void controller.add({ type: 'FetchPromotions' }));
+  warmedList.warm((controller) => controller.add({ type: 'FetchPromotions' }));
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
@@ -192,22 +194,19 @@ function CategoryPage({ promotions, data, wide, shown }: { promotions: Promotion
 function PromotionTabs({ data, wide, cards }: { data: PromotionData | undefined; wide: boolean; cards: boolean }) {
   const categories = data?.categories ?? [];
   const [active, setActive] = useState('0');
+  const style = { '--title-font-size': '1.8vh', '--active-line-color': 'var(--app-color-primary)', '--active-title-color': 'var(--app-color-primary)', '--content-padding': '0' } as CSSProperties;
+  const title = (category: (typeof categories)[number]) => (
+    <span data-testid="promotion-tab" style={{ display: 'block', fontWeight: 700 }} onClick={() => trackClick(category.title ?? '', 'promotion_detail_event', PROMOTION_SCREEN)}>
+      {category.name ?? ''}
+    </span>
+  );
+  // The first frame draws the bar's look; the control (which measures its titles) comes with the cards.
+  if (!cards) return <TabsFrame titles={categories.map(title)} active={categories.length > 0 ? Number(active) : -1} onTap={(i) => setActive(String(i))} style={style} />;
   return (
-    <Tabs
-      activeKey={categories.length > 0 ? active : null}
-      onChange={setActive}
-      style={{ '--title-font-size': '1.8vh', '--active-line-color': 'var(--app-color-primary)', '--active-title-color': 'var(--app-color-primary)', '--content-padding': '0' }}
-    >
+    <Tabs activeKey={categories.length > 0 ? active : null} onChange={setActive} style={style}>
       {categories.map((category, i) => (
-        <Tabs.Tab
-          key={String(i)}
-          title={
-            <span data-testid="promotion-tab" style={{ display: 'block', fontWeight: 700 }} onClick={() => trackClick(category.title ?? '', 'promotion_detail_event', PROMOTION_SCREEN)}>
-              {category.name ?? ''}
-            </span>
-          }
-        >
-          {data && cards ? <CategoryPage promotions={promotionsOfCategory(data, category)} data={data} wide={wide} shown={String(i) === active} /> : null}
+        <Tabs.Tab key={String(i)} title={title(category)}>
+          {data ? <CategoryPage promotions={promotionsOfCategory(data, category)} data={data} wide={wide} shown={String(i) === active} /> : null}
         </Tabs.Tab>
       ))}
     </Tabs>
