@@ -4,7 +4,7 @@ import { Tabs } from 'antd-mobile';
 import { trackClick } from '@/core/analytics';
 import { isGuest } from '@/core/storage';
 import { useController, useControllerState, useRegistry, type ControllerRegistry } from '@/core/state';
-import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken } from '@/features/accounts';
+import { ebWalletListControllerToken, memberBankAccountListControllerToken, virtualAccountListControllerToken, WalletBindingTabPage, WalletSettingContent } from '@/features/accounts';
 import { appNavigation, assetUrl, closeTopRoute, formatAmount, h, HIT_AREA, LoadingIndicator, showAnimatedDialog, sp, TabsFrame, TopBar, useBodyAfterFrame, useChildPageMatches, useIsWideScreen, w, whenPageCloses, landingTabBar, goToDepositSignalToken } from '@/shell';
 import { goWalletBindingBlocToken } from '@/shell/wallet';
 import { allBalanceBlocToken, paymentTypeDetailsControllerToken, preCheckDepositBlocToken, walletBindingTabRequestToken, type AllBalanceState } from '../controllers';
@@ -42,13 +42,10 @@ export function warmTabData(): void {
 }
 
 const WithdrawalView = lazy(() => import('../withdrawal/WithdrawalView'));
-const WalletBindingTab = lazy(() =>
-  import('@/features/accounts').then((m) => ({
-    default: function WalletBindingTab({ page }: { page?: ReactNode }) {
-      return <m.WalletBindingTabPage>{page ?? <m.WalletSettingContent />}</m.WalletBindingTabPage>;
-    },
-  })),
-);
+// The accounts module is in this chunk already (the deposit and withdrawal forms use it).
+function WalletBindingTab({ page }: { page?: ReactNode }) {
+  return <WalletBindingTabPage>{page ?? <WalletSettingContent />}</WalletBindingTabPage>;
+}
 
 /**
  * The tab other screens ask for: "存款" for the go-to-deposit signal, else
