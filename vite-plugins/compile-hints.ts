@@ -1,10 +1,10 @@
-import type { Plugin } from "vite";
+import type { Plugin } from 'vite';
 
 /** V8's file-wide hint: compile every function of the file when the file loads. */
-export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 interface HintedChunk {
-  type: "chunk";
+  type: 'chunk';
   name: string;
   isEntry: boolean;
   fileName: string;
@@ -13,7 +13,7 @@ interface HintedChunk {
 }
 
 interface HintedAsset {
-  type: "asset";
+  type: 'asset';
   fileName: string;
   source: string | Uint8Array;
 }
@@ -29,7 +29,7 @@ export function hintChunk(chunk: HintedChunk, mapFile?: HintedAsset): void {
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
   if (mapFile) {
     const map = JSON.parse(
-      typeof mapFile.source === "string"
+      typeof mapFile.source === 'string'
         ? mapFile.source
         : new TextDecoder().decode(mapFile.source),
     ) as { mappings: string };
@@ -48,23 +48,23 @@ export function hintChunk(chunk: HintedChunk, mapFile?: HintedAsset): void {
  */
 export function compileHints(startChunkNames: readonly string[]): Plugin {
   return {
-    name: "compile-hints",
-    apply: "build",
-    enforce: "post",
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
     generateBundle: {
       // After the preload helper is put at the head of the chunk: the hint must come first.
-      order: "post",
+      order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
           if (
-            output.type !== "chunk" ||
+            output.type !== 'chunk' ||
             !(output.isEntry || startChunkNames.includes(output.name))
           )
             continue;
           const mapFile = bundle[`${output.fileName}.map`];
           hintChunk(
             output as HintedChunk,
-            mapFile?.type === "asset" ? (mapFile as HintedAsset) : undefined,
+            mapFile?.type === 'asset' ? (mapFile as HintedAsset) : undefined,
           );
         }
       },

@@ -11,6 +11,7 @@ export { ExpiryCountdownText, expiryCountdownText, EXPIRED_COUNTDOWN } from './c
 export { ToggleSwitch, type ToggleSwitchColors, type ToggleSwitchProps } from './controls/ToggleSwitch';
 export { HIT_AREA, MIN_HIT_SIDE } from './controls/hitArea';
 export { easeInOut, animateScrollLeft } from './controls/easedScroll';
+export { nearestScrollBox } from './controls/scrollBox';
 export { LoadingPlaceholder, type LoadingPlaceholderProps } from './controls/LoadingPlaceholder';
 export { KuvIcon, AppIcon, ICONS, type IconName } from './controls/KuvIcon';
 export { Spinner, type SpinnerProps } from './controls/Spinner';

@@ -1,10 +1,7 @@
-function scrollParent(element: HTMLElement): HTMLElement {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
+import { nearestScrollBox } from '@/shell';
+
+const scrollParent = (element: HTMLElement): HTMLElement =>
+  nearestScrollBox(element.parentElement, true) ?? (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 
 /** Scrolls the page that holds `marker` to its end over `ms`, easing out; a page too short to scroll stays. */
 export function scrollToEnd(marker: HTMLElement | null, ms = 300): void {

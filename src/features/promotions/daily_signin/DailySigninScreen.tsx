@@ -11,6 +11,7 @@ import {
   LandingScreenArgs,
   LoadingIndicator,
   leaveWithPage,
+  nearestScrollBox,
   pageClosed,
   showAnimatedDialog,
   sp,
@@ -59,11 +60,7 @@ function scrollTo(el: HTMLElement, top: number, ms: number, curve: (t: number) =
  * (where the page is as tall as its content) the frame's scrolling column.
  */
 function scrollViewOf(own: HTMLElement | null): HTMLElement | null {
-  for (let el = own; el; el = el.parentElement) {
-    const overflow = getComputedStyle(el).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return el;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? null;
+  return nearestScrollBox(own) ?? (document.scrollingElement as HTMLElement | null);
 }
 
 /** Where `block` lies in `view`'s scrolled content, and whether all of it shows now. */

@@ -1,13 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { nearestScrollBox } from '@/shell';
 
-/** The nearest box around `el` that scrolls up and down; none when the window itself scrolls. */
-export function scrollingBoxOf(el: HTMLElement): HTMLElement | null {
-  for (let box = el.parentElement; box; box = box.parentElement) {
-    const { overflowY } = getComputedStyle(box);
-    if (overflowY === 'auto' || overflowY === 'scroll') return box;
-  }
-  return null;
-}
 
 export interface PageScroll {
   /** The box the page scrolls in: `undefined` until looked for, `null` when there is none. */
@@ -28,7 +21,7 @@ export function usePageScroll(list: RefObject<HTMLElement | null>, shown: boolea
   const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => {
-    if (list.current) setBox(scrollingBoxOf(list.current));
+    if (list.current) setBox(nearestScrollBox(list.current.parentElement));
   }, [list]);
 
   useLayoutEffect(() => {
