@@ -1,7 +1,7 @@
 // The start chain is imported statically, so the page asks for all of its chunks
 // at once (module preload); only the mock site of mock builds loads on its own.
 import { startApp } from '@/core/startup';
-import { AppRoot } from '@/app/AppRoot';
+import { AppRoot, warmStartReads } from '@/app/AppRoot';
 import { configureAnalyticsFromEnv } from '@/core/analytics';
 import { initNotifications } from '@/core/notifications';
 import { notifications } from '@/platform';
@@ -16,6 +16,8 @@ async function start(): Promise<void> {
     await startMockSite();
     exposePlatformForTests();
   }
+  // The stored values wait on the platform's storage, not on the environment: read beside it.
+  warmStartReads();
   // The application's root, built once the environment is loaded (its analytics identifiers with it).
   startApp({
     // Started, never waited for: the notification plugin's code loads once the first

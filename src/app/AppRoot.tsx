@@ -82,7 +82,7 @@ export interface AppRootProps {
  * token check's fields). They wait on the platform's storage, not on this
  * thread, and both keep what they read.
  */
-function warmStartReads(): void {
+export function warmStartReads(): void {
   for (const key of Object.values(SecureKeys)) SecureStore.readValue(key).catch(() => undefined);
   DeviceInfoService.instance.tokenCheckFields().catch(() => undefined);
 }
@@ -106,6 +106,8 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
   const [ready, setReady] = useState(false);
   // Where the app was opened; later moves do not change what start-up prepares.
   const [openedAt] = useState(() => bundle.router.state.location.pathname);
+  // Begun with the first build, not after its frame: the reads it waits on are under way already.
+  const [prepared] = useState(() => prepare(registry, openedAt));
 
   useEffect(() => reportScreenViews(bundle.router, (name) => void analytics.setCurrentScreen(name)), [bundle, analytics]);
 
@@ -123,13 +125,13 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
     let live = true;
     // The page the app opens on (the splash, or a page past it) loads its code while the start prepares.
     warmScreensAt(openedAt);
-    void prepare(registry, openedAt).then(() => {
+    void prepared.then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [registry, openedAt]);
+  }, [prepared, openedAt]);
 
   useEffect(() => (given ? undefined : () => registry.dispose()), [given, registry]);
 

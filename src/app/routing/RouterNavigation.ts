@@ -24,7 +24,7 @@ export class RouterNavigation implements AppNavigation {
 
   constructor(
     private readonly router: AnyRouter,
-    private readonly items: IndexedRoute[],
+    private readonly items: readonly IndexedRoute[],
     private readonly memory: ArgsMemory,
   ) {
     this.epoch = stackOf(router.history.location.state).epoch;

@@ -16,7 +16,7 @@ import { ArgsErrorPage } from './ArgsErrorPage';
 import { ArgsMemory, refFor, resolveRouteArgs } from './argsResolution';
 import { guestAwareGuard, normalisePath, tokenGuard } from './guards';
 import type { RouteEntry, ScreenProps } from './routeEntry';
-import { LANDING_FIRST_SET_PATHS, ROOT_ROUTE_NAME, indexRoutes, landingEntry, type IndexedRoute } from './routeIndex';
+import { LANDING_FIRST_SET_PATHS, ROOT_ROUTE_NAME, tableIndex, landingEntry, type IndexedRoute } from './routeIndex';
 import { ROUTE_TABLE } from './routeTable';
 import { PageOutlet, pageStackOf } from './PageStack';
 import { RouterNavigation } from './RouterNavigation';
@@ -91,7 +91,7 @@ function tanstackPath(path: string): string {
   return path.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, '$$$1');
 }
 
-function buildTree(rootComponent: RouteComponent, memory: ArgsMemory, items: IndexedRoute[], extraRoutes?: (root: AnyRoute) => AnyRoute[]): AnyRoute {
+function buildTree(rootComponent: RouteComponent, memory: ArgsMemory, items: readonly IndexedRoute[], extraRoutes?: (root: AnyRoute) => AnyRoute[]): AnyRoute {
   const root = createRootRoute({ component: rootComponent, staticData: { routeName: ROOT_ROUTE_NAME } });
   const byEntry = new Map(items.map((i) => [i.entry, i]));
 
@@ -171,7 +171,7 @@ export interface AppRouterBundle {
 /** Builds the router with the whole route table and installs it as the app's navigation. */
 export function createAppRouter(options: { rootComponent: RouteComponent; history?: RouterHistory; extraRoutes?: (root: AnyRoute) => AnyRoute[] }): AppRouterBundle {
   const memory = new ArgsMemory();
-  const items = indexRoutes();
+  const items = tableIndex();
   const router = createAppRouterInstance(options.history, buildTree(options.rootComponent, memory, items, options.extraRoutes));
   // The page stack watches the router from its first load on.
   pageStackOf(router);

@@ -25,6 +25,14 @@ export function indexRoutes(table: readonly RouteEntry[] = ROUTE_TABLE): Indexed
   return out;
 }
 
+let wholeTable: readonly IndexedRoute[] | undefined;
+
+/** The route table's index, built once: the router and the start's screen warming share it. */
+export function tableIndex(): readonly IndexedRoute[] {
+  wholeTable ??= Object.freeze(indexRoutes());
+  return wholeTable;
+}
+
 export const landingEntry = ROUTE_TABLE.find((e) => e.name === 'LandingScreen')!;
 /** Full paths of the first landing set: opened exactly, they pass the landing route's guest guard. */
 export const LANDING_FIRST_SET_PATHS: readonly string[] = LANDING_TABS.map((name) => `${landingEntry.path}/${landingEntry.children.find((c) => c.name === name)!.path}`);

@@ -1,5 +1,5 @@
 import { loadRouteScreen, type RouteTarget } from '@/shell';
-import { indexRoutes, type IndexedRoute } from './routeIndex';
+import { tableIndex, type IndexedRoute } from './routeIndex';
 import { normalisePath } from './guards';
 import { LANDING_TABS } from './routeTable';
 
@@ -13,8 +13,7 @@ import { LANDING_TABS } from './routeTable';
  * suspension and second build of a lazy screen.
  */
 
-let items: IndexedRoute[] | undefined;
-const routes = (): IndexedRoute[] => (items ??= indexRoutes());
+const routes = (): readonly IndexedRoute[] => tableIndex();
 const warmed = new Set<IndexedRoute['entry']['screen']>();
 
 function warm(item: IndexedRoute): void {
