@@ -83,6 +83,28 @@ test.describe('大厅: the product lobby', () => {
     await expect(list.locator('[data-index="0"]')).toHaveCount(0);
   });
 
+  test('a lobby kept under another tab keeps the rows it drew, and has them on screen again when it comes back', async ({ page }) => {
+    await openLobby(page);
+    const list = page.getByTestId('product-lobby-list');
+    await expect(list.getByTestId('product-lobby-tile').first()).toBeVisible();
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    const rows = () => list.evaluate((el) => [...el.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)).sort((a, b) => a - b));
+    await expect.poll(async () => (await rows())[0]).toBeGreaterThan(0);
+    const before = await rows();
+    const top = await list.evaluate((el) => el.scrollTop);
+
+    await page.getByTestId('landing-tab-bar').getByRole('tab', { name: '优惠', exact: true }).click();
+    await expect(route(page, 'PromotionScreen')).toBeVisible();
+    // Two frames: a size observer reports in the frame after the lobby went under.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await rows()).toEqual(before);
+
+    await page.getByTestId('landing-tab-bar').getByRole('tab', { name: '大厅', exact: true }).click();
+    await expect(list.getByTestId('product-lobby-tile').first()).toBeVisible();
+    expect(await rows()).toEqual(before);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+  });
+
   test('"菜单" opens the side menu over the lobby, the first time as every later time, and a tap beside it closes it', async ({ page }) => {
     await openLobby(page, { member: false });
     const menu = page.getByTestId('side-menu');

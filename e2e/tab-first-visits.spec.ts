@@ -209,13 +209,22 @@ test.describe('a tab\'s first drawing is its frame', () => {
     await expect(route(page, 'ShareScreen').getByTestId('share-qr')).toBeVisible();
   });
 
-  test('钱包: the header and the tab bar first, the deposit tab after', async ({ page }) => {
+  test('钱包: the bar and the tab titles first, in the header\'s place; the header and the deposit tab after', async ({ page }) => {
     await loginAsDemo(page);
     await openLanding(page);
-    await watchFirstDraw(page, 'WalletScreen', { header: '[data-testid="wallet-header"]', tabs: '.adm-tabs [role="tab"][aria-selected="true"] .adm-tabs-tab-line', measured: '.adm-tabs:not([data-tabs-frame])', deposit: '[data-testid="deposit-tab-view"]' });
+    await watchFirstDraw(page, 'WalletScreen', {
+      box: '[data-testid="wallet-header-box"]',
+      header: '[data-testid="wallet-header"]',
+      tabs: '.adm-tabs [role="tab"][aria-selected="true"] .adm-tabs-tab-line',
+      measured: '.adm-tabs:not([data-tabs-frame])',
+      deposit: '[data-testid="deposit-tab-view"]',
+    });
     await tab(page, '钱包').click();
-    expect(await firstDraw(page)).toEqual({ header: true, tabs: true, measured: false, deposit: false });
-    await expect(route(page, 'WalletScreen').getByTestId('deposit-tab-view')).toBeVisible();
+    expect(await firstDraw(page)).toEqual({ box: true, header: false, tabs: true, measured: false, deposit: false });
+    const wallet = route(page, 'WalletScreen');
+    await expect(wallet.getByTestId('deposit-tab-view')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance-amount')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-header-box')).toHaveCount(0);
   });
 
   test('优惠 with the list already in: the bar and the category tabs first, the cards after', async ({ page, mock }) => {

@@ -145,6 +145,9 @@ export function ProductLobby({ categories, products, loaded, gameMenus, themeFol
     const el = list.current;
     if (!el) return undefined;
     const measure = () => {
+      // A lobby kept under another page is not laid out: its list has no height
+      // then, and the rows it drew stay as they were until it is shown again.
+      if (el.getClientRects().length === 0) return;
       setAreaHeight(el.clientHeight);
       setScrollTop(el.scrollTop);
     };

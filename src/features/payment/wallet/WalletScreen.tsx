@@ -300,7 +300,7 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   return (
     <div data-layout="phone" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <TopBar title="钱包" leading={<span aria-hidden="true" style={{ display: 'inline-block', width: w(40) }} />} actions={[<SettingsIcon key="settings" onTap={openSettings} />]} />
-      <BalanceHeader />
+      {tabReady ? <BalanceHeader /> : <div data-testid="wallet-header-box" style={{ height: h(120), margin: `0 ${w(5)}` }} />}
       {tabBar}
       {body}
     </div>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useScreenController, ValueHolder } from '@/core/state';
 import { CancelWithdrawalController, WithdrawalFormController, WithdrawalLimitController } from './WithdrawalFormController';
 
@@ -20,11 +20,29 @@ export interface WithdrawalControllers {
 
 const WithdrawalScope = createContext<WithdrawalControllers | null>(null);
 
+/** Each controller is made when a page of the scope first asks for it, and closed with the scope. */
+class OwnedControllers implements WithdrawalControllers {
+  private made: { form?: WithdrawalFormController; limit?: WithdrawalLimitController; cancel?: CancelWithdrawalController } = {};
+
+  get form(): WithdrawalFormController {
+    return (this.made.form ??= new WithdrawalFormController());
+  }
+
+  get limit(): WithdrawalLimitController {
+    return (this.made.limit ??= new WithdrawalLimitController());
+  }
+
+  get cancel(): CancelWithdrawalController {
+    return (this.made.cancel ??= new CancelWithdrawalController());
+  }
+
+  close(): void {
+    for (const controller of Object.values(this.made)) controller.close();
+  }
+}
+
 function useOwnedControllers(): WithdrawalControllers {
-  const form = useScreenController(() => new WithdrawalFormController());
-  const limit = useScreenController(() => new WithdrawalLimitController());
-  const cancel = useScreenController(() => new CancelWithdrawalController());
-  return useMemo(() => ({ form, limit, cancel }), [form, limit, cancel]);
+  return useScreenController(() => new OwnedControllers());
 }
 
 /** Gives its subtree one set of withdrawal controllers (the wallet screen hosts it above its tabs). */
