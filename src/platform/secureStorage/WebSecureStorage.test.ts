@@ -45,6 +45,43 @@ describe('WebSecureStorage', () => {
     expect([await c.read('ssoToken'), await c.read('hosts')]).toEqual(['from-a', 'from-b']);
   });
 
+  describe('values asked for together', () => {
+    const openDb = (idb: IDBFactory, name: string) =>
+      new Promise<IDBDatabase>((resolve) => {
+        const open = idb.open(name, 1);
+        open.onsuccess = () => resolve(open.result);
+      });
+
+    it('are read in one transaction with the stored key, each its own value', async () => {
+      const idb = new IDBFactory();
+      await new WebSecureStorage(idb, globalThis.crypto.subtle, 'together').write('ssoToken', 'tok');
+      await new WebSecureStorage(idb, globalThis.crypto.subtle, 'together').write('hosts', 'h');
+      const store = new WebSecureStorage(idb, globalThis.crypto.subtle, 'together');
+      const transaction = vi.spyOn(Object.getPrototypeOf(await openDb(idb, 'together')) as IDBDatabase, 'transaction');
+      expect(await Promise.all([store.read('ssoToken'), store.read('hosts'), store.read('absent'), store.read('ssoToken')])).toEqual(['tok', 'h', null, 'tok']);
+      expect(transaction).toHaveBeenCalledTimes(1);
+      transaction.mockRestore();
+    });
+
+    it('make no key in a store that has none; the first write makes it', async () => {
+      const idb = new IDBFactory();
+      const store = new WebSecureStorage(idb, globalThis.crypto.subtle, 'keyless');
+      expect(await Promise.all([store.read('ssoToken'), store.read('hosts')])).toEqual([null, null]);
+      const keys = () =>
+        openDb(idb, 'keyless').then(
+          (db) =>
+            new Promise<number>((resolve) => {
+              const req = db.transaction('keys').objectStore('keys').count();
+              req.onsuccess = () => resolve(req.result);
+            }),
+        );
+      expect(await keys()).toBe(0);
+      await store.write('ssoToken', 'tok');
+      expect(await keys()).toBe(1);
+      expect(await new WebSecureStorage(idb, globalThis.crypto.subtle, 'keyless').read('ssoToken')).toBe('tok');
+    });
+  });
+
   describe('values read before', () => {
     it('are answered without asking the database again', async () => {
       const idb = new IDBFactory();

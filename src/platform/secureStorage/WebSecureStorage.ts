@@ -34,6 +34,9 @@ type Changed = { key: string } | { all: true };
 export class WebSecureStorage implements SecureStorage {
   private dbPromise: Promise<IDBDatabase> | null = null;
   private keyPromise: Promise<CryptoKey> | null = null;
+  /** The stored key, asked for beside the values of a batch of reads; taken by the next `key()`. */
+  private masterRead: Promise<CryptoKey | undefined> | null = null;
+  private batch: Map<string, { resolve: (sealed: Sealed | undefined) => void; reject: (error: unknown) => void }[]> | null = null;
   private readonly known = new Map<string, Promise<string | null>>();
   private readonly otherTabs: BroadcastChannel | null;
 
@@ -83,7 +86,9 @@ export class WebSecureStorage implements SecureStorage {
 
   private key(): Promise<CryptoKey> {
     this.keyPromise ??= (async () => {
-      const existing = (await request((await this.store(KEYS, 'readonly')).get(MASTER))) as CryptoKey | undefined;
+      const asked = this.masterRead;
+      this.masterRead = null;
+      const existing = (await (asked ?? request((await this.store(KEYS, 'readonly')).get(MASTER)))) as CryptoKey | undefined;
       if (existing) return existing;
       const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       // `add` refuses to overwrite: a second tab that raced us keeps its key and we reread it.
@@ -115,8 +120,50 @@ export class WebSecureStorage implements SecureStorage {
     return value;
   }
 
+  /**
+   * The sealed value of `key`. Values asked for in the same turn are read in one
+   * transaction, with the stored key when none is held yet (the start asks for
+   * every value at once; one database round trip instead of one per value).
+   */
+  private sealedValue(key: string): Promise<Sealed | undefined> {
+    return new Promise((resolve, reject) => {
+      if (!this.batch) {
+        this.batch = new Map();
+        queueMicrotask(() => void this.readBatch());
+      }
+      const waiting = this.batch.get(key) ?? [];
+      waiting.push({ resolve, reject });
+      this.batch.set(key, waiting);
+    });
+  }
+
+  private async readBatch(): Promise<void> {
+    const batch = this.batch!;
+    this.batch = null;
+    try {
+      const transaction = (await this.db()).transaction([KEYS, VALUES], 'readonly');
+      if (!this.keyPromise && !this.masterRead) {
+        const master = request(transaction.objectStore(KEYS).get(MASTER)) as Promise<CryptoKey | undefined>;
+        // Made only by a write (as before): a read of a store without values makes none.
+        master.catch(() => {
+          if (this.masterRead === master) this.masterRead = null;
+        });
+        this.masterRead = master;
+      }
+      const values = transaction.objectStore(VALUES);
+      for (const [key, waiting] of batch) {
+        request(values.get(key)).then(
+          (sealed) => waiting.forEach((w) => w.resolve(sealed as Sealed | undefined)),
+          (error: unknown) => waiting.forEach((w) => w.reject(error)),
+        );
+      }
+    } catch (error) {
+      for (const waiting of batch.values()) for (const w of waiting) w.reject(error);
+    }
+  }
+
   private async readStored(key: string): Promise<string | null> {
-    const sealed = (await request((await this.store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
+    const sealed = await this.sealedValue(key);
     if (!sealed) return null;
     const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await this.key(), sealed.data);
     return new TextDecoder().decode(plain);
