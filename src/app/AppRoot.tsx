@@ -76,8 +76,9 @@ export interface AppRootProps {
 }
 
 /**
- * The start's first reads, asked for before the router is built: the secure
- * store's values (the session token for the guest flag, the token check's body
+ * The start's first reads, asked for by the entry beside the environment file
+ * (and here again for a root built without it; both stores answer a second ask
+ * from what they read): the secure store's values (the session token for the guest flag, the token check's body
  * and the landing's guard; the hosts the splash restores) and the device (the
  * token check's fields). They wait on the platform's storage, not on this
  * thread, and both keep what they read.

@@ -176,7 +176,8 @@ function WalletBody({ bindingPage }: { bindingPage?: ReactNode }) {
   const nested = wide && bindingPage !== undefined;
   const shown = nested ? BINDING_TAB : Math.min(index, tabs.length - 1);
   const content = useRef<HTMLDivElement>(null);
-  // The tab's own page (forms, lists, their requests) comes in once the header and the tab bar are on screen.
+  // The header (its picture and the balances) and the tab's own page (forms, lists, their requests)
+  // come in once the bar and the tab titles are on screen.
   const tabReady = useBodyAfterFrame();
   const swipeStart = useRef<{ x: number; y: number; own: boolean } | null>(null);
 
