@@ -5,7 +5,7 @@ import { RouterProvider, createRoute, type AnyRoute } from '@tanstack/react-rout
 import { GoogleAnalyticsHelper } from '@/core/analytics';
 import { GlobalConfig } from '@/core/config/GlobalConfig';
 import { DeviceInfoService } from '@/core/device';
-import { restoreChosenHosts } from '@/core/network';
+import { CHOSEN_HOST_KEYS, restoreChosenHosts } from '@/core/network';
 import { checkSessionOnResume, watchLifecycle } from '@/core/services/foregroundRefresh';
 import { ControllerRegistryProvider, type ControllerRegistry } from '@/core/state';
 import { PreferencesStore, SecureKeys, SecureStore } from '@/core/storage';
@@ -84,7 +84,7 @@ export interface AppRootProps {
  * thread, and both keep what they read.
  */
 export function warmStartReads(): void {
-  for (const key of Object.values(SecureKeys)) SecureStore.readValue(key).catch(() => undefined);
+  for (const key of [SecureKeys.ssoToken, ...CHOSEN_HOST_KEYS]) SecureStore.readValue(key).catch(() => undefined);
   DeviceInfoService.instance.tokenCheckFields().catch(() => undefined);
 }
 

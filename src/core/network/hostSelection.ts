@@ -171,6 +171,9 @@ const STORED_HOSTS = [
   ['savingsHost', SecureKeys.urlORVList],
 ] as const satisfies readonly (readonly [keyof typeof GlobalConfig, SecureKey])[];
 
+/** The secure-store keys a returning start reads its hosts from. */
+export const CHOSEN_HOST_KEYS: readonly SecureKey[] = Object.freeze(STORED_HOSTS.map(([, key]) => key));
+
 /**
  * The hosts an earlier start chose, read back from the secure store (and the
  * stored affiliate code); true when an API host was among them.

@@ -31,6 +31,7 @@ export { categoryOfEntry, urlEntryFromJson, urlEntryToJson, urlEntriesFromJson, 
 export {
   selectHosts,
   restoreChosenHosts,
+  CHOSEN_HOST_KEYS,
   firstStoredHost,
   loadNetworkSettings,
   readNetworkSettings,
