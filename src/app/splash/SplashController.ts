@@ -99,12 +99,18 @@ export class SplashController {
   }
 
   /**
-   * The first screen's code, and a first start's pictures, load while the hosts
-   * are chosen, once the splash has drawn its first frame (which needs none of
-   * them). Before the token check the guess for a member is the stored token.
+   * The first screen's code loads while the hosts are chosen. A first start's
+   * pages and pictures wait until the splash has drawn its first frame (which
+   * needs none of them, and whose picture they would hold up); any other first
+   * screen's code is asked for at once, so that it is in when the checks pass.
+   * Before the token check the guess for a member is the stored token.
    */
   private warmFirstScreen(flags: SplashStartFlags): RouteTarget {
     const next = firstScreen(flags, !isGuest(), this.isWide());
+    if (next.name !== 'FirstTimeSplashScreen') {
+      warmScreenOf(next);
+      return next;
+    }
     afterFrame(() => {
       if (this.closed) return;
       warmScreenOf(next);
