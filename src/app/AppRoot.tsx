@@ -108,7 +108,9 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
   // Where the app was opened; later moves do not change what start-up prepares.
   const [openedAt] = useState(() => bundle.router.state.location.pathname);
   // Begun with the first build, not after its frame: the reads it waits on are under way already.
-  const [prepared] = useState(() => prepare(registry, openedAt));
+  // The page the app opens on (the splash, or a page past it) loads its code meanwhile, and the
+  // router comes in once that code is in too: the page is drawn with its screen, not empty first.
+  const [prepared] = useState(() => Promise.all([prepare(registry, openedAt), warmScreensAt(openedAt)]));
 
   useEffect(() => reportScreenViews(bundle.router, (name) => void analytics.setCurrentScreen(name)), [bundle, analytics]);
 
@@ -124,15 +126,13 @@ export function AppRoot({ analytics = GoogleAnalyticsHelper, router, registry: g
 
   useEffect(() => {
     let live = true;
-    // The page the app opens on (the splash, or a page past it) loads its code while the start prepares.
-    warmScreensAt(openedAt);
     void prepared.then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [prepared, openedAt]);
+  }, [prepared]);
 
   useEffect(() => (given ? undefined : () => registry.dispose()), [given, registry]);
 

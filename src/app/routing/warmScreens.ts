@@ -14,13 +14,20 @@ import { LANDING_TABS } from './routeTable';
  */
 
 const routes = (): readonly IndexedRoute[] => tableIndex();
-const warmed = new Set<IndexedRoute['entry']['screen']>();
+/** Each screen's load, settled once its code is in or has failed. */
+const warmed = new Map<IndexedRoute['entry']['screen'], Promise<void>>();
 
-function warm(item: IndexedRoute): void {
+function warm(item: IndexedRoute): Promise<void> {
   const load = item.entry.screen;
-  if (warmed.has(load)) return;
-  warmed.add(load);
-  loadRouteScreen(item.entry, load).catch(() => warmed.delete(load));
+  let loading = warmed.get(load);
+  if (!loading) {
+    loading = loadRouteScreen(item.entry, load).then(
+      () => undefined,
+      () => void warmed.delete(load),
+    );
+    warmed.set(load, loading);
+  }
+  return loading;
 }
 
 const segments = (path: string): string[] => normalisePath(path).split('/').filter((s) => s !== '');
@@ -45,9 +52,12 @@ export function routesAt(path: string): IndexedRoute[] {
   return chain;
 }
 
-/** Starts loading the screens of the page at `path` (the page the app was opened on). */
-export function warmScreensAt(path: string): void {
-  for (const item of routesAt(path)) warm(item);
+/**
+ * Starts loading the screens of the page at `path` (the page the app was opened
+ * on); settles once each is in or has failed (a failure is the route's to report).
+ */
+export function warmScreensAt(path: string): Promise<void> {
+  return Promise.all(routesAt(path).map(warm)).then(() => undefined);
 }
 
 /** Starts loading the screens of a page the start will most likely open next. */
@@ -61,7 +71,7 @@ export function warmScreenOf(target: RouteTarget): void {
     const child = item.entry.children.find((c) => c.name === tab);
     if (child) path = `${item.fullPath}/${child.path}`;
   }
-  warmScreensAt(path);
+  void warmScreensAt(path);
 }
 
 /** Forgets what was warmed (tests). */
