@@ -12,7 +12,7 @@
 //   node bench/compare-start.mjs <baseline build> <build> [--pairs 12] [--measure lobby]
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { answersTaps, LOBBY_TAB, SKIP, logInThroughScreens, startMockSite } from '../scripts/first-screen.mjs';
+import { answersTaps, LOBBY_TAB, PHONE_CONTEXT, SKIP, logInThroughScreens, slowPage, startMockSite } from '../scripts/first-screen.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -53,18 +53,14 @@ async function tabVisit(page, label, screen) {
 }
 
 async function once(side) {
-  const context = await side.browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await side.browser.newContext(PHONE_CONTEXT);
   try {
     if (MEASURE !== 'skip') {
       const seed = await context.newPage();
       await logInThroughScreens(seed, side.site.origin);
       await seed.close();
     }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { page } = await slowPage(context);
     await page.goto(`${side.site.origin}/`);
     const answered = await answersTaps(page, ...(MEASURE === 'skip' ? SKIP : LOBBY_TAB));
     if (!MEASURE.startsWith('tab:')) return answered;

@@ -18,7 +18,7 @@
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { answersTaps, LOBBY_TAB, logInThroughScreens, SKIP, startMockSite } from '../scripts/first-screen.mjs';
+import { answersTaps, LOBBY_TAB, logInThroughScreens, PHONE_CONTEXT, SKIP, slowPage, startMockSite } from '../scripts/first-screen.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -69,20 +69,6 @@ function preview(port, extra) {
     });
   });
   return { ready, stop: () => { try { process.kill(-child.pid, 'SIGTERM'); } catch { /* gone */ } } };
-}
-
-async function newContext(browser) {
-  return browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-}
-
-/** A page of `context` with an empty cache and the CPU slowed down. */
-async function slowPage(context) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
 }
 
 /** Watches the next tap (Event Timing entries and the tap's own time) until `settle` is called in the page. */
@@ -183,8 +169,8 @@ try {
     const line = [];
     // A first start of the app: the first-time splash.
     {
-      const context = await newContext(browser);
-      const page = await slowPage(context);
+      const context = await browser.newContext(PHONE_CONTEXT);
+      const { page } = await slowPage(context);
       await site.control('requests', { method: 'DELETE' });
       await page.goto(`${appOrigin}/`);
       const ms = await answersTaps(page, ...SKIP);
@@ -198,11 +184,11 @@ try {
     }
     // A returning member: the lobby, each other tab's first visit, back to the lobby.
     {
-      const context = await newContext(browser);
+      const context = await browser.newContext(PHONE_CONTEXT);
       const seed = await context.newPage();
       await logInThroughScreens(seed, appOrigin);
       await seed.close();
-      const page = await slowPage(context);
+      const { page } = await slowPage(context);
       await site.control('requests', { method: 'DELETE' });
       await page.goto(`${appOrigin}/`);
       const ms = await answersTaps(page, ...LOBBY_TAB);
@@ -226,8 +212,8 @@ try {
     }
     // The bare page: its tab bar, a tab switch, back to 大厅.
     {
-      const context = await newContext(browser);
-      const page = await slowPage(context);
+      const context = await browser.newContext(PHONE_CONTEXT);
+      const { page } = await slowPage(context);
       await page.goto(`${bareOrigin}/`);
       const ms = await answersTaps(page, '.adm-tab-bar-item', '大厅');
       add('skip', 'bare', ms);

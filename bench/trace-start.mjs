@@ -14,7 +14,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
-import { answersTaps, LOBBY_TAB, logInThroughScreens, startMockSite } from '../scripts/first-screen.mjs';
+import { answersTaps, LOBBY_TAB, PHONE_CONTEXT, logInThroughScreens, slowPage, startMockSite } from '../scripts/first-screen.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -30,15 +30,11 @@ const site = startMockSite(PORT, DIST);
 try {
   await site.ready;
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', ...site.browserArgs] });
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const seed = await context.newPage();
   await logInThroughScreens(seed, site.origin);
   await seed.close();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page, cdp } = await slowPage(context);
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, initiator, type }) => {
     const stack = initiator.stack?.callFrames?.[0] ?? initiator.stack?.parent?.callFrames?.[0];

@@ -98,3 +98,16 @@ export async function logInThroughScreens(page, origin) {
   // The lobby's own requests and the stored values settle.
   await page.waitForTimeout(1500);
 }
+
+/** The phone the start figures are taken on: a 360 x 690 portrait screen at twice the pixels. */
+export const PHONE_CONTEXT = { viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
+
+/** A page of `context` with an empty cache and the CPU slowed down `rate` times, and its DevTools session. */
+export async function slowPage(context, rate = 4) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
