@@ -16,7 +16,7 @@ test.describe.configure({ timeout: 60_000 });
 
 const tab = (page: Page, name: string) => page.getByTestId('landing-tab-bar').getByRole('tab', { name, exact: true });
 const asked = async (mock: MockSite, path: string) => (await mock.requests(path)).length;
-const WALLET_BANNER = /\/wallet_banner\.svg$/;
+const WALLET_BANNER = /\/wallet_banner\.png$/;
 const fetched = (page: Page, file: RegExp) => page.evaluate((source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name)), file.source);
 
 /** Resolves once the idle lobby has asked for the member centre's data (the last tab it warms). */

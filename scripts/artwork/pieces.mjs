@@ -172,6 +172,24 @@ function adsPlaceholder() {
   }, sparkles(w, h, 31, 30));
 }
 
+/** The wallet's balance header: a dark card with a gold wallet at its left. */
+function walletBanner() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 120" width="350" height="120">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2b2e36"/><stop offset="1" stop-color="#121317"/></linearGradient>
+    <linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe084"/><stop offset="1" stop-color="#c98b0a"/></linearGradient>
+  </defs>
+  <rect width="350" height="120" rx="10" fill="url(#g)"/>
+  <path d="M0 96 C80 70 160 118 350 80 L350 120 L0 120 Z" fill="#fbbb18" opacity="0.12"/>
+  <g transform="translate(26 30)">
+    <rect x="0" y="8" width="78" height="52" rx="8" fill="#1f2229" stroke="url(#c)" stroke-width="3"/>
+    <rect x="52" y="24" width="30" height="20" rx="5" fill="url(#c)"/>
+    <circle cx="62" cy="34" r="4" fill="#1f2229"/>
+    <path d="M8 8 L52 -6 L60 8" fill="none" stroke="url(#c)" stroke-width="3" stroke-linejoin="round"/>
+  </g>
+</svg>`;
+}
+
 function settingsBanner() {
   const w = 720, h = 240, g = uid('g'), d = uid('d'), l = uid('l');
   return scene(w, h, {
@@ -496,6 +514,7 @@ const packed = {
   'ico_home_light.png': { w: 88, h: 88, scale: 2, make: () => homeTab(C.white) },
   'ads_placeholder.png': { w: 720, h: 240, make: adsPlaceholder },
   'banner/settings_banner.png': { w: 720, h: 240, make: settingsBanner },
+  'banner/wallet_banner.png': { w: 350, h: 120, scale: 2, palette: true, make: walletBanner },
   'settings/darkmode.png': { w: 240, h: 400, scale: 2, make: () => themeCard(true) },
   'settings/lightmode.png': { w: 240, h: 400, scale: 2, make: () => themeCard(false) },
   'dark/banner/vip_banner.png': { w: 720, h: 300, make: () => vipBanner(false) },

@@ -22,15 +22,14 @@ const BINDING_TAB = 4;
 const MEMBER_LANDING_TAB = 4;
 const SWIPE_MIN_PX = 60;
 
-export const WALLET_BANNER = 'assets/images/banner/wallet_banner.svg';
+export const WALLET_BANNER = 'assets/images/banner/wallet_banner.png';
 
 // A picture asked for ahead is held here: the memory cache keeps what a live image uses.
 const picturesAhead: HTMLImageElement[] = [];
 
 /**
- * The wallet's first data and its banner, asked for while the lobby is idle: an
- * SVG picture is read into a document of its own when it arrives, which would
- * otherwise hold up the visit's first frame.
+ * The wallet's first data and its banner, asked for while the lobby is idle: the
+ * picture is in the memory cache when the header draws it.
  */
 export function warmTabData(): void {
   if (isGuest()) return;
