@@ -123,7 +123,7 @@ export class WebSecureStorage implements SecureStorage {
   /**
    * The sealed value of `key`. Values asked for in the same turn are read in one
    * transaction, with the stored key when none is held yet (the start asks for
-   * every value at once; one database round trip instead of one per value).
+   * its values at once: one database round trip instead of one per value).
    */
   private sealedValue(key: string): Promise<Sealed | undefined> {
     return new Promise((resolve, reject) => {
