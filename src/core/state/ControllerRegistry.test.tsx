@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { ControllerRegistry, controllerToken } from './ControllerRegistry';
+import { ControllerRegistry, controllerToken, scopedBuild } from './ControllerRegistry';
 import { ControllerRegistryProvider, useController, useControllerState } from './react';
 import { ValueHolder } from './ValueHolder';
 
@@ -20,6 +20,23 @@ describe('ControllerRegistry', () => {
     expect(mine.value).toBe(2);
     root.get(shared).set(3);
     expect(root.get(shared).value).toBe(3);
+  });
+
+  it('a scope builds a token its own way when given one: at the first lookup, once, closed with the scope', () => {
+    const balances = controllerToken('Balances', () => new ValueHolder('own'));
+    const ahead = new ValueHolder('made ahead');
+    const take = vi.fn(() => ahead);
+    const root = new ControllerRegistry();
+    const scope = new ControllerRegistry(root, [], [scopedBuild(balances, take)]);
+    expect(take).not.toHaveBeenCalled();
+    expect(scope.get(balances)).toBe(ahead);
+    expect(scope.get(balances)).toBe(ahead);
+    expect(take).toHaveBeenCalledTimes(1);
+    expect(root.has(balances)).toBe(false);
+    expect(scope.createdNames()).toEqual(['Balances']);
+    scope.dispose();
+    ahead.set('after');
+    expect(ahead.value).toBe('made ahead');
   });
 
   it('creates nothing until looked up, then the same instance each time', () => {

@@ -12,6 +12,14 @@ export function controllerToken<T>(name: string, create: (registry: ControllerRe
   return Object.freeze({ name, create });
 }
 
+/** A scope's own way to build one of its tokens (a controller made ahead of the screen, taken by its scope). */
+export interface ScopedBuild<T> {
+  readonly token: ControllerToken<T>;
+  readonly create: (registry: ControllerRegistry) => T;
+}
+
+export const scopedBuild = <T>(token: ControllerToken<T>, create: (registry: ControllerRegistry) => T): ScopedBuild<T> => Object.freeze({ token, create });
+
 function isClosable(value: unknown): value is Closable {
   return typeof value === 'object' && value !== null && typeof (value as Closable).close === 'function';
 }
@@ -26,15 +34,18 @@ export class ControllerRegistry {
   private disposed = false;
   private readonly parent?: ControllerRegistry;
   private readonly own?: ReadonlySet<ControllerToken<unknown>>;
+  private readonly builds: ReadonlyMap<ControllerToken<unknown>, (registry: ControllerRegistry) => unknown>;
 
   /**
    * A registry of its own, or with `parent` a scope: the tokens of `own` are
    * built and closed here, every other lookup goes to the parent (a screen's own
-   * set of controllers over the root's).
+   * set of controllers over the root's). `builds` build some of the scope's own
+   * tokens another way than their token's factory; they are closed here all the same.
    */
-  constructor(parent?: ControllerRegistry, own: readonly ControllerToken<unknown>[] = []) {
+  constructor(parent?: ControllerRegistry, own: readonly ControllerToken<unknown>[] = [], builds: readonly ScopedBuild<unknown>[] = []) {
     this.parent = parent;
-    if (parent) this.own = new Set(own);
+    this.builds = new Map(builds.map((b) => [b.token, b.create]));
+    if (parent) this.own = new Set([...own, ...this.builds.keys()]);
   }
 
   get<T>(token: ControllerToken<T>): T {
@@ -44,7 +55,7 @@ export class ControllerRegistry {
     if (this.building.has(token)) throw new Error(`ControllerRegistry: "${token.name}" depends on itself`);
     this.building.add(token);
     try {
-      const instance = token.create(this);
+      const instance = ((this.builds.get(token) as ControllerToken<T>['create'] | undefined) ?? token.create)(this);
       this.instances.set(token, instance);
       return instance;
     } finally {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ControllerRegistry, ControllerRegistryProvider, useRegistry, type ControllerToken } from '@/core/state';
+import { ControllerRegistry, ControllerRegistryProvider, scopedBuild, useRegistry, type ControllerToken } from '@/core/state';
 import { ALL_BALANCE_PATH } from '@/data/repositories';
 import { recordDateFilterHolderToken, selectedTransactionTypeToken, transactionHistoryControllerToken } from '@/features/records';
 import { WarmedController } from '@/shell';
@@ -43,25 +43,6 @@ export function warmWalletData(): void {
   warmedBalances.warm((bloc) => bloc.add({ type: 'FetchAllBalance' }));
 }
 
-/** The wallet's scope, whose balance list is the one warmed ahead of the visit while that one is good. */
-class WalletRegistry extends ControllerRegistry {
-  private balances: AllBalanceBloc | undefined;
-
-  override get<T>(token: ControllerToken<T>): T {
-    if (token !== allBalanceBlocToken) return super.get(token);
-    return (this.balances ??= warmedBalances.take()) as T;
-  }
-
-  override has(token: ControllerToken<unknown>): boolean {
-    return token === allBalanceBlocToken ? this.balances !== undefined : super.has(token);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.balances?.close();
-  }
-}
-
 /**
  * The controllers of the wallet screen that lives under the pages above it (the
  * last one opened), for a page over it that changes what the wallet shows.
@@ -73,7 +54,8 @@ export function liveWalletScope(): ControllerRegistry | undefined {
 /** Gives the wallet's tabs their own controllers, closed when the screen goes away. */
 export function WalletScope({ children }: { children: ReactNode }) {
   const parent = useRegistry();
-  const [scope] = useState(() => new WalletRegistry(parent, WALLET_SCOPE_TOKENS));
+  // The balance list is the one warmed ahead of the visit while that one is good.
+  const [scope] = useState(() => new ControllerRegistry(parent, WALLET_SCOPE_TOKENS, [scopedBuild(allBalanceBlocToken, () => warmedBalances.take())]));
   useEffect(() => {
     liveScopes.push(scope);
     return () => {
