@@ -3,6 +3,7 @@ import { trackClick } from '@/core/analytics';
 import { PreferencesStore } from '@/core/storage';
 import { appNavigation, AuthenticateScreenArgs, h, HIT_AREA, sp, useFirstScreenReady, w } from '@/shell';
 import { SPLASH_BACKGROUND, SPLASH_PAGES } from './firstTimeSplashPictures';
+import { afterPaint } from '@/core/state/frames';
 import { releaseFirstPageWork } from './firstPageShown';
 
 export const COUNTDOWN_START = 4;
@@ -141,26 +142,17 @@ export function FirstTimeSplashScreen() {
 function useFirstPageShown() {
   const ref = useRef<HTMLImageElement>(null);
   const done = useRef(false);
-  const frame = useRef<number | undefined>(undefined);
+  const cancel = useRef<(() => void) | undefined>(undefined);
   const settled = useCallback(() => {
     if (done.current) return;
     done.current = true;
-    if (typeof requestAnimationFrame !== 'function') {
-      releaseFirstPageWork();
-      return;
-    }
-    frame.current = requestAnimationFrame(() => {
-      frame.current = requestAnimationFrame(() => {
-        frame.current = undefined;
-        releaseFirstPageWork();
-      });
-    });
+    cancel.current = afterPaint(1, releaseFirstPageWork);
   }, []);
   useEffect(() => {
     // A picture from the cache may be complete before its load event is listened to.
     if (ref.current?.complete) settled();
     return () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      cancel.current?.();
       // Closed: there is no page left to wait for.
       releaseFirstPageWork();
     };

@@ -12,6 +12,7 @@ import { classifyFailure, errorText, RequestTimeoutError } from './errors';
 import { isAxiosError, sharedHttp, withTimeout } from './httpClient';
 import { categoryOfEntry, isHttpAddress, urlEntriesFromJson, type UrlEntry, type UrlHealthResult } from './urlEntry';
 import { FILE_SERVER_PATH } from '@/core/config/cdnPaths';
+import { nextTask } from '@/core/state/frames';
 
 const TAG = 'NetworkHelper';
 /** Each check request and each remote document waits at most this long. */
@@ -227,20 +228,6 @@ export class NetworkHelper {
       return false;
     });
   }
-}
-
-/** The next task of the event loop (a message, not a timer: a fake clock does not hold it). */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return Promise.resolve();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      channel.port2.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /** API, affiliate and referral hosts must answer their heartbeat with 204. */

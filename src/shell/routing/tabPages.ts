@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { askAhead } from '@/core/network';
+import { afterPaint } from '@/core/state/frames';
 
 /**
  * The landing's tab pages, as the app's route table loads them: the landing keeps
@@ -73,22 +74,7 @@ export function useBodyAfterFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return undefined;
-    let live = true;
-    // A frame is painted between an animation frame and the task it posts.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          if (live) startTransition(() => setReady(true));
-        };
-        channel.port2.postMessage(null);
-      });
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    return afterPaint(2, () => startTransition(() => setReady(true)));
   }, [ready]);
   return ready;
 }
