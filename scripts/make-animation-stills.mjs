@@ -5,10 +5,11 @@
 // script has run (an SVG picture is a document of its own, built on the main
 // thread ahead of the start's script). Run it again whenever one of these
 // animations changes (a browser test compares them).
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
+import { toPalette } from './artwork/palette.mjs';
 
 export const STILLS = ['logo', 'loading'];
 // The splash's boxes in design pixels (1/360 of the screen width); the copies have
@@ -16,15 +17,6 @@ export const STILLS = ['logo', 'loading'];
 const BOX = { logo: 120, loading: 80 };
 const PNG_SCALE = 4;
 
-/** A palette copy when Debian's pngquant is there; the full-colour one otherwise. */
-function toPalette(png) {
-  try {
-    return execFileSync('pngquant', ['--quality=80-98', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 64 << 20 });
-  } catch {
-    console.warn('pngquant not found (apt-get install pngquant): the stills are written in full colour');
-    return png;
-  }
-}
 const require = createRequire(import.meta.url);
 const OUT = 'public/assets/animations/stills';
 
@@ -57,7 +49,7 @@ try {
     const raster = await browser.newPage({ viewport: { width: size, height: size } });
     await raster.setContent(`<!doctype html><body style="margin:0;background:transparent"><img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}" style="display:block;width:${size}px;height:${size}px"></body>`);
     await raster.waitForFunction(() => document.images[0].complete);
-    const png = toPalette(await raster.screenshot({ omitBackground: true }));
+    const png = toPalette(await raster.screenshot({ omitBackground: true }), '80-98');
     await raster.close();
     writeFileSync(`${OUT}/${name}.png`, png);
     console.log(`${OUT}/${name}.png  ${png.length} bytes`);

@@ -1,12 +1,13 @@
 // Draws the app's artwork: `node scripts/artwork/draw.mjs`. Vector pictures are
 // written as they are; PNG and JPEG copies are rendered by the system Chromium
 // (the one the browser tests use). The mock image server's pictures are SVG.
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { favicon, packed, served } from './pieces.mjs';
+import { toPalette } from './palette.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const only = process.argv[2];
@@ -16,26 +17,7 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-// Pictures marked `palette` (large ones on the first start's path) are reduced to a
-// palette by Debian's pngquant when it is there: a quarter of the bytes on a slow line.
-let pngquant;
-function hasPngquant() {
-  if (pngquant === undefined) {
-    try {
-      execSync('command -v pngquant', { stdio: 'ignore', shell: '/bin/sh' });
-      pngquant = true;
-    } catch {
-      pngquant = false;
-      console.warn('pngquant not found (apt-get install pngquant): palette pictures are written in full colour');
-    }
-  }
-  return pngquant;
-}
-
-function toPalette(png) {
-  return execFileSync('pngquant', ['--quality=70-92', '--speed=1', '--strip', '-'], { input: png, maxBuffer: 64 << 20 });
-}
-
+// Pictures marked `palette` (large ones on the first start's path) are reduced to a palette.
 function write(path, content) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, content);
@@ -58,7 +40,7 @@ try {
       await page.evaluate(() => globalThis.document.fonts.ready);
       const image = await page.locator('svg').screenshot({ type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 86 : undefined, omitBackground: !jpeg });
       await page.close();
-      write(out, piece.palette && !jpeg && hasPngquant() ? toPalette(image) : image);
+      write(out, piece.palette && !jpeg ? toPalette(image) : image);
     }
     count += 1;
   }
@@ -76,7 +58,7 @@ try {
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${favicon()}</body></html>`);
     const icon = await page.locator('svg').screenshot({ type: 'png', omitBackground: true });
     await page.close();
-    write(join(root, 'public/favicon.png'), hasPngquant() ? toPalette(icon) : icon);
+    write(join(root, 'public/favicon.png'), toPalette(icon));
   }
   console.log(`drew ${count} pictures`);
 } finally {
