@@ -36,7 +36,8 @@ test.describe('deposit on the phone', () => {
       await expect(tile(page, name)).toHaveAttribute('data-chosen', 'true');
       const submit = page.getByTestId('deposit-body').getByRole('button', { name: /^(提交|下一步|确认|立即存款)/ }).last();
       await expect(submit, name).toBeVisible();
-      expect(await reachable(submit), name).toBe(true);
+      // A sheet or a list still sliding in has not reached its place: asked until it has, within the bound.
+      await expect.poll(() => reachable(submit), { message: name }).toBe(true);
     }
   });
 
@@ -54,7 +55,7 @@ test.describe('deposit on the phone', () => {
       // The panel is the page's card, not a white sheet in the dark look.
       const [panel, card] = await page.getByTestId('coupon-picker').evaluate((el) => [getComputedStyle(el.lastElementChild!).backgroundColor, getComputedStyle(document.documentElement).getPropertyValue('--app-color-card').trim()]);
       expect(panel).toBe(await page.evaluate((c) => { const d = document.createElement('div'); d.style.color = c; document.body.append(d); const v = getComputedStyle(d).color; d.remove(); return v; }, card));
-      expect(await reachable(entries.last().getByTestId('coupon-choose'))).toBe(true);
+      await expect.poll(() => reachable(entries.last().getByTestId('coupon-choose'))).toBe(true);
       expect(await serious(page)).toEqual([]);
     });
   }
